@@ -11,7 +11,7 @@ import type { Journey } from './harness';
 
 async function main() {
   const root = path.join(__dirname, '..');
-  const dist = path.join(root, 'dist');
+  const dist = path.resolve(process.env.E2E_DIST ?? path.join(root, 'dist'));
   if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('dist/ is missing: run `npm run build:web` first');
   const filter = process.argv[2];
   const dir = path.join(__dirname, 'journeys');
@@ -20,7 +20,7 @@ async function main() {
     .filter((f) => f.endsWith('.e2e.ts'))
     .filter((f) => !filter || f.includes(filter))
     .sort();
-  const shots = path.join(__dirname, 'shots');
+  const shots = path.resolve(process.env.E2E_SHOTS ?? path.join(__dirname, 'shots'));
   fs.mkdirSync(shots, { recursive: true });
 
   const server = await startDevServer({ staticDir: dist });
