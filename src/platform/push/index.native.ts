@@ -1,0 +1,42 @@
+// Phones: the push service's native module (NativeModules.QelPush, events on its emitter) carries the
+// token and the messages; background data messages start the headless task registered by the entry.
+import { AppRegistry, NativeEventEmitter, NativeModules } from 'react-native';
+import type { BackgroundMessageHandler, PushMessage, PushMessaging, PushNotification, Unsubscribe } from './types';
+
+export * from './types';
+import { BACKGROUND_MESSAGE_TASK } from './types';
+
+const native: any = NativeModules.QelPush;
+const emitter = native ? new NativeEventEmitter(native) : null;
+
+function listen<T>(event: string, listener: (value: T) => void): Unsubscribe {
+  if (!emitter) return () => {};
+  const sub = emitter.addListener(event, listener as any);
+  return () => sub.remove();
+}
+
+export const push: PushMessaging = {
+  async hasPermission() {
+    return !!(await native?.hasPermission?.());
+  },
+  async requestPermission() {
+    return !!(await native?.requestPermission?.());
+  },
+  async getToken() {
+    return (await native?.getToken?.()) ?? null;
+  },
+  onTokenRefresh: (l) => listen<string>('tokenRefresh', l),
+  onMessage: (l) => listen<PushMessage>('message', l),
+  onNotificationDisplayed: (l) => listen<PushNotification>('notificationDisplayed', l),
+  onNotificationOpened: (l) => listen<PushNotification>('notificationOpened', l),
+  async getInitialNotification() {
+    return (await native?.getInitialNotification?.()) ?? null;
+  },
+  removeAllDeliveredNotifications() {
+    native?.removeAllDeliveredNotifications?.();
+  },
+};
+
+export function setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
+  AppRegistry.registerHeadlessTask(BACKGROUND_MESSAGE_TASK, () => handler);
+}

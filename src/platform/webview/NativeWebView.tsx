@@ -1,0 +1,34 @@
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { WebView } from 'react-native-webview';
+import { isWebPage } from '@/platform/linking';
+import type { AppWebViewHandle, AppWebViewProps } from './types';
+
+
+// The platform's web view with the platform's certificate checks and default cache; it never leaves
+// http(s) pages for another scheme.
+export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
+  const inner = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({ goBack: () => inner.current?.goBack() }), []);
+  if (!isWebPage(props.url)) {
+    props.onError?.('refused');
+    return null;
+  }
+  return (
+    <WebView
+      ref={inner}
+      testID={props.testID}
+      source={{ uri: props.url.trim() }}
+      style={props.style}
+      bounces={false}
+      scalesPageToFit={false}
+      cacheEnabled
+      originWhitelist={['http://*', 'https://*']}
+      onShouldStartLoadWithRequest={(req) => isWebPage(req.url)}
+      onNavigationStateChange={(s) => props.onNavigationStateChange?.({ url: s.url, canGoBack: s.canGoBack, title: s.title })}
+      onLoadEnd={(e) => {
+        if (!(e.nativeEvent as any)?.code) props.onLoadEnd?.();
+      }}
+      onError={(e) => props.onError?.(e.nativeEvent?.description ?? 'load failed')}
+    />
+  );
+});

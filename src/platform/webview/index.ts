@@ -1,0 +1,2 @@
+export type { AppWebViewHandle, AppWebViewProps, WebNavigationState } from './types';
+export { AppWebView } from './WebFrame';
