@@ -1,0 +1,43 @@
+// Web and test stand-in of the beacon scanner: a tester raises a beacon id by hand from the
+// developer panel, and every callback handed to the foreground scan receives it.
+import { registerDevAction } from '@/platform/devPanel/registry';
+import type { BeaconsModuleApi } from './types';
+
+const scanners = new Set<(beaconId: string) => void>();
+let lastScanOnly: { USER_ID: string } | null = null;
+
+export const BeaconsModule: BeaconsModuleApi = {
+  startBeaconProcessForeground(onBeacon) {
+    scanners.add(onBeacon);
+  },
+  startBeaconJustScanOnly(options) {
+    lastScanOnly = { ...options };
+  },
+};
+
+/** What the panel's "raise beacon" button calls: every running foreground scan sees the id. */
+export function raiseBeacon(beaconId: string): void {
+  const id = beaconId.trim();
+  if (!id) return;
+  [...scanners].forEach((cb) => cb(id));
+}
+
+/** The options of the last iOS scan-only start, or null. */
+export function lastScanOnlyStart(): { USER_ID: string } | null {
+  return lastScanOnly;
+}
+
+/** Forget every running scan (tests). */
+export function resetBeacons(): void {
+  scanners.clear();
+  lastScanOnly = null;
+}
+
+registerDevAction({
+  id: 'beacon.raise',
+  label: 'Raise a beacon',
+  input: { placeholder: 'beacon id', defaultValue: 'BCON-DEL-T3-01' },
+  run: (input) => raiseBeacon(input ?? ''),
+});
+
+export type { BeaconsModuleApi };

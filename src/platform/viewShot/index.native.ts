@@ -1,0 +1,10 @@
+import { captureRef as capture } from 'react-native-view-shot';
+import type { ViewShotApi } from './types';
+
+export const viewShot: ViewShotApi = {
+  captureRef(target, options) {
+    return capture(target as any, options);
+  },
+};
+
+export type { SnapshotOptions, ViewShotApi } from './types';

@@ -1,0 +1,25 @@
+// Web stand-in of the view snapshot: draws the laid-out element (react-native-web hands the
+// DOM node as the view's ref) onto a canvas with html-to-image and reads it back as JPEG.
+import { toJpeg } from 'html-to-image';
+import type { ViewShotApi } from './types';
+
+const PREFIX = /^data:image\/jpeg;base64,/;
+
+function nodeOf(target: unknown): any {
+  const t: any = target && typeof target === 'object' && 'current' in (target as any) ? (target as any).current : target;
+  return t;
+}
+
+export const viewShot: ViewShotApi = {
+  async captureRef(target, options) {
+    const node = nodeOf(target);
+    if (!node) throw new Error('Nothing to capture');
+    const dataUrl: string = await toJpeg(node, { quality: options.quality, backgroundColor: '#ffffff', cacheBust: false });
+    if (typeof dataUrl !== 'string' || !PREFIX.test(dataUrl)) throw new Error('The snapshot is not a JPEG');
+    const base64 = dataUrl.replace(PREFIX, '');
+    if (!base64) throw new Error('The snapshot is empty');
+    return base64;
+  },
+};
+
+export type { SnapshotOptions, ViewShotApi } from './types';
