@@ -1,0 +1,43 @@
+// What a tester can raise by hand from the developer panel for the app shell.
+import { registerDevAction } from '@/platform/devPanel/registry';
+import { pushSimulator, type PushMessage } from '@/platform/push';
+import { setNetworkFast } from '@/platform/networkProbe';
+
+let messageCount = 0;
+
+/** The panel's input: a JSON data record, or plain text used as the message. */
+export function pushMessageFrom(input?: string): PushMessage {
+  messageCount += 1;
+  const text = (input ?? '').trim();
+  let data: Record<string, string> = { title: 'QEL', message: text || 'Test message' };
+  if (text.startsWith('{')) {
+    const parsed = JSON.parse(text);
+    data = Object.fromEntries(Object.entries(parsed ?? {}).map(([k, v]) => [k, String(v)]));
+  }
+  return { messageId: `dev-${Date.now()}-${messageCount}`, data };
+}
+
+let registered = false;
+
+export function registerShellDevActions(): void {
+  if (registered) return;
+  registered = true;
+  registerDevAction({
+    id: 'push.foreground',
+    label: 'Push message (app open)',
+    input: { placeholder: 'message text or JSON data', defaultValue: 'Your gate has changed' },
+    run: (input) => pushSimulator.foregroundMessage(pushMessageFrom(input)),
+  });
+  registerDevAction({
+    id: 'push.background',
+    label: 'Push message (background)',
+    input: { placeholder: 'message text or JSON data', defaultValue: 'Boarding starts soon' },
+    run: async (input) => {
+      const ran = await pushSimulator.backgroundMessage(pushMessageFrom(input));
+      if (!ran) throw new Error('no background task registered');
+    },
+  });
+  registerDevAction({ id: 'push.tokenRefresh', label: 'Refresh push token', run: () => pushSimulator.refreshToken() });
+  registerDevAction({ id: 'network.slow', label: 'Slow network on', run: () => setNetworkFast(false) });
+  registerDevAction({ id: 'network.normal', label: 'Slow network off', run: () => setNetworkFast(null) });
+}

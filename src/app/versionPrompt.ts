@@ -1,0 +1,53 @@
+// The update prompt raised by a version-check reply.
+import { showAlert } from '@/platform/alert';
+import { openLink } from '@/platform/linking';
+
+export interface VersionInfo {
+  is_update?: boolean | number;
+  is_mandatory?: boolean | number;
+  message?: string;
+  url?: string;
+}
+
+export interface VersionPromptState {
+  versionControlData: VersionInfo;
+  versionControlModalVisible: boolean;
+  updatedOrCancelled: boolean;
+}
+
+export const initialVersionPromptState: VersionPromptState = {
+  versionControlData: {},
+  versionControlModalVisible: false,
+  updatedOrCancelled: false,
+};
+
+/**
+ * Answers one version-check reply: keeps its content and, when a newer version exists, opens the
+ * prompt (a blocking layer plus the platform alert, raised once for this reply).
+ */
+export function handleVersionReply(
+  reply: any,
+  setState: (patch: Partial<VersionPromptState>) => void,
+): void {
+  if (Number(reply?.error) !== 0) {
+    setState({ updatedOrCancelled: true });
+    return;
+  }
+  const content: VersionInfo = reply?.content && typeof reply.content === 'object' ? reply.content : {};
+  setState({ versionControlData: content });
+  if (!content.is_update) {
+    setState({ updatedOrCancelled: true });
+    return;
+  }
+  setState({ versionControlModalVisible: true, updatedOrCancelled: false });
+  const close = () => setState({ versionControlModalVisible: false, updatedOrCancelled: true });
+  const update = {
+    text: 'Update',
+    onPress: () => {
+      close();
+      if (content.url) void openLink(content.url);
+    },
+  };
+  const buttons = content.is_mandatory ? [update] : [{ text: 'Cancel', style: 'cancel' as const, onPress: close }, update];
+  showAlert('', content.message ?? '', buttons, { cancelable: false });
+}

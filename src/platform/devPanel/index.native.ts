@@ -1,0 +1,5 @@
+export { registerDevAction, listDevActions, onDevActionsChanged, type DevAction } from './registry';
+
+export function DevPanel(): null {
+  return null;
+}
