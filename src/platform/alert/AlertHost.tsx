@@ -41,7 +41,11 @@ export function AlertHost() {
 // Looks like the platform dialog, so it keeps the platform's neutral colours rather than the app's.
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',
