@@ -1,21 +1,19 @@
 import type { ExpoConfig } from 'expo/config';
+import { buildExtra } from './src/foundation/buildSettings';
 
 // Build settings reach the app through `extra`; src/foundation/environment.ts is their only reader.
-// Every default here is a development value that points at dev-backend/ on the same origin.
+// Every default is a development value that points at dev-backend/ on the same origin; a release
+// build sets each one as QEL_<NAME> in its environment.
 const env = process.env;
 
 const config: ExpoConfig = {
-  name: 'QEL',
+  name: env.QEL_APP_NAME ?? 'QEL',
   slug: 'qel',
-  version: '1.0.0',
+  version: env.QEL_APP_VERSION ?? '1.0.0',
   platforms: ['ios', 'android', 'web'],
   orientation: 'portrait',
   web: { bundler: 'metro', output: 'single' },
-  extra: {
-    POINT: env.QEL_POINT ?? 'D',
-    DEV_VERSION: env.QEL_DEV_VERSION ?? 'dev-1',
-    WEB_PERSONA: env.QEL_WEB_PERSONA ?? 'android',
-  },
+  extra: buildExtra(env),
 };
 
 export default config;
