@@ -3,23 +3,24 @@
 import { registerDevAction } from '@/platform/devPanel/registry';
 import type { BeaconsModuleApi } from './types';
 
-const scanners = new Set<(beaconId: string) => void>();
+// a new start replaces the earlier scan, as the phone's module keeps one scan running
+let scanner: ((beaconId: string) => void) | null = null;
 let lastScanOnly: { USER_ID: string } | null = null;
 
 export const BeaconsModule: BeaconsModuleApi = {
   startBeaconProcessForeground(onBeacon) {
-    scanners.add(onBeacon);
+    scanner = onBeacon;
   },
   startBeaconJustScanOnly(options) {
     lastScanOnly = { ...options };
   },
 };
 
-/** What the panel's "raise beacon" button calls: every running foreground scan sees the id. */
+/** What the panel's "raise beacon" button calls: the running foreground scan sees the id. */
 export function raiseBeacon(beaconId: string): void {
   const id = beaconId.trim();
   if (!id) return;
-  [...scanners].forEach((cb) => cb(id));
+  scanner?.(id);
 }
 
 /** The options of the last iOS scan-only start, or null. */
@@ -29,7 +30,7 @@ export function lastScanOnlyStart(): { USER_ID: string } | null {
 
 /** Forget every running scan (tests). */
 export function resetBeacons(): void {
-  scanners.clear();
+  scanner = null;
   lastScanOnly = null;
 }
 

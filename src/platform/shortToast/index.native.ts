@@ -4,7 +4,7 @@ import type { ShortToastApi } from './types';
 
 export const shortToast: ShortToastApi = {
   showCentered(message) {
-    if (isAndroid) {
+    if (isAndroid()) {
       ToastAndroid.showWithGravity(String(message ?? ''), ToastAndroid.SHORT, ToastAndroid.CENTER);
     } else {
       NativeModules.ShortToast?.show?.(String(message ?? ''));
