@@ -1,11 +1,39 @@
-// Contract stub: the route that holds the drawer with the home screen. Replaced by the real drawer host.
+// The route the app resets to for its home: the home screen inside a full-width drawer that
+// slides in from the right over it.
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { session } from '@/foundation/session';
+import { colors } from '@/ui/colors';
+import Hambermenu from './Hambermenu';
+import Home from './Home';
+
+const Drawer = createDrawerNavigator();
+const Stack = createStackNavigator();
+
+function DrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="Home"
+      drawerContent={(props) => <Hambermenu navigation={props.navigation} />}
+      screenOptions={{
+        drawerType: 'front',
+        drawerPosition: 'right',
+        headerShown: false,
+        overlayColor: colors.marineTransparent,
+        drawerStyle: { width: Number(session.SCREEN_WIDTH) || undefined, backgroundColor: 'transparent' },
+        sceneStyle: { backgroundColor: 'transparent' },
+      }}
+    >
+      <Drawer.Screen name="Home" component={Home} />
+    </Drawer.Navigator>
+  );
+}
 
 export default function DrawAndHome() {
   return (
-    <View testID="home.root">
-      <Text>Home</Text>
-    </View>
+    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { backgroundColor: 'transparent', flex: 1 } }}>
+      <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
+    </Stack.Navigator>
   );
 }

@@ -1,0 +1,38 @@
+// An enlarged picture (a boarding pass's barcode) over a darkened window.
+import React from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '@/ui/colors';
+import { Icons } from '@/ui/Icons';
+import { normalize } from '@/ui/normalize';
+
+export interface ImagePopupProps {
+  source: any;
+  onPress(): void;
+}
+
+export default function ImagePopup({ source, onPress }: ImagePopupProps) {
+  const width = Dimensions.get('window').width;
+  return (
+    <View testID="imagePopup.root" style={styles.window}>
+      <View style={[styles.box, { width: width * 0.9 }]}>
+        <Image source={source} resizeMode="contain" style={{ width: normalize(310), height: normalize(40) }} />
+      </View>
+      <Pressable testID="imagePopup.close" onPress={onPress} style={styles.cross}>
+        <Icons.cross />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center', backgroundColor: colors.blackTransparent4 },
+  box: {
+    marginTop: normalize(40),
+    height: normalize(250),
+    borderRadius: normalize(20),
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cross: { position: 'absolute', bottom: normalize(50) },
+});

@@ -1,0 +1,44 @@
+// The store engine's category status: one number for the whole app that tells the home screen
+// whether to show the server's explore tiles (1), the server's without the hidden tile plus the
+// app's own (0), or the app's own alone (any other value).
+import { environment } from '@/foundation/environment';
+import { session } from '@/foundation/session';
+
+let CategoryStatus: unknown = 0;
+
+export function getCategoryStatus(): unknown {
+  return CategoryStatus;
+}
+
+/** Tests start each case from the value the app starts with. */
+export function resetCategoryStatusForTests(value: unknown = 0): void {
+  CategoryStatus = value;
+}
+
+/**
+ * Asks the store engine for the category status through the commerce service's proxy path (a
+ * plain request, not the signed client). A reply whose `error` is 0 replaces the flag; anything
+ * else, a failure included, leaves it and shows nothing.
+ */
+export async function covidFlagAPI(): Promise<void> {
+  const s: any = session;
+  try {
+    const res = await fetch(`${environment.ECOMMERCE_BASE_BASE_URL}/api/v1/mc/magento`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        platform: 'web',
+        timeStamp: String(s.CURRENT_TIMESTAMP ?? ''),
+        authtoken: String(s.AUTH_HEADER ?? ''),
+        user_id: String(s.USER_DETAILS_FULL?.uuid ?? ''),
+      },
+      body: JSON.stringify({ post_data: {}, url: `${environment.MAGENTO_BASE_URL}/index.php/cusstore/index/categoryStatus` }),
+    });
+    const reply: any = await res.json();
+    if (reply?.error === 0 && reply?.content?.data && 'status' in reply.content.data) {
+      CategoryStatus = reply.content.data.status;
+    }
+  } catch {
+    // a failed status request keeps the flag as it was
+  }
+}
