@@ -1,6 +1,25 @@
-// Contract stub: the trip sheet over the home screen. Replaced by the real sheet.
-import React from 'react';
-import { View } from 'react-native';
+// The dark trip sheet over the home screen: paged trip cards while collapsed, the current trip's
+// boarding pass, details and actions while pulled up.
+import React, { useCallback, useEffect } from 'react';
+import { Animated, BackHandler, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { normalize } from '@/ui/normalize';
+import { colors } from '@/ui/colors';
+import { TextStyles } from '@/ui/TextStyles';
+import { Icons } from '@/ui/Icons';
+import { session } from '@/foundation/session';
+import { screenNames } from '@/foundation/screenNames';
+import { useSlice } from '@/state/hooks';
+import { collapsedTop } from './sheetRules';
+import { useSheetMotion } from './useSheetMotion';
+import TripCardPager from './TripCardPager';
+import ImportantDetailsCard from './ImportantDetailsCard';
+import BoardingPassCard from './BoardingPassCard';
+import { ArrivalWelcomeCard, NoBoardingPassCard, NoTravelCard } from './TripCards';
+import { tripKindOf } from './tripFormat';
+
+const T: any = TextStyles;
+const I: any = Icons;
 
 export interface TripSheetProps {
   /** The home screen's own navigation and route. */
@@ -14,8 +33,197 @@ export interface TripSheetProps {
   onPageChange?(index: number): void;
   /** Open the add-flight choice (the home screen holds that modal). */
   onAddFlight?(): void;
+  /** `is_inside_airport` of the current airport; read from the last explore reply when not given. */
+  isInsideAirport?: unknown;
 }
 
-export default function TripSheet(_props: TripSheetProps) {
-  return <View />;
+/** The trip mark: "NOTA" while the passenger never added a trip (also before the first reply). */
+export function tripMarkOf(upcoming: any): 'NOTA' | 'NOT' {
+  return (upcoming?.is_traveled ?? 0) === 0 ? 'NOTA' : 'NOT';
 }
+
+/** Where a tap on a trip card's walking-time link leads. */
+export function gateMapRoute(trip: any, isInsideAirport: unknown): { route: string; params: Record<string, unknown> } {
+  const info = trip?.gate_map_info;
+  if (isInsideAirport && info?.gate_map_support) {
+    return {
+      route: screenNames.AIRPORT_MAP_VIEW,
+      params: { venue: info.venue_id, storeMapId: info.gate_map_id, searchZone: trip?.flight_type },
+    };
+  }
+  return { route: screenNames.ETAToGate, params: { title: 'Gate' } };
+}
+
+function NoTravelExplanation({ width, height }: { width: number; height: number }) {
+  return (
+    <View testID="tripSheet.noTravelExplanation" style={{ width, height: height - 48, alignItems: 'center', justifyContent: 'center' }}>
+      <T.HeaderSemiBold style={{ textAlign: 'center', lineHeight: 20 }}>
+        {'You can add your upcoming flights \n and track in realtime with QEL'}
+      </T.HeaderSemiBold>
+      <View style={{ height: 30 }} />
+      <I.passOutline style={{ alignItems: 'center', justifyContent: 'center' }}>
+        <T.TextUnSelect style={{ textAlign: 'center' }}>{'Your boarding pass \n will appear here'}</T.TextUnSelect>
+      </I.passOutline>
+      <View style={{ height: 30 }} />
+      <T.TextUnSelect style={{ textAlign: 'center' }}>{'Currently you don’t have a travel\n Add a travel to get started'}</T.TextUnSelect>
+    </View>
+  );
+}
+
+export default function TripSheet({ navigation, upcoming, currentIndex, onPageChange, onAddFlight, isInsideAirport }: TripSheetProps) {
+  const width = Number(session.SCREEN_WIDTH) || Dimensions.get('window').width;
+  const height = Number(session.SCREEN_HEIGHT) || Dimensions.get('window').height;
+  const closedTop = collapsedTop(height, session.IS189);
+  const motion = useSheetMotion(closedTop, height);
+  const { swipeIsOn, closeNow } = motion;
+
+  const mcommerce: any = useSlice('mcommerce');
+  const inside = isInsideAirport !== undefined ? isInsideAirport : mcommerce?.exploreAirportList?.content?.[0]?.airport_info?.is_inside_airport;
+
+  const trips: any[] = Array.isArray(upcoming?.trips) ? upcoming.trips : [];
+  const ISNOTA = tripMarkOf(upcoming);
+  const current = trips[currentIndex];
+  const props = { navigation };
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => closeNow());
+    return () => sub.remove();
+  }, [closeNow]);
+
+  const callMap = useCallback(
+    (trip: any) => {
+      const { route, params } = gateMapRoute(trip, inside);
+      navigation?.navigate(route, params);
+    },
+    [navigation, inside],
+  );
+
+  const onImportDetails = useCallback(() => {
+    navigation?.navigate(screenNames.BoardingFullDetails, { tripid: trips[currentIndex]?.trip_id, fromAction: false, payload: {} });
+  }, [navigation, trips, currentIndex]);
+
+  const onPressAddTravel = useCallback(() => {
+    if (session.USER_LOGIN === 'true') {
+      onAddFlight?.();
+    } else {
+      const open = navigation?.push ?? navigation?.navigate;
+      open?.call(navigation, screenNames.Onboarding, { fromHomePage: true });
+    }
+  }, [navigation, onAddFlight]);
+
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .minDistance(1)
+    .onChange((e) => motion.onDragMove(e.changeY))
+    .onEnd((e) => motion.onRelease(e.absoluteY));
+
+  let middle: React.ReactNode = null;
+  if (swipeIsOn) {
+    if (trips.length === 0) {
+      middle = ISNOTA === 'NOTA' ? <NoTravelExplanation width={width} height={height} /> : <NoTravelCard opacity={motion.middleOpacity} />;
+    } else if (current) {
+      const kind = tripKindOf(current);
+      middle =
+        kind === 'arrived' ? (
+          <ArrivalWelcomeCard trip={current.arrival_city_info} opacity={motion.middleOpacity} />
+        ) : kind === 'withPass' ? (
+          <BoardingPassCard trip={current} opacity={motion.middleOpacity} />
+        ) : (
+          <NoBoardingPassCard opacity={motion.middleOpacity} />
+        );
+    }
+  }
+
+  return (
+    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Animated.View
+        testID="tripSheet"
+        style={[
+          styles.sheet,
+          { top: motion.navigationViewY, width: width - 20, height: height - 10, transform: [{ translateX: motion.navigationViewX }] },
+        ]}
+      >
+        <View style={styles.card}>
+          <View style={styles.handle} />
+          <TripCardPager
+            props={props}
+            Cindex={currentIndex}
+            trips={trips}
+            ISNOTA={ISNOTA}
+            swipeIsOn={swipeIsOn}
+            cardType="NOTA"
+            topOpacity={motion.middleOpacity}
+            onPageChange={onPageChange}
+            onPress={callMap}
+          />
+          {swipeIsOn ? (
+            <Animated.View testID="tripSheet.middle" style={{ opacity: motion.middleOpacity }}>
+              {middle}
+            </Animated.View>
+          ) : null}
+        </View>
+      </Animated.View>
+
+      <ImportantDetailsCard
+        opacity={motion.bottomOpacity}
+        props={props}
+        Cindex={currentIndex}
+        trips={trips}
+        ISNOTA={ISNOTA}
+        swipeIsOn={swipeIsOn}
+        cardType="NOTA"
+        Ondetails={onImportDetails}
+        onPress={onPressAddTravel}
+      />
+
+      <Animated.View pointerEvents="box-none" style={[styles.follow, { top: motion.navigationViewY, width }]}>
+        <GestureDetector gesture={pan}>
+          <View testID="tripSheet.dragArea" style={{ position: 'absolute', top: 0, left: 10, height: 50, width: width / 1.4 }} />
+        </GestureDetector>
+        <GestureDetector gesture={pan}>
+          <View testID="tripSheet.dragArea2" style={{ position: 'absolute', top: 0, left: 0, height: 120, width: width / 1.3 }} />
+        </GestureDetector>
+        {trips.length > 0 && !swipeIsOn ? (
+          <View pointerEvents="box-none" style={{ position: 'absolute', top: 0, left: 0, height: 50, width }}>
+            <TouchableOpacity testID="tripSheet.addFlight" onPress={onPressAddTravel} style={{ position: 'absolute', right: normalize(20), top: -25 }}>
+              <I.add />
+            </TouchableOpacity>
+          </View>
+        ) : null}
+      </Animated.View>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 10,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    elevation: 8,
+  },
+  card: {
+    flex: 1,
+    marginTop: 10,
+    backgroundColor: colors.marine,
+    borderRadius: normalize(30),
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 4,
+    backgroundColor: '#dbdbdb',
+    opacity: 0.3,
+    marginTop: 10,
+    marginBottom: 6,
+  },
+  follow: {
+    position: 'absolute',
+    left: 0,
+    height: 120,
+  },
+});

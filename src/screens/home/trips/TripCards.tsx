@@ -1,0 +1,262 @@
+// The trip cards of the collapsed sheet and the cards the pulled-up sheet shows for a trip
+// without a pass, an arrived trip, or no trip at all.
+import React from 'react';
+import { Animated, Dimensions, Image, TouchableOpacity, View } from 'react-native';
+import { normalize } from '@/ui/normalize';
+import { colors } from '@/ui/colors';
+import { TextStyles } from '@/ui/TextStyles';
+import { Icons } from '@/ui/Icons';
+import { session } from '@/foundation/session';
+import { screenNames } from '@/foundation/screenNames';
+import {
+  DATE_WITHOUT_PASS,
+  DATE_WITH_PASS,
+  countdownOf,
+  hasText,
+  showsEtaLink,
+  utcDate,
+  utcTime,
+} from './tripFormat';
+
+const T: any = TextStyles;
+const I: any = Icons;
+
+export interface DepartureCardProps {
+  trip: any;
+  onPress?(trip: any): void;
+  props?: any;
+  opacity?: any;
+}
+
+function StatusPill({ status, show }: { status: unknown; show: boolean }) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', height: normalize(24), marginTop: normalize(8) }}>
+      {show ? (
+        <>
+          <I.CL />
+          <View testID="tripCard.status" style={{ backgroundColor: colors.dullOrange, height: normalize(24), justifyContent: 'center', paddingHorizontal: normalize(6) }}>
+            <T.PNSBWHITE12>{String(status)}</T.PNSBWHITE12>
+          </View>
+          <I.CR />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+function GateColumn({ trip }: { trip: any }) {
+  const gate = hasText(trip?.departure_gateno);
+  return (
+    <View style={{ flex: 1, alignItems: 'flex-start' }}>
+      <T.subTitle1>{gate ? ' Gate ' : '  '}</T.subTitle1>
+      <T.TextSemiBold testID="tripCard.gate">{gate ? String(trip.departure_gateno) : ''}</T.TextSemiBold>
+    </View>
+  );
+}
+
+function CountdownColumn({ value }: { value: unknown }) {
+  const c = countdownOf(value);
+  return (
+    <View style={{ flex: 1.3, alignItems: 'center' }} testID="tripCard.countdown">
+      {c.kind === 'toGo' ? (
+        <>
+          <T.TextSemiBold>{c.value}</T.TextSemiBold>
+          <T.subTitle1>{' to go '}</T.subTitle1>
+        </>
+      ) : null}
+      {c.kind === 'startsIn' ? (
+        <>
+          <T.subTitle1>{' Boarding starts in '}</T.subTitle1>
+          <T.TextSemiBold>{c.value}</T.TextSemiBold>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+function EtaLink({ trip, what, onPress, testID }: { trip: any; what: string; onPress?(): void; testID: string }) {
+  if (!showsEtaLink(trip)) return <View style={{ flex: 1 }} />;
+  return (
+    <TouchableOpacity testID={testID} onPress={() => onPress?.()} style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }}>
+      <View style={{ alignItems: 'flex-end', marginRight: normalize(6) }}>
+        <T.subTitle1>{' Time to '}</T.subTitle1>
+        <T.TextSemiBold>{what}</T.TextSemiBold>
+      </View>
+      <I.arrow_active />
+    </TouchableOpacity>
+  );
+}
+
+const whiteBar = {
+  flexDirection: 'row' as const,
+  alignItems: 'center' as const,
+  backgroundColor: colors.white,
+  borderRadius: normalize(10),
+  paddingHorizontal: normalize(12),
+  paddingVertical: normalize(8),
+  marginTop: normalize(10),
+};
+
+function DepartureCard({ trip, onPress, subtitle, datePattern, testID }: DepartureCardProps & { subtitle: string; datePattern: string; testID: string }) {
+  const t = trip ?? {};
+  return (
+    <View testID={testID} style={{ paddingHorizontal: normalize(20), paddingTop: normalize(6) }}>
+      <T.RegularText>{`${t.airline_name ?? ''} ${t.flight_no ?? ''}`}</T.RegularText>
+      <T.TextColored>{subtitle}</T.TextColored>
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: normalize(4) }}>
+        <T.Headerextrabld1>{t.source_code ?? ''}</T.Headerextrabld1>
+        <I.plane />
+        <T.Headerextrabld1>{t.destination_code ?? ''}</T.Headerextrabld1>
+      </View>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+        <T.regularText1 testID="tripCard.departureDate">{utcDate(t.departure_time, datePattern)}</T.regularText1>
+        <T.regularText1>{` ${t.duration ?? ''}`}</T.regularText1>
+        <T.regularText1 testID="tripCard.arrivalDate">{utcDate(t.arrival_time, datePattern)}</T.regularText1>
+      </View>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+        <T.HeaderNovaSb1 testID="tripCard.departureTime">{utcTime(t.departure_time)}</T.HeaderNovaSb1>
+        <T.HeaderNovaSb1 testID="tripCard.arrivalTime">{utcTime(t.arrival_time)}</T.HeaderNovaSb1>
+      </View>
+      <StatusPill status={t.flight_status} show={typeof t.flight_status === 'string' && t.flight_status !== ''} />
+      <View style={whiteBar}>
+        <GateColumn trip={t} />
+        <CountdownColumn value={t.boarding_starts_in} />
+        <EtaLink trip={t} what=" gate " onPress={() => onPress?.(trip)} testID="tripCard.timeToGate" />
+      </View>
+    </View>
+  );
+}
+
+export function TripCardWithPass(p: DepartureCardProps) {
+  return <DepartureCard {...p} subtitle="Boarding pass available" datePattern={DATE_WITH_PASS} testID="tripCard.withPass" />;
+}
+
+export function TripCardWithoutPass(p: DepartureCardProps) {
+  return <DepartureCard {...p} subtitle="Boarding pass not available" datePattern={DATE_WITHOUT_PASS} testID="tripCard.withoutPass" />;
+}
+
+export interface ArrivalTripCardProps {
+  trip: any;
+  props?: any;
+  onGatePress?(): void;
+  onPress?(trip: any): void;
+  opacity?: any;
+}
+
+export function ArrivalTripCard({ trip, props, onGatePress }: ArrivalTripCardProps) {
+  const t = trip ?? {};
+  const city = t.arrival_city_info ?? {};
+  const belt = hasText(t.baggage_belt_no);
+  return (
+    <View testID="tripCard.arrival" style={{ paddingHorizontal: normalize(20), paddingTop: normalize(6) }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        <View style={{ flex: 1 }}>
+          <T.RegularText>Welcome to,</T.RegularText>
+          <T.HeaderNovaBold>{city.city ?? ''}</T.HeaderNovaBold>
+          <T.RegularText>{city.weather ?? ''}</T.RegularText>
+        </View>
+        <I.hyderabad source={city.city_image ? { uri: city.city_image } : undefined} />
+      </View>
+      <StatusPill status={t.flight_status} show={t.flight_status !== '' && t.flight_status !== undefined && t.flight_status !== null} />
+      <View style={whiteBar}>
+        <TouchableOpacity testID="tripCard.belt" style={{ flex: 1 }} onPress={() => onGatePress?.()}>
+          <T.subTitle1>{belt ? ' Belt ' : ''}</T.subTitle1>
+          <T.TextSemiBold>{belt ? String(t.baggage_belt_no) : ''}</T.TextSemiBold>
+        </TouchableOpacity>
+        <EtaLink
+          trip={t}
+          what=" belt "
+          testID="tripCard.timeToBelt"
+          onPress={() => props?.navigation?.navigate(screenNames.ETAToGate, { title: 'Belt' })}
+        />
+      </View>
+    </View>
+  );
+}
+
+const fade = (opacity: any) => ({ opacity: opacity ?? 1 });
+
+export function ArrivalWelcomeCard({ trip, opacity }: { trip: any; opacity?: any }) {
+  const c = trip ?? {};
+  return (
+    <Animated.View
+      testID="arrivalWelcomeCard"
+      style={[
+        {
+          backgroundColor: colors.marine,
+          width: Dimensions.get('window').width - 20,
+          borderTopLeftRadius: normalize(24),
+          borderTopRightRadius: normalize(24),
+          alignItems: 'center',
+          paddingVertical: normalize(20),
+        },
+        fade(opacity),
+      ]}
+    >
+      <I.hyderabad_big source={c.city_weather_logo ? { uri: c.city_weather_logo } : undefined} />
+      <T.RegularText style={{ marginTop: normalize(10) }}>Welcome to</T.RegularText>
+      <T.HeaderNovaBold>{c.city ?? ''}</T.HeaderNovaBold>
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginVertical: normalize(10) }}>
+        <I.weather_icon_dest source={c.icon ? { uri: c.icon } : undefined} />
+        <T.RegularText style={{ marginLeft: normalize(8) }}>{c.weather ?? ''}</T.RegularText>
+      </View>
+      <I.cityFullBG style={{ alignItems: 'center', justifyContent: 'center' }}>
+        <View style={{ alignItems: 'center' }}>
+          <T.HeaderSemiBold>Congratulations</T.HeaderSemiBold>
+          <T.HeaderNovaBold testID="arrivalWelcomeCard.distance">{`${c.distance ?? ''} KM`}</T.HeaderNovaBold>
+          <T.RegularText style={{ textAlign: 'center' }}>{'have been added to your \n travel history'}</T.RegularText>
+        </View>
+      </I.cityFullBG>
+    </Animated.View>
+  );
+}
+
+export function NoBoardingPassCard({ opacity }: { opacity?: any }) {
+  const h = (Number(session.SCREEN_HEIGHT) || Dimensions.get('window').height) - normalize(200);
+  return (
+    <Animated.View testID="noBoardingPassCard" style={[{ height: h, alignItems: 'center', justifyContent: 'center' }, fade(opacity)]}>
+      <I.boarding_pass_big />
+      <T.HeaderSemiBold style={{ textAlign: 'center', marginTop: normalize(16) }}>{'You have no boarding pass \n currently'}</T.HeaderSemiBold>
+      <T.RegularText style={{ textAlign: 'center', marginTop: normalize(16) }}>{'If you already checked-in, add your \n boarding pass'}</T.RegularText>
+      <T.RegularText style={{ textAlign: 'center', marginVertical: normalize(8) }}>Or</T.RegularText>
+      <T.RegularText style={{ textAlign: 'center' }}>{'You can check-in to generate \n your boarding pass'}</T.RegularText>
+    </Animated.View>
+  );
+}
+
+export function NoTravelCard({ opacity }: { opacity?: any }) {
+  return (
+    <Animated.View testID="noTravelCard" style={[{ alignItems: 'center' }, fade(opacity)]}>
+      <I.web_spider_big />
+      <View style={{ alignItems: 'center', marginTop: -40 }}>
+        <T.HeaderSemiBold>No travel</T.HeaderSemiBold>
+        <T.RegularText>on QEL currently</T.RegularText>
+        <T.HeaderNovaBold style={{ color: colors.squash, marginTop: normalize(16) }}>{`${session.USER_TRAVEL_KM ?? ''} km`}</T.HeaderNovaBold>
+        <T.RegularText>total km traveled with QEL</T.RegularText>
+        <T.RegularText style={{ textAlign: 'center', marginTop: normalize(8) }}>{`${session.USER_TRAVEL_MESSAGE ?? ''}`}</T.RegularText>
+      </View>
+    </Animated.View>
+  );
+}
+
+export function NoTravelBanner() {
+  return (
+    <View testID="noTravelBanner" style={{ alignItems: 'center' }}>
+      <I.web_spider style={{ alignItems: 'center', justifyContent: 'center' }}>
+        <View style={{ alignItems: 'center' }}>
+          <T.HeaderSemiBold>No travel</T.HeaderSemiBold>
+          <T.RegularText>on QEL currently</T.RegularText>
+        </View>
+      </I.web_spider>
+    </View>
+  );
+}
+
+export function SwipeUpHint() {
+  return (
+    <View testID="swipeUpHint" style={{ alignItems: 'center', justifyContent: 'center', paddingTop: normalize(30) }}>
+      <I.hand_icon />
+      <T.TextLite style={{ textAlign: 'center' }}>{'\nSwipe up to know more'}</T.TextLite>
+    </View>
+  );
+}
