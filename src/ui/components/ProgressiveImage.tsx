@@ -1,0 +1,78 @@
+import React, { useRef, useState } from 'react';
+import { Animated, Image, ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp, StyleSheet, View } from 'react-native';
+import { images } from '../images';
+
+export interface ProgressiveImageProps {
+  source?: { uri?: string | null } | null;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  borderRadius?: boolean;
+  placeholderSource?: ImageSourcePropType;
+  placeholderStyle?: StyleProp<ImageStyle>;
+  children?: React.ReactNode;
+}
+
+export const FADE_MS = 500;
+
+/** A remote picture faded in over one of the app's own pictures. */
+export function ProgressiveImage({
+  source,
+  style,
+  resizeMode,
+  borderRadius,
+  placeholderSource,
+  placeholderStyle,
+  children,
+}: ProgressiveImageProps) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  const [isLoaded, setIsLoaded] = useState(false);
+  const [, setIsError] = useState(false);
+
+  const frame = {
+    borderRadius: borderRadius ? 5 : 0,
+    overflow: 'hidden' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  };
+  const uri = source?.uri;
+  if (!uri) {
+    return <View testID="progressiveImage.empty" style={[frame, style as any]} />;
+  }
+
+  // The image view reports the end of loading after a success and after a failure alike.
+  const onLoadEnd = () => {
+    if (isLoaded) return;
+    setIsLoaded(true);
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+  };
+
+  return (
+    <View style={[style as any, frame]}>
+      <View style={[{ position: 'relative' }, style as any, placeholderStyle as any]}>
+        <Image
+          testID="progressiveImage.placeholder"
+          source={placeholderSource ?? images.storeGradient}
+          style={[style, placeholderStyle]}
+          resizeMode={resizeMode}
+          onError={() => setIsError(true)}
+        />
+      </View>
+      <Animated.View
+        testID="progressiveImage.fade"
+        style={[StyleSheet.absoluteFill, style as any, { opacity, backgroundColor: 'transparent' }]}
+      >
+        <Image
+          testID="progressiveImage.remote"
+          source={source as { uri: string }}
+          style={[style, { backgroundColor: 'transparent' }]}
+          resizeMode={resizeMode}
+          onLoadEnd={onLoadEnd}
+          onError={onLoadEnd}
+        />
+      </Animated.View>
+      {children ? (
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: 'transparent' }]}>{children}</View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,43 @@
+import React from 'react';
+import { View } from 'react-native';
+import { Icons } from '../Icons';
+import { normalize } from '../normalize';
+import { TextStyles } from '../TextStyles';
+
+export interface ToastBannerProps {
+  /** The message. */
+  Msg?: string;
+  /** The bar's colour: information or error. */
+  bg?: string;
+}
+
+/** The bar of the app-wide toast. Where it stands and how long it stays is the root component's. */
+export function ToastBanner({ Msg, bg }: ToastBannerProps) {
+  return (
+    <View
+      style={{
+        width: '100%',
+        paddingHorizontal: normalize(20),
+        paddingVertical: normalize(10),
+        justifyContent: 'flex-end',
+      }}
+    >
+      <View
+        testID="toast.bar"
+        style={{
+          backgroundColor: bg,
+          width: '100%',
+          paddingVertical: normalize(16),
+          borderRadius: normalize(10),
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+          <Icons.tickwhite />
+          <TextStyles.subHeaderRegular style={{ marginLeft: normalize(10), width: '80%' }}>{Msg}</TextStyles.subHeaderRegular>
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,87 @@
+import React from 'react';
+import { Image, TouchableOpacity, View, ViewStyle } from 'react-native';
+import { session } from '@/foundation/session';
+import { colors } from '../colors';
+import { designImages } from '../designImages';
+import { Icons } from '../Icons';
+import { normalize } from '../normalize';
+import { TextStyles } from '../TextStyles';
+
+export type Callback = (() => void) | undefined;
+
+/** A press on an action whose callback is missing does nothing. */
+export const call = (callback: Callback) => () => {
+  if (typeof callback === 'function') callback();
+};
+
+/** Pops one screen off the navigator of the screen that owns the header. */
+export function popScreen(parentProps: any): void {
+  const navigation = parentProps?.navigation;
+  if (typeof navigation?.pop === 'function') navigation.pop();
+  else if (typeof navigation?.goBack === 'function') navigation.goBack();
+}
+
+export function TextAction({ label, onPress, testID }: { label: string; onPress: Callback; testID: string }) {
+  return (
+    <TouchableOpacity testID={testID} onPress={call(onPress)} style={{ height: 40, marginRight: 15, justifyContent: 'center' }}>
+      <TextStyles.headerLite>{label}</TextStyles.headerLite>
+    </TouchableOpacity>
+  );
+}
+
+/** The current airport code (read from the session each time the header draws) and a drop-down arrow. */
+export function CityCode({ onPress, width, testID }: { onPress: Callback; width: number; testID: string }) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      onPress={call(onPress)}
+      style={{ width, height: 40, marginRight: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <TextStyles.TextSB style={{ marginRight: normalize(5) }}>{session.CAIRCITYCODE}</TextStyles.TextSB>
+      <Image source={designImages.dropdown} style={{ width: 15, height: 15 }} />
+    </TouchableOpacity>
+  );
+}
+
+export function IconButton({
+  onPress,
+  testID,
+  children,
+  style,
+}: {
+  onPress: Callback;
+  testID: string;
+  children: React.ReactNode;
+  style?: ViewStyle;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      onPress={call(onPress)}
+      style={[{ width: 40, height: 40, marginRight: 15, alignItems: 'center', justifyContent: 'center' }, style]}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+/** The cart picture with the number of items drawn over its middle. */
+export function CartGroup({ onPress, cartCount, testID }: { onPress: Callback; cartCount?: number | string; testID: string }) {
+  return (
+    <IconButton testID={testID} onPress={onPress}>
+      <View style={{ marginTop: 2, alignItems: 'center', justifyContent: 'center' }}>
+        <Icons.cart />
+        {cartCount !== undefined && cartCount !== null ? (
+          <View
+            pointerEvents="none"
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}
+          >
+            <TextStyles.TextProxiNovaSB style={{ color: colors.squash, fontSize: normalize(10) }}>
+              {String(cartCount)}
+            </TextStyles.TextProxiNovaSB>
+          </View>
+        ) : null}
+      </View>
+    </IconButton>
+  );
+}

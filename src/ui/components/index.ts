@@ -1,0 +1,18 @@
+export { Spacer } from './Spacer';
+export { FlexBox } from './FlexBox';
+export { Loader } from './Loader';
+export { ImagePlaceholder } from './ImagePlaceholder';
+export { ProgressiveImage } from './ProgressiveImage';
+export { ToastBanner } from './ToastBanner';
+export { ScreenHeader } from './ScreenHeader';
+export { AppHeader } from './AppHeader';
+export { AlertDialog } from './AlertDialog';
+export { ActionPopup } from './ActionPopup';
+export { FilledButton } from './FilledButton';
+export { OutlineButton } from './OutlineButton';
+export type { SpacerProps } from './Spacer';
+export type { FlexBoxProps } from './FlexBox';
+export type { ScreenHeaderProps } from './ScreenHeader';
+export type { AppHeaderProps } from './AppHeader';
+export type { ActionPopupProps } from './ActionPopup';
+export type { ButtonFaceProps } from './FilledButton';
