@@ -51,3 +51,8 @@ export const devSignInSettings = {
 export type SignInSettingKey = keyof typeof devSignInSettings;
 
 export { devPaths, devPlain, type DevPathKey } from './devPaths';
+
+import { devPlain as plainDefaults } from './devPaths';
+
+/** Every secret and plain development default in one record. */
+export const devDefaults = { ...plainDefaults, ...devSecrets } as const;

@@ -1,0 +1,229 @@
+/**
+ * Reshapes the indoor-map vendor's venue data into the records the map screen works with.
+ * The two platforms' map views take differently shaped store records, so every function here
+ * follows the platform the app runs as.
+ */
+import { isIOS } from '@/platform/os';
+import { environment } from '../environment';
+
+/** A GeoJSON feature of the vendor's venue (one polygon per store). */
+export interface VenueFeature {
+  properties?: Record<string, any>;
+  geometry?: { coordinates?: any[] } | null;
+  [key: string]: any;
+}
+
+export type MapStore = Record<string, any>;
+
+/** A floor as the map view reports it: `Title` on iOS, `name` on other platforms. */
+export interface MapLevel {
+  Title?: string;
+  name?: string;
+  [key: string]: any;
+}
+
+export interface MapStoreCategory {
+  maincategory: string;
+  icon: any;
+  tesmoIcon: string;
+  storeList: MapStore[];
+}
+
+function setIfPresent(target: MapStore, names: string[], value: unknown): void {
+  // Missing properties stay missing.
+  if (value === undefined) return;
+  for (const n of names) target[n] = value;
+}
+
+function formatStoreIOS(f: VenueFeature): MapStore {
+  const p = f?.properties ?? {};
+  const s: MapStore = {};
+  setIfPresent(s, ['id'], p.IID);
+  setIfPresent(s, ['store', 'poi', 'section_name_en'], p['attrs-store']);
+  setIfPresent(s, ['leveldesc', 'businesspoi'], p.leveldesc);
+  setIfPresent(s, ['floor'], p.level);
+  setIfPresent(s, ['mapid'], p.mapid);
+  setIfPresent(s, ['category', 'categories'], p['attrs-category']);
+  setIfPresent(s, ['main-category', 'mainCategory'], p['attrs-maincategory']);
+  setIfPresent(s, ['icon'], p['attrs-categoryicon']);
+  setIfPresent(s, ['hours'], p['attrs-hours']);
+  setIfPresent(s, ['ph'], p.tel);
+  setIfPresent(s, ['polygon'], f?.geometry?.coordinates?.[0]);
+  setIfPresent(s, ['centroid', 'center'], p['attrs-_referenceLocation']);
+  setIfPresent(s, ['enterances', 'latlng'], p['attrs-entrance']);
+  setIfPresent(s, ['desc'], p['attrs-store_description']);
+  setIfPresent(s, ['search'], p['attrs-searchzone']);
+  s.facilities = '-';
+  s.img = '-';
+  s.logo = '-';
+  s.url = '';
+  return s;
+}
+
+function formatStoreAndroid(f: VenueFeature): MapStore {
+  const p = f?.properties ?? {};
+  const s: MapStore = {};
+  setIfPresent(s, ['id', 'areaId'], p.IID);
+  setIfPresent(s, ['name'], p['attrs-store']);
+  setIfPresent(s, ['levelDec'], p.leveldesc);
+  setIfPresent(s, ['floor', 'areaType'], p.level);
+  setIfPresent(s, ['buildingID'], p.mapid);
+  setIfPresent(s, ['categories'], p['attrs-category']);
+  setIfPresent(s, ['mainCategory'], p['attrs-maincategory']);
+  setIfPresent(s, ['icon'], p['attrs-categoryicon']);
+  setIfPresent(s, ['hours'], p['attrs-hours']);
+  setIfPresent(s, ['telephone'], p.tel);
+  setIfPresent(s, ['areaBoundslatlng'], f?.geometry?.coordinates?.[0]);
+  setIfPresent(s, ['refLocation', 'labelLocation'], p['attrs-_referenceLocation']);
+  setIfPresent(s, ['southwest', 'northeast'], p['attrs-entrance']);
+  setIfPresent(s, ['description'], p['attrs-store_description']);
+  setIfPresent(s, ['search'], p['attrs-searchzone']);
+  s.email = '-';
+  s.logoUrl = '-';
+  s.url = '';
+  s.coverImageUrl = '';
+  s.isBusinessArea = '';
+  return s;
+}
+
+/** One MapStore per feature, in input order. */
+export function AllFormatStore(features: VenueFeature[]): MapStore[] {
+  if (!Array.isArray(features)) return [];
+  const ios = isIOS();
+  return features.map((f) => (ios ? formatStoreIOS(f) : formatStoreAndroid(f)));
+}
+
+function storeLevelText(store: MapStore): unknown {
+  return isIOS() ? store?.leveldesc : store?.levelDec;
+}
+
+function levelCode(level: MapLevel | null | undefined): unknown {
+  return isIOS() ? level?.Title : level?.name;
+}
+
+function storeName(store: MapStore): string {
+  const v = isIOS() ? store?.store : store?.name;
+  return v == null ? '' : String(v);
+}
+
+function byName(a: MapStore, b: MapStore): number {
+  return storeName(a).localeCompare(storeName(b));
+}
+
+function ofLevel(stores: MapStore[], level: MapLevel): MapStore[] {
+  if (!Array.isArray(stores)) return [];
+  const code = levelCode(level);
+  return stores.filter((s) => storeLevelText(s) === code);
+}
+
+/** The stores of one level grouped by main category, groups sorted by main category. */
+export function AllFormatStoreCategory(stores: MapStore[], level: MapLevel): MapStoreCategory[] {
+  const kept = ofLevel(stores, level);
+  const groups: MapStoreCategory[] = [];
+  const byCategory = new Map<string, MapStoreCategory>();
+  for (const s of kept) {
+    const main = s?.mainCategory == null ? '' : String(s.mainCategory);
+    let g = byCategory.get(main);
+    if (!g) {
+      g = {
+        maincategory: main,
+        icon: s.icon,
+        tesmoIcon: `${environment.CATEGORY_ICON_BASE_URL}selected/${main.replace(/ /g, '')}.png`,
+        storeList: [],
+      };
+      byCategory.set(main, g);
+      groups.push(g);
+    }
+    g.storeList.push(s);
+  }
+  return groups.filter((g) => g.storeList.length > 0).sort((a, b) => a.maincategory.localeCompare(b.maincategory));
+}
+
+/** The stores of one level, sorted by name. */
+export function FormatStoreByLevel(stores: MapStore[], level: MapLevel): MapStore[] {
+  return ofLevel(stores, level).sort(byName);
+}
+
+/** As FormatStoreByLevel, but the levels "C" and "F" are shown together. */
+export function FormatStoreByLevelForHyd(stores: MapStore[], level: MapLevel): MapStore[] {
+  const code = levelCode(level);
+  if (code === 'C' || code === 'F') {
+    if (!Array.isArray(stores)) return [];
+    return stores
+      .filter((s) => {
+        const t = storeLevelText(s);
+        return t === 'C' || t === 'F';
+      })
+      .sort(byName);
+  }
+  return FormatStoreByLevel(stores, level);
+}
+
+const LEVEL_LABELS: Record<string, string> = { L0: 'Arrival-L0', L1: 'Departure-L1', L2: 'Food-L2' };
+const LEVEL_LABELS_BY_BUILDING: Record<string, Record<string, string>> = {
+  '94': { L0: 'Arrival-L0', L1: 'Boarding-L1', L2: 'Departure-L2' },
+  '105': { L0: 'Arrival-L0', L1: 'Departure-L1', L2: 'Food-L2', C: 'Bus Gate Level', D: 'Arrivals', E: 'Lounge', F: 'Departures' },
+};
+
+/** The label of a floor; `building` may be a number or its text. */
+export function FormatLevel(level: string, building: number | string): string {
+  const table = LEVEL_LABELS_BY_BUILDING[String(building)] ?? LEVEL_LABELS;
+  return table[String(level)] ?? '';
+}
+
+/** The vendor's offers as the map screen takes them: renamed on iOS, unchanged elsewhere. */
+export function OfferParser(offers: Record<string, any>[]): Record<string, any>[] {
+  if (!Array.isArray(offers)) return [];
+  if (!isIOS()) return offers;
+  return offers.map((o) => ({
+    storeId: o?.OfferNumber,
+    poiID: o?.externalid,
+    offerTerm: o?.term,
+    offerId: o?.id,
+    offerClaim: o?.claim,
+    storeName: o?.SectionName,
+    cardIcon: o?.cardicon,
+    mapID: o?.mapid,
+    offerCategoryID: o?.offercatid,
+    cardName: o?.cardname,
+    categoryID: o?.catid,
+    floor: o?.floor,
+    description: o?.desc,
+    expires: o?.expire,
+    imageUrl: o?.offerimage,
+    groupName: o?.groupname,
+    title: o?.offertext,
+    isTimeBound: o?.istimebound === '1',
+  }));
+}
+
+/** For each passenger zone, the store zones that count as in or next to it. */
+export const ZONE_NEIGHBOURS: Readonly<Record<string, readonly string[]>> = {
+  C1: ['C1', 'C2', 'D1', 'F1'],
+  C2: ['C2', 'F3'],
+  C3: ['C3', 'C1', 'D1', 'D3', 'F1'],
+  C4: ['C4', 'F4'],
+  D1: ['D1', 'C1', 'F1'],
+  D2: ['D2', 'D1', 'D4', 'C1', 'F1'],
+  D3: ['D3', 'D1', 'D4', 'C1', 'F1'],
+  D4: ['D4', 'C1', 'D1', 'F1'],
+  E1: ['E1', 'C1', 'D1', 'D2', 'D4', 'F1'],
+  E2: ['E2', 'C1', 'D1', 'D3', 'D4', 'F1'],
+  F1: ['F1', 'C1', 'D1', 'F2'],
+  F2: ['F2', 'F4'],
+  F3: ['F3'],
+  F4: ['F4', 'C4'],
+};
+
+function inZone(search: unknown, zone: string): boolean {
+  if (Array.isArray(search)) return search.some((z) => z === zone);
+  if (typeof search === 'string') return search.includes(zone);
+  return false;
+}
+
+/** The stores that lie in or next to the passenger's zone, sorted by name. */
+export function getFilteredStore(stores: MapStore[], zone: string): MapStore[] {
+  const zones = Object.prototype.hasOwnProperty.call(ZONE_NEIGHBOURS, zone) ? ZONE_NEIGHBOURS[zone] : [];
+  if (!Array.isArray(stores) || zones.length === 0) return [];
+  return stores.filter((s) => zones.some((z) => inZone(s?.search, z))).sort(byName);
+}

@@ -1,0 +1,25 @@
+// Phones: expo-location. The permission itself is asked through @/platform/permissions.
+import * as Location from 'expo-location';
+import type { Position, PositionOptions } from './types';
+
+export type { Position, PositionOptions } from './types';
+
+export async function getCurrentPosition(options: PositionOptions): Promise<Position> {
+  if (options.maximumAge && options.maximumAge > 0) {
+    const last = await Location.getLastKnownPositionAsync({ maxAge: options.maximumAge }).catch(() => null);
+    if (last) return { latitude: last.coords.latitude, longitude: last.coords.longitude };
+  }
+  const accuracy = options.enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
+  const fix = Location.getCurrentPositionAsync({ accuracy });
+  const timed =
+    options.timeout && options.timeout > 0
+      ? Promise.race([
+          fix,
+          new Promise<never>((_, reject) =>
+            setTimeout(() => reject(new Error('Location request timed out')), options.timeout),
+          ),
+        ])
+      : fix;
+  const p = await timed;
+  return { latitude: p.coords.latitude, longitude: p.coords.longitude };
+}
