@@ -3,6 +3,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { Animated, BackHandler, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StackActions } from '@react-navigation/native';
 import { normalize } from '@/ui/normalize';
 import { colors } from '@/ui/colors';
 import { TextStyles } from '@/ui/TextStyles';
@@ -103,12 +104,10 @@ export default function TripSheet({ navigation, upcoming, currentIndex, onPageCh
   }, [navigation, trips, currentIndex]);
 
   const onPressAddTravel = useCallback(() => {
-    if (session.USER_LOGIN === 'true') {
-      onAddFlight?.();
-    } else {
-      const open = navigation?.push ?? navigation?.navigate;
-      open?.call(navigation, screenNames.Onboarding, { fromHomePage: true });
-    }
+    // the home screen holds the add-flight choice and decides for a guest
+    if (onAddFlight) onAddFlight();
+    else if (session.USER_LOGIN === 'true') return;
+    else navigation?.dispatch?.(StackActions.push(screenNames.Onboarding, { fromHomePage: true }));
   }, [navigation, onAddFlight]);
 
   const pan = Gesture.Pan()
