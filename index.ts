@@ -1,6 +1,12 @@
 import 'react-native-get-random-values'; // crypto.getRandomValues for uuid and crypto-js on Hermes; must stay first
-import 'react-native-gesture-handler';
+import 'react-native-gesture-handler'; // the screen kit's gesture handling, before any screen exists
 import { registerRootComponent } from 'expo';
 import App from './src/app/App';
+import { startAttribution, switchOffFontScaling } from './src/app/startup';
+import { setBackgroundMessageHandler } from './src/platform/push';
+import backgroundPush from './src/app/backgroundPush';
 
+startAttribution();
+switchOffFontScaling();
 registerRootComponent(App);
+setBackgroundMessageHandler(backgroundPush);

@@ -1,10 +1,138 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+// The root component: the state store around the stack of every route, and over it the app-wide
+// overlays (offline screen, update prompt, toast, build label, web dialogs, developer panel).
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Provider } from 'react-redux';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { NavigationContainer } from '@react-navigation/native';
+import { store } from '@/state/store';
+import { environment } from '@/foundation/environment';
+import { isIOS } from '@/platform/os';
+import { AlertHost } from '@/platform/alert';
+import { normalize } from '@/ui/normalize';
+import { colors } from '@/ui/colors';
+import { TextStyles } from '@/ui/TextStyles';
+import { images } from '@/ui/images';
+import { useAppFonts } from '@/ui/fonts';
+import { ToastBanner } from '@/ui/components/ToastBanner';
+import { RootStack } from './RootStack';
+import { navigationRef } from './navigation';
+import { createToastController, type Fade, type ToastView } from './toast';
+import { handleVersionReply, initialVersionPromptState, type VersionPromptState } from './versionPrompt';
+import { startRootWork } from './rootWork';
+import { DevPanelHost } from './DevPanelHost';
 
-export default function App() {
+export function OfflineScreen({ visible }: { visible: boolean }) {
+  const { width } = useWindowDimensions();
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (visible) {
+      opacity.setValue(0);
+      Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+    }
+  }, [visible, opacity]);
+  if (!visible) return null;
+  const pictureWidth = Math.max(0, width - normalize(40));
   return (
-    <View testID="app.root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>QEL</Text>
+    <Animated.View style={[styles.offline, { opacity }]} testID="app.offline">
+      <Image source={images.InterntError} style={{ width: pictureWidth, height: pictureWidth * 0.75 }} resizeMode="contain" />
+      <TextStyles.textlite style={styles.centred}>{'Oops! Seems like you’re lost'}</TextStyles.textlite>
+      <View testID="app.offline.tryAgain">
+        <TextStyles.PNSBMarine style={styles.tryAgain}>{'Try again'}</TextStyles.PNSBMarine>
+      </View>
+    </Animated.View>
+  );
+}
+
+export function BuildLabel({ point, version }: { point?: string; version?: string }) {
+  if (point === 'P') return null;
+  return (
+    <View pointerEvents="none" style={styles.buildLabel} testID="app.buildLabel">
+      <TextStyles.subtitleReg1 style={{ color: colors.squash }}>{` ${point} : ${version}`}</TextStyles.subtitleReg1>
     </View>
   );
 }
+
+export default function App() {
+  const fontsLoaded = useAppFonts();
+  const [isConnected, setIsConnected] = useState(false);
+  const [modalInternetVisible, setModalInternetVisible] = useState(false);
+  const [toast, setToast] = useState<ToastView>({ modalVisible: false, text: '', alertBG: colors.green_blue, position: 'top' });
+  const [version, setVersion] = useState<VersionPromptState>(initialVersionPromptState);
+  const fadeAnim = useRef(new Animated.Value(0)).current;
+
+  const fade = useCallback<Fade>(
+    (to, ms, done) => {
+      Animated.timing(fadeAnim, { toValue: to, duration: ms, useNativeDriver: false }).start(({ finished }) => done?.(finished));
+    },
+    [fadeAnim],
+  );
+  const toaster = useMemo(
+    () => createToastController({ initialBG: colors.green_blue, fade, onChange: setToast }),
+    [fade],
+  );
+
+  useEffect(() => {
+    const work = startRootWork({
+      onConnectivity: (connected) => {
+        setIsConnected(connected);
+        setModalInternetVisible(!connected);
+      },
+      showToast: toaster.showToast,
+      onVersionReply: (reply) => handleVersionReply(reply, (patch) => setVersion((v) => ({ ...v, ...patch }))),
+      alertBG: colors.green_blue,
+      errorBG: colors.red,
+    });
+    return work.stop;
+  }, [toaster]);
+
+  const point = (environment as any).POINT as string | undefined;
+  const bottomGap = isIOS() ? normalize(3) : 0;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <View style={styles.fill} testID="app.root" data-connected={isConnected ? 'true' : 'false'}>
+          {fontsLoaded ? (
+            <NavigationContainer ref={navigationRef}>
+              <RootStack />
+            </NavigationContainer>
+          ) : null}
+          <OfflineScreen visible={modalInternetVisible} />
+          {version.versionControlModalVisible ? <View style={styles.blocking} testID="app.updateBlock" /> : null}
+          {toast.modalVisible ? (
+            <Animated.View
+              pointerEvents="box-none"
+              testID="app.toast"
+              style={[styles.toast, toast.position === 'top' ? { top: 40 } : { bottom: bottomGap }, { opacity: fadeAnim }]}
+            >
+              <ToastBanner Msg={toast.text} bg={toast.alertBG} />
+            </Animated.View>
+          ) : null}
+          <BuildLabel point={point} version={(environment as any).DEV_VERSION} />
+          <AlertHost />
+          {point !== 'P' ? <DevPanelHost /> : null}
+        </View>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  offline: {
+    ...FILL,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: normalize(20),
+    zIndex: 50,
+  },
+  centred: { textAlign: 'center' },
+  tryAgain: { color: colors.squash, fontSize: normalize(14), marginTop: normalize(20) },
+  blocking: { ...FILL, backgroundColor: 'transparent', zIndex: 60 },
+  toast: { position: 'absolute', left: 0, right: 0, width: '100%', zIndex: 100 },
+  buildLabel: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center', zIndex: 90 },
+});

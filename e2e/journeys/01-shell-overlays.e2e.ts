@@ -1,0 +1,86 @@
+// The root component's overlays in the browser: update prompt, toasts, build label.
+import { assert, type Journey, type JourneyContext } from '../harness';
+
+const NEAREST = '/user/api/v3/airport/getNearAirport';
+const VERSION = '/user/api/v3/admin/versionControl';
+
+const notServed = { error: 0, message: 'Success', content: { id: 1, code: 'DEL', is_support: 0 } };
+const version = (is_mandatory: boolean) => ({
+  error: 0,
+  message: 'ok',
+  content: { is_update: true, is_mandatory, message: 'A new version of QEL is available', url: '/vendor/site/' },
+});
+
+async function buttons(ctx: JourneyContext): Promise<string[]> {
+  const ids = await ctx.page.locator('[data-testid^="alert.button."]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.replace('alert.button.', ''));
+}
+
+async function openPanelAction(ctx: JourneyContext, id: string) {
+  const { page } = ctx;
+  if (!(await page.getByTestId('devPanel.panel').isVisible().catch(() => false))) await page.getByTestId('devPanel.toggle').click();
+  await page.getByTestId(`devPanel.run.${id}`).click();
+  await page.getByTestId('devPanel.close').click();
+}
+
+const optionalUpdate: Journey = {
+  name: 'an optional update offers "Cancel" and "Update"; after "Cancel" it stays closed through toasts',
+  async run(ctx) {
+    const { page, control, baseUrl, shot } = ctx;
+    await control.fault(NEAREST, [{ body: notServed }], 'POST');
+    await control.fault(VERSION, [{ body: version(false) }], 'GET');
+    await page.goto(baseUrl);
+    await page.getByTestId('alert.dialog').waitFor({ timeout: 20000 });
+    const message = await page.getByTestId('alert.message').textContent();
+    assert(message === 'A new version of QEL is available', `prompt text ${message}`);
+    assert((await page.getByTestId('alert.title').count()) === 0, 'the prompt has no title');
+    assert(JSON.stringify(await buttons(ctx)) === '["Cancel","Update"]', `buttons ${await buttons(ctx)}`);
+    await shot('01-update-optional');
+    await page.getByTestId('alert.button.Cancel').click();
+    await page.getByTestId('alert.dialog').waitFor({ state: 'detached' });
+    assert((await page.getByTestId('app.updateBlock').count()) === 0, 'the blocking layer is gone');
+    // a slow-network toast comes and goes; the prompt does not come back
+    await openPanelAction(ctx, 'network.slow');
+    await page.getByText('Slow Internet connection').waitFor({ timeout: 5000 });
+    await shot('01-toast-slow');
+    await openPanelAction(ctx, 'network.normal');
+    const off = Date.now();
+    await page.getByTestId('app.toast').waitFor({ state: 'detached', timeout: 6000 });
+    const faded = Date.now() - off;
+    assert(faded >= 1000 && faded <= 5500, `slow toast went ${faded} ms after the last slow answer`);
+    assert((await page.getByTestId('alert.dialog').count()) === 0, 'the prompt came back');
+  },
+};
+
+const mandatoryUpdate: Journey = {
+  name: 'a mandatory update offers "Update" alone; it opens the store page and the app stays',
+  async run(ctx) {
+    const { page, context, control, baseUrl } = ctx;
+    await control.fault(NEAREST, [{ body: notServed }], 'POST');
+    await control.fault(VERSION, [{ body: version(true) }], 'GET');
+    await page.goto(baseUrl);
+    await page.getByTestId('alert.dialog').waitFor({ timeout: 20000 });
+    assert(JSON.stringify(await buttons(ctx)) === '["Update"]', `buttons ${await buttons(ctx)}`);
+    const popup = context.waitForEvent('page', { timeout: 5000 });
+    await page.getByTestId('alert.button.Update').click();
+    const opened = await popup;
+    assert(opened.url().includes('/vendor/site/'), `opened ${opened.url()}`);
+    await opened.close();
+    await page.getByTestId('placeholder.Onboarding').waitFor();
+    assert((await page.getByTestId('alert.dialog').count()) === 0, 'the prompt closed');
+  },
+};
+
+const buildLabel: Journey = {
+  name: 'a test build shows its point and build label at the bottom',
+  async run(ctx) {
+    const { page, baseUrl, shot } = ctx;
+    await page.goto(baseUrl);
+    await page.getByTestId('app.buildLabel').waitFor({ timeout: 20000 });
+    const text = await page.getByTestId('app.buildLabel').textContent();
+    assert(/^ \S+ : .+/.test(text ?? ''), `label reads "${text}"`);
+    await shot('01-build-label');
+  },
+};
+
+export default [optionalUpdate, mandatoryUpdate, buildLabel];

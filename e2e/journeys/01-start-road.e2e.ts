@@ -1,0 +1,163 @@
+// The start road in the browser: splash, nearest airport, welcome screen, sign-in or home.
+import { assert, type Journey, type JourneyContext } from '../harness';
+import { opensslEncipher } from '../../src/foundation/opensslCipher';
+import { devSecrets } from '../../src/foundation/devDefaults';
+
+const NEAREST = '/user/api/v3/airport/getNearAirport';
+const REFRESH = '/user/api/v3/admin/refreshToken';
+const VERSION = '/user/api/v3/admin/versionControl';
+const EVENTS = '/collector/api/add-event';
+
+const airport = (is_support: number) => ({
+  error: 0,
+  message: 'Success',
+  content: {
+    id: 1,
+    code: 'DEL',
+    name: 'Delhi',
+    is_support,
+    location_image: '/vendor/cloud/operator-logo.png',
+    title_logo: '/vendor/cloud/operator-logo.png',
+  },
+});
+
+async function byPath(ctx: JourneyContext, path: string) {
+  return (await ctx.control.requests(path)).sort((a, b) => a.at - b.at);
+}
+
+async function waitForRequest(ctx: JourneyContext, path: string, timeout = 15000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const list = await byPath(ctx, path);
+    if (list.length > 0) return list;
+    if (Date.now() > end) throw new Error(`no request to ${path}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** The entry is alone on the stack when its back control changes nothing. */
+async function assertAloneOnStack(ctx: JourneyContext, testId: string) {
+  await ctx.page.getByTestId('placeholder.back').click();
+  await ctx.page.waitForTimeout(600);
+  assert(await ctx.page.getByTestId(testId).isVisible(), `${testId} is not alone on the stack`);
+}
+
+// The stored user, enciphered as the app stores it (web acts as Android: the Android passphrase).
+function storedUser(refreshToken: string) {
+  const user = { id: '77', first_name: 'Asha', last_name: 'Rao', email: 'asha@example.com', mobile: '9876543210', token: 'tok-old', refresh_token: refreshToken, uuid: 'u-77' };
+  const pass = (devSecrets as any).SALT_KEY_ANDROID as string;
+  const enc = (t: string) => opensslEncipher(t, pass);
+  return {
+    USERNAME: enc('Asha Rao'),
+    USEREMAIL: enc(user.email),
+    USERID: enc(user.id),
+    USER_MOBILE_NUMBER: enc(user.mobile),
+    USER_FIRSTNAME: enc(user.first_name),
+    USER_LASTNAME: enc(user.last_name),
+    USER_LOGIN_KEY: enc('true'),
+    USER_DETAILS_KEY: enc(JSON.stringify(user)),
+  };
+}
+
+async function seedStorage(ctx: JourneyContext, values: Record<string, string>) {
+  await ctx.page.addInitScript((v) => {
+    if (sessionStorage.getItem('qel-seeded')) return;
+    sessionStorage.setItem('qel-seeded', '1');
+    for (const [k, val] of Object.entries(v)) localStorage.setItem(k, val);
+  }, values);
+}
+
+const freshGuest: Journey = {
+  name: 'a fresh start: session_start at once, nearest airport ~4 s later, welcome, then sign-in alone',
+  async run(ctx) {
+    const { page, control, baseUrl, shot } = ctx;
+    await control.fault(EVENTS, [{ status: 200, body: { status: 'ok' } }], 'POST');
+    await control.fault(NEAREST, [{ body: airport(1) }], 'POST');
+    const t0 = Date.now();
+    await page.goto(baseUrl);
+    await page.getByTestId('splash.root').waitFor({ timeout: 20000 });
+    await shot('01-splash');
+    const events = await waitForRequest(ctx, EVENTS);
+    const first = events[0].body as any;
+    assert(first?.event_name === 'session_start', `first event is ${first?.event_name}`);
+    assert(first?.params?.session_start === 'session_started', 'session_start params');
+    assert(!('userid' in first), 'session_start carries no user id');
+    assert(events[0].headers['auth_header'] === '' || events[0].headers['auth_header'] === undefined, 'session_start carries no auth header');
+    const [near] = await waitForRequest(ctx, NEAREST);
+    const gap = near.at - events[0].at;
+    assert(gap >= 3500 && gap <= 7000, `nearest airport ${gap} ms after session_start`);
+    await page.getByText('You are with').waitFor({ timeout: 5000 });
+    const welcomeAt = Date.now();
+    await shot('01-welcome');
+    await page.getByTestId('placeholder.Onboarding').waitFor({ timeout: 6000 });
+    const waited = Date.now() - welcomeAt;
+    assert(waited >= 2000, `welcome screen left after ${waited} ms`);
+    assert((await byPath(ctx, VERSION)).length === 0, 'the road through the welcome screen asks for no version check');
+    await assertAloneOnStack(ctx, 'placeholder.Onboarding');
+    await shot('01-onboarding');
+    assert(Date.now() - t0 < 30000, 'the road took too long');
+  },
+};
+
+const signedIn: Journey = {
+  name: 'a stored signed-in user is refreshed and reaches home; the version check runs before the reset',
+  async run(ctx) {
+    const { page, control, baseUrl, shot } = ctx;
+    await seedStorage(ctx, storedUser('refresh-1'));
+    await control.fault(REFRESH, [{ body: { error: 0, message: 'ok', content: { token: 'tok-new', refresh_token: 'refresh-2' } } }], 'POST');
+    await control.fault(NEAREST, [{ body: airport(0) }], 'POST');
+    await control.fault(VERSION, [{ body: { error: 0, message: 'ok', content: { is_update: false } } }], 'GET');
+    await page.goto(baseUrl);
+    const [refresh] = await waitForRequest(ctx, REFRESH);
+    assert((refresh.body as any)?.refresh_token === 'refresh-1', `refresh body ${refresh.rawBody}`);
+    const [near] = await waitForRequest(ctx, NEAREST);
+    assert(near.at - refresh.at >= 400, 'the nearest airport is asked for after the refresh');
+    assert(near.headers['user_id'] === '77', `user_id header ${near.headers['user_id']}`);
+    await waitForRequest(ctx, VERSION);
+    await page.getByTestId('home.root').waitFor({ timeout: 8000 });
+    await shot('01-home');
+    const stored = await page.evaluate(() => localStorage.getItem('USER_DETAILS_KEY'));
+    assert(!!stored, 'the refreshed user stays stored');
+  },
+};
+
+const failedRefresh: Journey = {
+  name: 'a failed refresh clears storage, shows the failure as the alert title and goes on as a guest',
+  async run(ctx) {
+    const { page, control, baseUrl, shot } = ctx;
+    await seedStorage(ctx, storedUser('refresh-bad'));
+    await control.fault(REFRESH, [{ body: { error: 1, message: 'Refresh token expired', content: {} } }], 'POST');
+    await control.fault(NEAREST, [{ body: airport(1) }], 'POST');
+    await page.goto(baseUrl);
+    await page.getByTestId('alert.title').waitFor({ timeout: 15000 });
+    const title = await page.getByTestId('alert.title').textContent();
+    assert(title === 'Refresh token expired', `alert title ${title}`);
+    await shot('01-refresh-failed');
+    const left = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('USER')));
+    assert(left.length === 0, `storage still holds ${left.join(',')}`);
+    const [near] = await waitForRequest(ctx, NEAREST);
+    assert(near.headers['user_id'] === '0', 'the nearest airport is asked for as a guest');
+    await page.getByTestId('alert.button.OK').click();
+    await page.getByTestId('placeholder.Onboarding').waitFor({ timeout: 8000 });
+  },
+};
+
+const offline: Journey = {
+  name: 'the offline screen covers the splash while disconnected and goes when the connection returns',
+  async run(ctx) {
+    const { page, context, baseUrl, shot } = ctx;
+    await ctx.control.fault(NEAREST, [{ delayMs: 20000, body: airport(0) }], 'POST');
+    await page.goto(baseUrl);
+    await page.getByTestId('splash.root').waitFor({ timeout: 20000 });
+    await context.setOffline(true);
+    await page.getByTestId('app.offline').waitFor({ timeout: 5000 });
+    await page.getByText('Oops! Seems like you’re lost').waitFor();
+    await page.getByTestId('splash.offlineBanner').waitFor({ state: 'attached', timeout: 5000 });
+    await shot('01-offline');
+    await context.setOffline(false);
+    await page.getByTestId('app.offline').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('splash.offlineBanner').waitFor({ state: 'detached', timeout: 5000 });
+  },
+};
+
+export default [freshGuest, signedIn, failedRefresh, offline];
