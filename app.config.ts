@@ -1,5 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
-import { buildExtra } from './src/foundation/buildSettings';
+// The config loader compiles this file alone, so the TypeScript settings module is loaded through tsx.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('tsx/cjs/api').register();
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { buildExtra } = require('./src/foundation/buildSettings') as typeof import('./src/foundation/buildSettings');
 
 // Build settings reach the app through `extra`; src/foundation/environment.ts is their only reader.
 // Every default is a development value that points at dev-backend/ on the same origin; a release
