@@ -110,11 +110,16 @@ export default function TripSheet({ navigation, upcoming, currentIndex, onPageCh
     else navigation?.dispatch?.(StackActions.push(screenNames.Onboarding, { fromHomePage: true }));
   }, [navigation, onAddFlight]);
 
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .minDistance(1)
-    .onChange((e) => motion.onDragMove(e.changeY))
-    .onEnd((e) => motion.onRelease(e.absoluteY));
+  // one gesture per drag area (a gesture serves one detector)
+  const dragGesture = (id: string) =>
+    Gesture.Pan()
+      .withTestId(id)
+      .runOnJS(true)
+      .minDistance(1)
+      .onChange((e) => motion.onDragMove(e.changeY))
+      .onEnd((e) => motion.onRelease(e.absoluteY));
+  const pan1 = dragGesture('tripSheet.drag1');
+  const pan2 = dragGesture('tripSheet.drag2');
 
   let middle: React.ReactNode = null;
   if (swipeIsOn) {
@@ -176,10 +181,10 @@ export default function TripSheet({ navigation, upcoming, currentIndex, onPageCh
       />
 
       <Animated.View pointerEvents="box-none" style={[styles.follow, { top: motion.navigationViewY, width }]}>
-        <GestureDetector gesture={pan}>
+        <GestureDetector gesture={pan1}>
           <View testID="tripSheet.dragArea" style={{ position: 'absolute', top: 0, left: 10, height: 50, width: width / 1.4 }} />
         </GestureDetector>
-        <GestureDetector gesture={pan}>
+        <GestureDetector gesture={pan2}>
           <View testID="tripSheet.dragArea2" style={{ position: 'absolute', top: 0, left: 0, height: 120, width: width / 1.3 }} />
         </GestureDetector>
         {trips.length > 0 && !swipeIsOn ? (
