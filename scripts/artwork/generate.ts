@@ -119,8 +119,6 @@ const labels: Record<string, string> = {
   qel_app_icon_2: 'QEL',
   Splash: 'QEL',
   Splash_new: 'QEL',
-  CL: '<',
-  CR: '>',
   error: 'NO INTERNET',
   no_image: 'NO IMAGE',
   dummy: 'QEL',
@@ -326,7 +324,7 @@ async function encodeJpeg(canvas: Canvas): Promise<Buffer> {
   return image.getBufferAsync(Jimp.MIME_JPEG);
 }
 
-export async function generate(only?: RegExp): Promise<string[]> {
+export async function generate(only?: RegExp, outRoot: string = ROOT): Promise<string[]> {
   const written: string[] = [];
   for (const [file, keys] of tableFiles()) {
     if (only && !only.test(file)) continue;
@@ -346,7 +344,7 @@ export async function generate(only?: RegExp): Promise<string[]> {
     } else {
       bytes = encodePng(render(base, w, h));
     }
-    const target = path.join(ROOT, file);
+    const target = path.join(outRoot, file);
     fs.mkdirSync(path.dirname(target), { recursive: true });
     fs.writeFileSync(target, bytes);
     written.push(file);

@@ -225,6 +225,8 @@ export const glyphs: Record<string, Shape> = {
 /** Which glyph a picture name shows, by the words in its name. */
 export function glyphFor(name: string): string | undefined {
   const n = name.toLowerCase();
+  const byFile: Record<string, string> = { CL: 'back', CR: 'forward', group_1850: 'weather', group_1337: 'plane' };
+  if (byFile[name]) return byFile[name];
   const rules: Array<[RegExp, string]> = [
     [/^(back|backicon|backblack)|back_|backicon/, 'back'],
     [/dropdown|down_arrow|^shape$/, 'down'],

@@ -1,0 +1,103 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import path from 'node:path';
+import { PNG } from 'pngjs';
+import { generate, tableFiles } from '../../../scripts/artwork/generate';
+
+const ROOT = path.resolve(__dirname, '../../..');
+const files = [...tableFiles()];
+
+function gifFrames(bytes: Buffer): number {
+  // count image descriptors (0x2C) that follow a graphic control block (0x21 0xF9)
+  let frames = 0;
+  for (let i = 0; i < bytes.length - 8; i++) {
+    if (bytes[i] === 0x21 && bytes[i + 1] === 0xf9 && bytes[i + 8] === 0x2c) frames++;
+  }
+  return frames;
+}
+
+describe('picture tables', () => {
+  test('images has 101 keys on 98 files and designImages its 195 keys on 194 files plus the screens\' extra pictures', () => {
+    const keys = (table: string) => files.flatMap(([, names]) => names.filter((n) => n.startsWith(`${table}.`)));
+    const filesOf = (table: string) => files.filter(([, names]) => names.some((n) => n.startsWith(`${table}.`)));
+    expect(keys('images')).toHaveLength(101);
+    expect(filesOf('images')).toHaveLength(98);
+    const extra = ['del_without_varnok', 'hyd_without_varnok', 'tour1', 'tour2', 'tour3', 'tour4'];
+    expect(keys('designImages')).toHaveLength(195 + extra.length);
+    expect(keys('designImages')).toEqual(expect.arrayContaining(extra.map((k) => `designImages.${k}`)));
+    expect(filesOf('designImages')).toHaveLength(194 + extra.length);
+  });
+
+  test.each([
+    ['images.backicon', 'assets/images/backicon2.png'],
+    ['images.TravellerImage', 'assets/zeplin/dummy.png'],
+    ['images.Hyd', 'assets/zeplin/dummy.png'],
+    ['designImages.dummy', 'assets/zeplin/dummy.png'],
+    ['images.Splash_new', 'assets/images/Splash_new.gif'],
+    ['images.InterntError', 'assets/images/error.jpg'],
+    ['images.LinkedCloseIcon', 'src/Assets/LinkedinClose.png'],
+    ['images.del', 'assets/del.png'],
+    ['designImages.loadingGif', 'assets/zeplin/loading.gif'],
+    ['designImages.no_image', 'src/Assets/no_image.jpeg'],
+    ['designImages.take_off', 'assets/zeplin/filled_plane.png'],
+    ['designImages.qel_app_icon_2', 'assets/images/qel_app_icon_2.png'],
+    ['images.qel_icon', 'assets/images/qel_app_icon_2.png'],
+  ])('%s names %s', (key, file) => {
+    const entry = files.find(([f]) => f === file);
+    expect(entry?.[1]).toContain(key);
+  });
+
+  test('fb and bg of both tables name the same pictures', () => {
+    for (const key of ['fb', 'bg']) {
+      const entry = files.find(([, names]) => names.includes(`images.${key}`));
+      expect(entry?.[1]).toContain(`designImages.${key}`);
+    }
+  });
+
+  test.each(files.map(([file, names]) => [file, names.join(', ')]))('%s (%s) exists and is a valid picture', (file) => {
+    const bytes = fs.readFileSync(path.join(ROOT, file));
+    const ext = path.extname(file).toLowerCase();
+    if (ext === '.png') {
+      const png = PNG.sync.read(bytes);
+      expect(png.width).toBeGreaterThanOrEqual(8);
+      expect(png.height).toBeGreaterThanOrEqual(8);
+      // something is drawn: not every pixel is fully transparent
+      let opaque = 0;
+      for (let i = 3; i < png.data.length; i += 4) if (png.data[i] > 0) opaque++;
+      expect(opaque).toBeGreaterThan(0);
+    } else if (ext === '.gif') {
+      expect(bytes.subarray(0, 6).toString('latin1')).toMatch(/^GIF8[79]a$/);
+      expect(bytes[bytes.length - 1]).toBe(0x3b);
+    } else {
+      expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
+      expect([bytes[bytes.length - 2], bytes[bytes.length - 1]]).toEqual([0xff, 0xd9]);
+    }
+    expect(bytes.length).toBeLessThan(64 * 1024);
+  });
+
+  test('the loading picture is animated', () => {
+    const bytes = fs.readFileSync(path.join(ROOT, 'assets/zeplin/loading.gif'));
+    expect(gifFrames(bytes)).toBeGreaterThan(1);
+  });
+
+  test('every require in the two tables points at a file in the repository', () => {
+    for (const table of ['images.ts', 'designImages.ts']) {
+      const source = fs.readFileSync(path.join(ROOT, 'src/ui', table), 'utf8');
+      const required = [...source.matchAll(/require\('([^']+)'\)/g)].map((m) => m[1]);
+      const missing = required.filter((rel) => !fs.existsSync(path.resolve(ROOT, 'src/ui', rel)));
+      expect(missing).toEqual([]);
+    }
+  });
+});
+
+describe('artwork generator', () => {
+  test('writes the committed bytes again for a PNG, the animated GIF and a JPEG', async () => {
+    const out = fs.mkdtempSync(path.join(require('node:os').tmpdir(), 'artwork-'));
+    const written = await generate(/(zeplin\/CL\.png|zeplin\/loading\.gif|images\/error\.jpg)$/, out);
+    expect(written.sort()).toEqual(['assets/images/error.jpg', 'assets/zeplin/CL.png', 'assets/zeplin/loading.gif']);
+    for (const file of written) {
+      expect(fs.readFileSync(path.join(out, file)).equals(fs.readFileSync(path.join(ROOT, file)))).toBe(true);
+    }
+    fs.rmSync(out, { recursive: true, force: true });
+  });
+});
