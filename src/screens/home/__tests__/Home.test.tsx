@@ -1,0 +1,342 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { eventEmitter } from '@/foundation/eventEmitter';
+import { session } from '@/foundation/session';
+import { strings } from '@/foundation/strings';
+import { apiClient } from '@/services/apiClient';
+import { createAppStore } from '@/state/store';
+import { clearOpenedLinks, openedLinks } from '@/platform/linking';
+import explore from '../../../../dev-backend/fixtures/home/explore.json';
+import upcomingFixture from '../../../../dev-backend/fixtures/home/upcomingTrips.json';
+import userTravelFixture from '../../../../dev-backend/fixtures/home/userTravel.json';
+import activeAirports from '../../../../dev-backend/fixtures/home/activeAirports.json';
+import { resetCategoryStatusForTests } from '../categoryStatus';
+import Home, { SESSION_EXPIRED } from '../Home';
+
+// the trip sheet and the push/beacon signals are drawn and tested on their own
+jest.mock('../trips/TripSheet', () => {
+  const { Pressable, Text } = require('react-native');
+  return {
+    __esModule: true,
+    default: (p: any) => (
+      <Pressable testID="sheet.page1" onPress={() => p.onPageChange?.(1)}>
+        <Text testID="sheet.index">{String(p.currentIndex)}</Text>
+      </Pressable>
+    ),
+  };
+});
+jest.mock('../trips/useHomeSignals', () => ({ useHomeSignals: () => undefined }));
+
+jest.mock('@/services/apiClient', () => {
+  const apiClient = {
+    get: jest.fn(),
+    post: jest.fn(),
+    postFlight: jest.fn(),
+    getFlight: jest.fn(),
+    postMCommerce: jest.fn(),
+    getCommerce: jest.fn(),
+    put: jest.fn(),
+    delete: jest.fn(),
+  };
+  return { __esModule: true, apiClient, default: apiClient };
+});
+
+const api = apiClient as unknown as Record<string, jest.Mock>;
+const ok = (content: any) => ({ error: 0, message: 'Success', content });
+let tripsReply: any = upcomingFixture.with_trips;
+let statusReply: any = { error: 0, content: { data: { status: 0 } } };
+
+function serve() {
+  api.get.mockImplementation(async () => ok(activeAirports));
+  api.getFlight.mockImplementation(async () => ok(userTravelFixture));
+  api.postFlight.mockImplementation(async () => ok(tripsReply));
+  api.postMCommerce.mockImplementation(async (path: string, body: any) => {
+    if (path === '/api/v3/outlet/categoriesBasedOnAirport') {
+      const code = body?.airport_code || 'DEL';
+      return ok([(explore as any)[code] ?? explore.DEL]);
+    }
+    return ok({ data: { cart_count: 0, flight: {}, delivery: [] } });
+  });
+}
+
+const calls = (m: jest.Mock, path: string) => m.mock.calls.filter((c) => c[0] === path);
+const upcomingCalls = () => calls(api.postFlight, '/api/v3/track/getUpcomingFlight');
+const travelCalls = () => calls(api.getFlight, '/api/v3/track/getUserTravel');
+const exploreCalls = () => calls(api.postMCommerce, '/api/v3/outlet/categoriesBasedOnAirport');
+
+const flush = async () => {
+  for (let i = 0; i < 6; i += 1) await act(async () => undefined);
+};
+
+function signIn(token = 'tok') {
+  Object.assign(session, { USERID: '42', USER_LOGIN: 'true', USER_TOKEN: token, USERNAME: 'Asha', USER_FIRSTNAME: 'Asha' });
+}
+function guest() {
+  Object.assign(session, { USERID: '0', USER_LOGIN: 'false', USER_TOKEN: '', USERNAME: 'QEL', USER_FIRSTNAME: 'Qel' });
+}
+
+let nav: any;
+async function mount() {
+  nav = { navigate: jest.fn(), dispatch: jest.fn(), toggleDrawer: jest.fn() };
+  const store = createAppStore();
+  const view = render(
+    <Provider store={store}>
+      <Home navigation={nav} />
+    </Provider>,
+  );
+  await flush();
+  return view;
+}
+
+let fetchMock: jest.Mock;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  jest.clearAllMocks();
+  tripsReply = upcomingFixture.with_trips;
+  statusReply = { error: 0, content: { data: { status: 0 } } };
+  fetchMock = jest.fn(async () => ({ json: async () => statusReply }));
+  (global as any).fetch = fetchMock;
+  resetCategoryStatusForTests(0);
+  Object.assign(session, { CAIRCITYCODE: 'DEL', CAIRCITYNAME: 'Delhi', FORCELOGOUT: false, CTINDEX: 0, CTTRIPID: '', OPEN_ADDFLIGHT: false });
+  guest();
+  clearOpenedLinks();
+  serve();
+});
+afterEach(() => {
+
+  jest.useRealTimers();
+});
+
+describe('upcoming trips', () => {
+  test('a guest asks exactly once, with user id "0", and no poll starts', async () => {
+    await mount();
+    expect(upcomingCalls()).toEqual([['/api/v3/track/getUpcomingFlight', { user_id: '0' }]]);
+    await act(async () => jest.advanceTimersByTime(35000));
+    await flush();
+    expect(upcomingCalls()).toHaveLength(1);
+  });
+
+  test('a signed-in user asks at mount and every 10000 ms; each reply is followed by the user travel', async () => {
+    signIn();
+    await mount();
+    expect(upcomingCalls()).toHaveLength(1);
+    const travelAfterMount = travelCalls().length;
+    for (let tick = 1; tick <= 3; tick += 1) {
+      await act(async () => jest.advanceTimersByTime(9999));
+      expect(upcomingCalls()).toHaveLength(tick);
+      await act(async () => jest.advanceTimersByTime(1));
+      await flush();
+      expect(upcomingCalls()).toHaveLength(tick + 1);
+      expect(upcomingCalls()[tick][1]).toEqual({ user_id: '42' });
+      expect(travelCalls().length).toBe(travelAfterMount + tick);
+    }
+  });
+
+  test('the poll stops when the screen ends', async () => {
+    signIn();
+    const view = await mount();
+    view.unmount();
+    await act(async () => jest.advanceTimersByTime(30000));
+    expect(upcomingCalls()).toHaveLength(1);
+  });
+
+  test('a reply makes the first trip current; an empty reply keeps the current-trip fields', async () => {
+    signIn();
+    await mount();
+    expect(session.CTTRIPID).toBe(501);
+    expect(session.ETA_AVAILABLE).toBe(true);
+    tripsReply = upcomingFixture.no_trips;
+    await act(async () => jest.advanceTimersByTime(10000));
+    await flush();
+    expect(session.CTTRIPID).toBe(501);
+    expect(session.CTINDEX).toBe(0);
+  });
+
+  test('the trip the passenger paged to stays current across poll replies', async () => {
+    signIn();
+    await mount();
+    fireEvent.press(screen.getByTestId('sheet.page1'));
+    expect(session.CTTRIPID).toBe(502);
+    // the next reply lists a new trip first: the chosen one is found again by its id
+    const [first, second] = upcomingFixture.with_trips.trips;
+    tripsReply = { ...upcomingFixture.with_trips, trips: [{ ...first, trip_id: 777 }, first, second] };
+    await act(async () => jest.advanceTimersByTime(10000));
+    await flush();
+    expect(session.CTTRIPID).toBe(502);
+    expect(session.CTINDEX).toBe(2);
+    expect(session.ETA_AVAILABLE).toBe(false);
+    expect(screen.getByTestId('sheet.index')).toHaveTextContent('2');
+    // when it is gone, the first trip becomes current
+    tripsReply = { ...upcomingFixture.with_trips, trips: [first] };
+    await act(async () => jest.advanceTimersByTime(10000));
+    await flush();
+    expect(session.CTTRIPID).toBe(501);
+    expect(session.CTINDEX).toBe(0);
+  });
+});
+
+describe('explore tiles', () => {
+  test.each<[string, unknown, string[]]>([
+    ['status 1 shows the server tiles alone', 1, ['1', '2', '3', '4', '10012', '5', '6', '322', '10001', '292', '7', '8']],
+    ['status 0 hides 322 and adds the app tiles', 0, ['1', '2', '3', '4', '10012', '5', '6', '10001', '292', '7', '8', '330', '336', '332', '333', '334']],
+    ['another status shows only the app tiles', 2, ['330', '336', '332', '333', '334']],
+  ])('%s at Delhi', async (_n, status, expected) => {
+    statusReply = { error: 0, content: { data: { status } } };
+    // the status asked before the first draw is in when the explore reply arrives
+    await mount();
+    eventEmitter.emit(strings.ON_REFRESH_TOKEN);
+    await flush();
+    const ids = screen.getAllByTestId(/^home\.tile\./).map((n) => n.props.testID.replace('home.tile.', ''));
+    expect(ids).toEqual(expected);
+  });
+
+  test('a refused status request keeps the flag', async () => {
+    statusReply = { error: 1, message: 'no' };
+    await mount();
+    expect(screen.queryByTestId('home.tile.322')).toBeNull();
+    expect(screen.getByTestId('home.tile.330')).toBeTruthy();
+  });
+
+  test('the status request goes to the proxy with the raw auth header and the store-engine address', async () => {
+    Object.assign(session, { AUTH_HEADER: 'tok1700000000042', CURRENT_TIMESTAMP: 1700000000, USER_DETAILS_FULL: { uuid: 'u-1' } });
+    await mount();
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toMatch(/\/api\/v1\/mc\/magento$/);
+    expect(init.headers).toMatchObject({ platform: 'web', authtoken: 'tok1700000000042', timeStamp: '1700000000', user_id: 'u-1' });
+    expect(JSON.parse(init.body)).toEqual({ post_data: {}, url: expect.stringMatching(/\/index\.php\/cusstore\/index\/categoryStatus$/) });
+    Object.assign(session, { AUTH_HEADER: '', USER_DETAILS_FULL: {} });
+  });
+
+  test('the explore reply sets the current airport', async () => {
+    Object.assign(session, { CAIRCITYCODE: 'HYD', CAIRCITYNAME: '' });
+    await mount();
+    expect(session.CAIRCITYCODE).toBe('HYD');
+    expect(session.CAIRCITYNAME).toBe('Hyderabad');
+    expect(screen.getByText('HYDERABAD')).toBeTruthy();
+  });
+});
+
+describe('taps', () => {
+  test.each<[string, () => void, string, string, any]>([
+    ['guest: partner tile', guest, 'home.tile.330', 'Onboarding', undefined],
+    ['member: partner tile', () => signIn(), 'home.tile.330', 'Webview', expect.objectContaining({ webheadertitle: 'Book staff parking with' })],
+    ['guest: ALL', guest, 'home.tile.1', 'Explore', { postBody: explore.DEL.categories[0].action.backend_data }],
+    ['member: schedules', () => signIn(), 'home.tile.10012', 'Schedules', undefined],
+    ['guest: scan and shop', guest, 'home.tile.7', 'Onboarding', undefined],
+    ['member: scan and shop', () => signIn(), 'home.tile.7', 'ScanAndShop', undefined],
+    ['guest: checklist card', guest, 'home.card.2', 'TravelCheckList', { payload: userTravelFixture[2].action_view.payload }],
+    ['member: web card without app address', () => signIn(), 'home.card.18', 'Webview', { webheadertitle: 'Book and travel with', url: 'https://example.invalid/cabs', title: 'Book a cab' }],
+  ])('%s', async (_n, who, testID, route, params) => {
+    who();
+    await mount();
+    fireEvent.press(screen.getByTestId(testID));
+    await flush();
+    expect(nav.navigate).toHaveBeenCalledWith(route, params);
+  });
+
+  test('an external tile opens its web address by link', async () => {
+    await mount();
+    fireEvent.press(screen.getByTestId('home.tile.292'));
+    await flush();
+    expect(openedLinks()).toEqual(['https://example.invalid/dutyfree']);
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  test('a web card with an app address the platform refuses opens the web page instead', async () => {
+    await mount();
+    fireEvent.press(screen.getByTestId('home.card.19'));
+    await flush();
+    expect(openedLinks()).toEqual([]);
+    expect(nav.navigate).toHaveBeenCalledWith('Webview', expect.objectContaining({ url: 'https://example.invalid/hotel' }));
+  });
+
+  test('"Track Baggage" is dropped outside Hyderabad', async () => {
+    await mount();
+    expect(screen.queryByText('Track Baggage')).toBeNull();
+  });
+});
+
+describe('terminal filter', () => {
+  test('the filter event asks for the tiles with the chosen side, numbers and type', async () => {
+    await mount();
+    const sides = explore.DEL.terminal_side.map((s: any, i: number) =>
+      i === 0 ? { ...s, is_selected: true, terminals: s.terminals.map((t: any) => ({ ...t, selected: t.terminal !== 'T2' })) } : s,
+    );
+    const types = [{ terminal_type: 'Departure', selected: true }, { terminal_type: 'Arrival', selected: false }];
+    eventEmitter.emit(strings.ON_CHANGE_TERMINAL_FILTERS, sides, types);
+    await flush();
+    expect(exploreCalls().at(-1)?.[1]).toEqual({ airport_code: 'DEL', id: 0, terminal_side: 'Domestic', terminal: 'T1,T3', terminal_type: 'Departure' });
+  });
+
+  test('choosing another airport clears the selection and asks for its tiles; the same airport does not', async () => {
+    await mount();
+    const before = exploreCalls().length;
+    fireEvent.press(screen.getByTestId('home.changeAirport'));
+    fireEvent.press(screen.getByTestId('changeAirport.item.DEL'));
+    await flush();
+    expect(exploreCalls()).toHaveLength(before);
+    fireEvent.press(screen.getByTestId('home.changeAirport'));
+    fireEvent.press(screen.getByTestId('changeAirport.item.HYD'));
+    await flush();
+    expect(exploreCalls().at(-1)?.[1]).toEqual({ airport_code: 'HYD' });
+    expect(session.CAIRCITYCODE).toBe('HYD');
+  });
+});
+
+describe('session used on another device', () => {
+  test('two signals end the session once: one guest reset, one toast, one reset to Splash', async () => {
+    signIn();
+    await mount();
+    const toasts: string[] = [];
+    const off = eventEmitter.on(strings.SHOW_COMMON_ALERT, (m: string) => toasts.push(m));
+    const reset = jest.spyOn(session, 'resetToGuest');
+    eventEmitter.emit(strings.ON_USER_LOGIN_OTHERDEVICE);
+    eventEmitter.emit(strings.ON_USER_LOGIN_OTHERDEVICE);
+    off();
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([SESSION_EXPIRED]);
+    const resets = nav.dispatch.mock.calls.filter((c: any[]) => c[0]?.type === 'RESET');
+    expect(resets).toHaveLength(1);
+    expect(resets[0][0].payload).toMatchObject({ index: 0, routes: [{ name: 'Splash' }] });
+    expect(resets[0][0].payload.routes).toHaveLength(1);
+    expect(session.USERID).toBe('0');
+    reset.mockRestore();
+  });
+});
+
+describe('header and add flight', () => {
+  test('a guest reads "Welcome to" over "QEL" and has no idea button', async () => {
+    await mount();
+    expect(screen.getByText('Welcome to')).toBeTruthy();
+    expect(screen.getByTestId('home.userName')).toHaveTextContent('QEL');
+    expect(screen.queryByTestId('home.idea')).toBeNull();
+  });
+
+  test('"FETCH_PROFILE_API" redraws the header with the new name', async () => {
+    signIn();
+    await mount();
+    session.USERNAME = 'Asha Rao';
+    await act(async () => eventEmitter.emit(strings.FETCH_PROFILE_API));
+    expect(screen.getByTestId('home.userName')).toHaveTextContent('Asha Rao');
+  });
+
+  test('the camera choice opens the scanner only after 1000 ms', async () => {
+    signIn();
+    session.OPEN_ADDFLIGHT = true;
+    await mount();
+    fireEvent.press(screen.getByTestId('addFlight.camera'));
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(nav.navigate).not.toHaveBeenCalledWith('AddBoardingPass', expect.anything());
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(nav.navigate).toHaveBeenCalledWith('AddBoardingPass', { tripid: 0, type: 'boarding' });
+  });
+
+  test('a guest reaching an add-flight choice is sent to the sign-in screen', async () => {
+    session.OPEN_ADDFLIGHT = true;
+    await mount();
+    fireEvent.press(screen.getByTestId('addFlight.manual'));
+    expect(nav.navigate).toHaveBeenCalledWith('Onboarding');
+    expect(nav.navigate).not.toHaveBeenCalledWith('SearchFlight');
+  });
+});
