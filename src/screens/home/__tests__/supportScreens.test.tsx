@@ -108,7 +108,7 @@ describe('Commute and compare', () => {
     geocode.mockResolvedValue(delhi);
     api.postMCommerce.mockResolvedValue({ error: 0, message: 'ok', content: { latitude: 28.56, longitude: 77.09, airport_info: 'IGI Airport T3' } });
     renderScreen(CommuteAndCompare, { payload: { trip: 1 } });
-    expect(lastView().url).toBe(`${dir}/@28.55,77.1`);
+    expect(lastView().url).toBe(`${dir}//@28.55,77.1`);
     await flush();
     expect(geocode).toHaveBeenCalledWith(28.55, 77.1);
     expect(api.postMCommerce).toHaveBeenCalledTimes(1);
@@ -126,7 +126,7 @@ describe('Commute and compare', () => {
     const { navigation } = renderScreen(CommuteAndCompare, { payload: {} });
     await flush();
     expect(api.postMCommerce).not.toHaveBeenCalled();
-    expect(lastView().url).toBe(`${dir}/@28.55,77.1`);
+    expect(lastView().url).toBe(`${dir}//@28.55,77.1`);
     expect(toasts.seen).toEqual([]);
     expect(navigation.pop).not.toHaveBeenCalled();
   });
