@@ -7,7 +7,7 @@ import { environment } from '@/foundation/environment';
 import BoardingPassCard from '../BoardingPassCard';
 import ImportantDetailsCard from '../ImportantDetailsCard';
 import ShareBoardingPass from '../ShareBoardingPass';
-import { passTrip } from './fixtures';
+import { passTrip } from '../__fixtures__/trips';
 
 jest.mock('html-to-image', () => ({ toJpeg: jest.fn() }));
 const mockedToJpeg = toJpeg as jest.MockedFunction<typeof toJpeg>;

@@ -5,7 +5,7 @@ import { session } from '@/foundation/session';
 import Carousel1, { pageStep } from '../Carousel1';
 import TripCardPager from '../TripCardPager';
 import { ArrivalTripCard, TripCardWithPass, TripCardWithoutPass } from '../TripCards';
-import { arrivedTrip, noPassTrip, passTrip } from './fixtures';
+import { arrivedTrip, noPassTrip, passTrip } from '../__fixtures__/trips';
 
 const saved = { ...session };
 beforeEach(() => Object.assign(session, { SCREEN_WIDTH: 360, SCREEN_HEIGHT: 740, IS189: true, CTINDEX: 0 }));

@@ -9,7 +9,7 @@ import { session } from '@/foundation/session';
 import TripSheet from '../TripSheet';
 import { useSheetMotion } from '../useSheetMotion';
 import { OPEN_TOP } from '../sheetRules';
-import { arrivedTrip, noPassTrip, passTrip } from './fixtures';
+import { arrivedTrip, noPassTrip, passTrip } from '../__fixtures__/trips';
 
 // design units as on a 360-wide phone, whatever window the test runner reports
 jest.mock('@/ui/normalize', () => {
