@@ -3,9 +3,11 @@ import 'react-native-gesture-handler'; // the screen kit's gesture handling, bef
 import { registerRootComponent } from 'expo';
 import App from './src/app/App';
 import { startAttribution, switchOffFontScaling } from './src/app/startup';
+import { configureConnectivity } from './src/app/connectivity';
 import { setBackgroundMessageHandler } from './src/platform/push';
 import backgroundPush from './src/app/backgroundPush';
 
+configureConnectivity();
 startAttribution();
 switchOffFontScaling();
 registerRootComponent(App);

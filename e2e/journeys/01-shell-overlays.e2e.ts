@@ -5,10 +5,10 @@ const NEAREST = '/user/api/v3/airport/getNearAirport';
 const VERSION = '/user/api/v3/admin/versionControl';
 
 const notServed = { error: 0, message: 'Success', content: { id: 1, code: 'DEL', is_support: 0 } };
-const version = (is_mandatory: boolean) => ({
+const version = (is_mandatory: boolean, url = 'https://store.example/qel') => ({
   error: 0,
   message: 'ok',
-  content: { is_update: true, is_mandatory, message: 'A new version of QEL is available', url: '/vendor/site/' },
+  content: { is_update: true, is_mandatory, message: 'A new version of QEL is available', url },
 });
 
 async function buttons(ctx: JourneyContext): Promise<string[]> {
@@ -57,13 +57,14 @@ const mandatoryUpdate: Journey = {
   async run(ctx) {
     const { page, context, control, baseUrl } = ctx;
     await control.fault(NEAREST, [{ body: notServed }], 'POST');
-    await control.fault(VERSION, [{ body: version(true) }], 'GET');
+    await control.fault(VERSION, [{ body: version(true, `${baseUrl}/vendor/site/`) }], 'GET');
     await page.goto(baseUrl);
     await page.getByTestId('alert.dialog').waitFor({ timeout: 20000 });
     assert(JSON.stringify(await buttons(ctx)) === '["Update"]', `buttons ${await buttons(ctx)}`);
     const popup = context.waitForEvent('page', { timeout: 5000 });
     await page.getByTestId('alert.button.Update').click();
     const opened = await popup;
+    await opened.waitForLoadState('commit').catch(() => undefined);
     assert(opened.url().includes('/vendor/site/'), `opened ${opened.url()}`);
     await opened.close();
     await page.getByTestId('placeholder.Onboarding').waitFor();

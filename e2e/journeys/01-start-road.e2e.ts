@@ -82,7 +82,7 @@ const freshGuest: Journey = {
     assert(first?.event_name === 'session_start', `first event is ${first?.event_name}`);
     assert(first?.params?.session_start === 'session_started', 'session_start params');
     assert(!('userid' in first), 'session_start carries no user id');
-    assert(events[0].headers['auth_header'] === '' || events[0].headers['auth_header'] === undefined, 'session_start carries no auth header');
+    assert(events[0].headers['auth_header'] === '' || events[0].headers['auth_header'] === undefined, `session_start carries the auth header ${events[0].headers['auth_header']}`);
     const [near] = await waitForRequest(ctx, NEAREST);
     const gap = near.at - events[0].at;
     assert(gap >= 3500 && gap <= 7000, `nearest airport ${gap} ms after session_start`);
@@ -153,6 +153,7 @@ const offline: Journey = {
     await page.getByTestId('app.offline').waitFor({ timeout: 5000 });
     await page.getByText('Oops! Seems like you’re lost').waitFor();
     await page.getByTestId('splash.offlineBanner').waitFor({ state: 'attached', timeout: 5000 });
+    await page.waitForTimeout(500); // the overlay's fade-in
     await shot('01-offline');
     await context.setOffline(false);
     await page.getByTestId('app.offline').waitFor({ state: 'detached', timeout: 5000 });

@@ -72,7 +72,12 @@ export default function App() {
     [fade],
   );
 
+  // The first screen mounts in the same commit as the stack, so its mount steps run before these:
+  // the work starts once the fonts are in and the stack is drawn, and it runs for the whole process.
+  const started = useRef(false);
   useEffect(() => {
+    if (!fontsLoaded || started.current) return undefined;
+    started.current = true;
     const work = startRootWork({
       onConnectivity: (connected) => {
         setIsConnected(connected);
@@ -84,7 +89,7 @@ export default function App() {
       errorBG: colors.red,
     });
     return work.stop;
-  }, [toaster]);
+  }, [fontsLoaded, toaster]);
 
   const point = (environment as any).POINT as string | undefined;
   const bottomGap = isIOS() ? normalize(3) : 0;

@@ -1,6 +1,9 @@
 // Stand-in for a route whose screen is not built yet: shows the route's name and a way back.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '@/ui/colors';
+import { normalize } from '@/ui/normalize';
+import { TextStyles } from '@/ui/TextStyles';
 
 type Props = { navigation?: { canGoBack?: () => boolean; goBack?: () => void } };
 
@@ -16,9 +19,9 @@ export function placeholderFor(routeName: string): React.ComponentType<any> {
     return (
       <View testID={`placeholder.${routeName}`} style={styles.root}>
         <Pressable testID="placeholder.back" accessibilityRole="button" onPress={back} style={styles.back}>
-          <Text style={styles.backText}>{'‹ Back'}</Text>
+          <TextStyles.naviHeader>{'‹ Back'}</TextStyles.naviHeader>
         </Pressable>
-        <Text style={styles.title}>{routeName}</Text>
+        <TextStyles.subHeader2>{routeName}</TextStyles.subHeader2>
       </View>
     );
   }
@@ -28,8 +31,6 @@ export function placeholderFor(routeName: string): React.ComponentType<any> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', top: 16, left: 16, padding: 8 },
-  backText: { fontSize: 16, color: '#1c3c5a' },
-  title: { fontSize: 18, color: '#1c3c5a' },
+  root: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', top: normalize(16), left: normalize(16), padding: normalize(8) },
 });

@@ -218,7 +218,7 @@ export default function Splash({ navigation }: { navigation: Nav }) {
 
   return (
     <View style={styles.root} onLayout={onLayout} testID="splash.root">
-      <Image source={images.Splash_new} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={images.Splash_new} style={styles.picture} resizeMode="cover" />
       {show ? (
         <View style={styles.banner} testID="splash.offlineBanner">
           <TextStyles.subHeaderLite style={styles.white}>{strings.internetConnection ?? 'Please check your internet'}</TextStyles.subHeaderLite>
@@ -233,6 +233,7 @@ export default function Splash({ navigation }: { navigation: Nav }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.black },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   banner: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.red, padding: 10 },
   white: { color: colors.white, fontFamily: fontFamilies.PNR },
   centred: { textAlign: 'center' },

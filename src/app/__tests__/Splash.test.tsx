@@ -135,7 +135,7 @@ test.each([
   ['guest, airport request failed', false, fail('Server down'), 'Onboarding'],
   ['signed in, airport not served', true, ok(airport(0)), 'DrawAndHome'],
   ['signed in, airport request failed', true, fail('Server down'), 'DrawAndHome'],
-])('%s: the version check, then the stack is %s alone', async (_label, signedIn, nearest, route) => {
+])('%s (signed in: %s): the version check, then the reset', async (_label, signedIn, nearest, route) => {
   if (signedIn) await storeUser();
   answer({ [NEAREST]: nearest, [REFRESH]: ok({ token: 'tok-2', refresh_token: 'ref-2' }) });
   renderApp();
