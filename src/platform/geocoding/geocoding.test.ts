@@ -1,0 +1,110 @@
+/** @jest-environment node */
+import http from 'node:http';
+import { startDevServer, type DevServer } from '../../../dev-backend/server';
+import { controlClient } from '../../../dev-backend/control';
+import { resetEnvironmentForTests, setEnvironmentForTests, environment } from '@/foundation/environment';
+import { originFromGeocode } from '@/screens/home/commuteandcompare/commuteRules';
+import { documentViewerAddress } from '@/platform/documentViewer';
+import { geocodeAddress, reverseGeocode } from './index';
+
+// Under jest the global fetch is the Expo polyfill; these tests talk HTTP through node's own client.
+function nodeFetch(url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}): Promise<any> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({
+          ok: (res.statusCode ?? 0) >= 200 && (res.statusCode ?? 0) < 300,
+          status: res.statusCode,
+          headers: { get: (k: string) => (res.headers[k.toLowerCase()] as string | undefined) ?? null },
+          text: async () => text,
+          json: async () => JSON.parse(text),
+        });
+      });
+    });
+    req.on('error', reject);
+    if (init.body) req.write(init.body);
+    req.end();
+  });
+}
+
+let server: DevServer;
+const realFetch = globalThis.fetch;
+beforeAll(async () => {
+  globalThis.fetch = nodeFetch as unknown as typeof fetch;
+  server = await startDevServer({ port: 0 });
+  setEnvironmentForTests({ ORIGIN: server.url });
+});
+afterAll(async () => {
+  globalThis.fetch = realFetch;
+  resetEnvironmentForTests();
+  await server.close();
+});
+
+describe('reverse geocoding against the local stand-in', () => {
+  test.each([
+    ['Delhi airport', 28.5562, 77.1, '+Indira Gandhi International Airport+Airport Road+New Delhi+110037'],
+    ['Hyderabad airport', 17.2403, 78.4294, '+Shamshabad+Rajiv Gandhi International Airport Road+Hyderabad+500409'],
+  ])('near %s it gives the origin text', async (_name, lat, long, origin) => {
+    const reply = await reverseGeocode(lat, long);
+    expect(reply.status).toBe('OK');
+    expect(originFromGeocode(reply)).toBe(origin);
+  });
+
+  test('far from every known place there is no result', async () => {
+    const reply = await reverseGeocode(51.47, -0.45);
+    expect(reply).toMatchObject({ results: [], status: 'ZERO_RESULTS' });
+    expect(originFromGeocode(reply)).toBeNull();
+  });
+
+  test('the request carries latlng and the build key in the query', async () => {
+    const control = controlClient(server.url);
+    await reverseGeocode(17.24, 78.43);
+    const [req] = (await control.requests('/vendor/geocode/maps/api/geocode/json')).slice(-1);
+    expect(req.query).toEqual({ latlng: '17.24,78.43', key: environment.GOOGLE_API_KEY });
+  });
+
+  test('a wrong key is refused by the stand-in', async () => {
+    const res = await fetch(geocodeAddress(28.5, 77.1, environment.GEOCODE_BASE_URL, 'wrong-key'));
+    expect(await res.json()).toMatchObject({ status: 'REQUEST_DENIED', results: [] });
+  });
+
+  test('a failed reply rejects without the key in the error text', async () => {
+    const control = controlClient(server.url);
+    await control.fault('/vendor/geocode/maps/api/geocode/json', [{ status: 500, body: { error: 'boom' } }]);
+    const failure = await reverseGeocode(28.5, 77.1).then(
+      () => null,
+      (e: Error) => e,
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect(String(failure?.message)).not.toContain(environment.GOOGLE_API_KEY);
+  });
+});
+
+describe('outside pages of the support screens', () => {
+  test.each([
+    [environment.PRIVACY_POLICY_PDF_URL, 'Privacy policy.pdf'],
+    [environment.TERMS_PDF_URL, 'Terms and conditions.pdf'],
+    ['https://elsewhere.example/unknown.pdf', ''],
+  ])('the viewer page of %s has the title "%s"', async (pdf, title) => {
+    const html = await (await fetch(documentViewerAddress(pdf))).text();
+    expect(/<title>(.*?)<\/title>/.exec(html)?.[1]).toBe(title);
+  });
+
+  test('the PDFs are served as PDF', async () => {
+    const res = await fetch(environment.TERMS_PDF_URL);
+    expect(res.headers.get('content-type')).toBe('application/pdf');
+    expect((await res.text()).startsWith('%PDF-')).toBe(true);
+  });
+
+  test('the directions page shows origin and destination as text, never as markup', async () => {
+    const url = `${environment.DIRECTIONS_URL}+Aerocity+NH%2048+New%20Delhi+110037/${encodeURIComponent('<b>IGI</b> T3')}/@28.55,77.1`;
+    const html = await (await fetch(url)).text();
+    expect(html).toContain('Aerocity NH 48 New Delhi 110037');
+    expect(html).toContain('&lt;b&gt;IGI&lt;/b&gt; T3');
+    expect(html).not.toContain('<b>IGI</b>');
+    expect(html).toContain('28.55,77.1');
+  });
+});
