@@ -1,0 +1,88 @@
+import React from 'react';
+import { BackHandler } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Webview from '../Webview';
+
+// The web view as a phone reports it: navigations with their history flag, load ends, goBack.
+const mockWeb = { props: null as any, goBack: jest.fn() };
+jest.mock('@/platform/webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return {
+    AppWebView: React.forwardRef((props: any, ref: any) => {
+      mockWeb.props = props;
+      React.useImperativeHandle(ref, () => ({ goBack: mockWeb.goBack }));
+      return React.createElement(View, { testID: 'web.fake' });
+    }),
+  };
+});
+
+type Handler = () => boolean | null | undefined;
+let backHandlers: Handler[] = [];
+beforeEach(() => {
+  backHandlers = [];
+  mockWeb.goBack.mockClear();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e: any, h: any) => {
+    backHandlers.push(h);
+    return { remove: () => (backHandlers = backHandlers.filter((x) => x !== h)) } as any;
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The platform calls the newest handler first and stops at the first that consumes the press. */
+function pressBack(): boolean {
+  return [...backHandlers].reverse().some((h) => h() === true);
+}
+
+function renderPage(params: object = { url: 'https://partner.example/park', webheadertitle: 'Book parking with', title: 'Parking' }) {
+  const navigation = { goBack: jest.fn(), pop: jest.fn(), canGoBack: () => true };
+  const r = render(<Webview navigation={navigation} route={{ params }} />);
+  return { ...r, navigation };
+}
+
+test('the header shows the title; the loader stays until the first load ends and never returns', () => {
+  renderPage();
+  expect(screen.getByText('Book parking with')).toBeTruthy();
+  expect(mockWeb.props.url).toBe('https://partner.example/park');
+  expect(screen.getByTestId('loader')).toBeTruthy();
+  act(() => mockWeb.props.onLoadEnd());
+  expect(screen.queryByTestId('loader')).toBeNull();
+  act(() => mockWeb.props.onNavigationStateChange({ url: 'https://partner.example/2', canGoBack: true }));
+  act(() => mockWeb.props.onLoadEnd());
+  expect(screen.queryByTestId('loader')).toBeNull();
+});
+
+test('the back key walks back through three pages and the fourth press is left to the navigator', () => {
+  renderPage();
+  act(() => mockWeb.props.onNavigationStateChange({ url: 'https://partner.example/3', canGoBack: true }));
+  expect(pressBack()).toBe(true);
+  expect(pressBack()).toBe(true);
+  act(() => mockWeb.props.onNavigationStateChange({ url: 'https://partner.example/1', canGoBack: true }));
+  expect(pressBack()).toBe(true);
+  act(() => mockWeb.props.onNavigationStateChange({ url: 'https://partner.example/park', canGoBack: false }));
+  expect(pressBack()).toBe(false);
+  expect(mockWeb.goBack).toHaveBeenCalledTimes(3);
+});
+
+test('the header back closes the screen at once whatever the history', () => {
+  const { navigation } = renderPage();
+  act(() => mockWeb.props.onNavigationStateChange({ url: 'https://partner.example/3', canGoBack: true }));
+  fireEvent.press(screen.getByTestId('header.back'));
+  expect(navigation.pop.mock.calls.length + navigation.goBack.mock.calls.length).toBe(1);
+  expect(mockWeb.goBack).not.toHaveBeenCalled();
+});
+
+test('after the screen closes its back handler is gone', () => {
+  const { unmount } = renderPage();
+  act(() => mockWeb.props.onNavigationStateChange({ url: 'https://partner.example/3', canGoBack: true }));
+  unmount();
+  expect(backHandlers).toHaveLength(0);
+  expect(pressBack()).toBe(false);
+});
+
+test('an address the web view refuses shows a message instead of a page, without a loader', () => {
+  renderPage({ url: 'javascript:alert(1)', webheadertitle: 'Metro' });
+  act(() => mockWeb.props.onError('refused'));
+  expect(screen.getByTestId('webview.refused')).toBeTruthy();
+  expect(screen.queryByTestId('loader')).toBeNull();
+});
