@@ -1,0 +1,112 @@
+// The commerce service under /commerce: explore tiles and categories, stores, coming soon, smart
+// shopping, beacon messages, feedback, contact and terminals.
+import { fail, ok, type DevRequest, type RouteModule, type Router, type World } from '../core';
+import { authOf, fixture, signed, type SignedHandler } from '../auth';
+import { airportRecord } from '../airports';
+
+export const COMMERCE_PREFIX = '/commerce';
+
+const obj = (req: DevRequest): Record<string, any> => (req.body && typeof req.body === 'object' ? req.body : {});
+const isEmail = (v: unknown) => typeof v === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v.trim());
+const splitList = (v: unknown) => String(v ?? '').split(',').map((x) => x.trim()).filter(Boolean);
+
+const commerce: RouteModule = {
+  register(router: Router, world: World) {
+    authOf(world);
+    let notified = new Map<string, Set<number>>();
+    world.onReset(() => {
+      notified = new Map();
+    });
+    const add = (path: string, h: SignedHandler) => router.add('POST', COMMERCE_PREFIX + path, signed(world, COMMERCE_PREFIX, h));
+
+    add('/api/v3/outlet/categoriesBasedOnAirport', (req) => {
+      const b = obj(req);
+      const code = String(b.airport_code || 'DEL').toUpperCase();
+      const data = fixture('exploreCategories.json').byAirport[code];
+      if (!data) return fail('This airport is not served yet');
+      const sides = splitList(b.terminal_side);
+      const terms = splitList(b.terminal);
+      const types = splitList(b.terminal_type);
+      const entry = {
+        ...data,
+        airport_info: airportRecord(code, req),
+        selected_terminal: terms.join(','),
+        terminal_side: data.terminal_side.map((s: any) => ({
+          ...s,
+          is_selected: sides.includes(s.type),
+          terminals: s.terminals.map((t: any) => ({ ...t, selected: sides.includes(s.type) && terms.includes(t.terminal) })),
+        })),
+        terminal_type: data.terminal_type.map((t: any) => ({ ...t, selected: types.includes(t.terminal_type) })),
+      };
+      return ok([entry]);
+    });
+    for (const p of ['/api/v3/outlet/ListOfCategory']) {
+      add(p, (req) => {
+        const code = String(obj(req).airport_code || 'DEL').toUpperCase();
+        const data = fixture('exploreCategories.json').byAirport[code];
+        return data ? ok(data.categories) : fail('This airport is not served yet');
+      });
+    }
+    add('/api/v3/outlet/ListOfStores', () => ok(fixture('stores.json').stores));
+    add('/api/v3/outlet/getStoreDetailsById', (req) => {
+      const s = (fixture('stores.json').stores as any[]).find((x) => String(x.id) === String(obj(req).store_id));
+      if (!s) return fail('Store not found');
+      const { store_location, ...rest } = s;
+      return ok({ ...rest, treminals_array: store_location });
+    });
+    for (const p of ['/api/v3/outlet/outlet/search']) {
+      add(p, (req) => {
+        const name = String(obj(req).outlet_name ?? '').toLowerCase();
+        return ok((fixture('stores.json').stores as any[]).filter((s) => s.name.toLowerCase().includes(name)));
+      });
+    }
+    add('/api/v3/admin/terminalsList', () => ok(fixture('stores.json').terminals));
+    add('/api/v3/outlet/comingSoon', (_req, c) => {
+      const mine = notified.get(c.userId) ?? new Set<number>();
+      const data = (fixture('stores.json').comingSoon as any[]).map((x) => ({ ...x, is_notify: mine.has(x.id) ? 1 : 0, status: mine.has(x.id) ? 1 : 0 }));
+      return ok({ data });
+    });
+    add('/api/v3/outlet/comingSoonNotify', (req, c) => {
+      if (c.guest) return fail('Please sign in to continue');
+      const id = Number(obj(req).comingsoon_id);
+      if (!(fixture('stores.json').comingSoon as any[]).some((x) => x.id === id)) return fail('Feature not found');
+      const mine = notified.get(c.userId) ?? new Set<number>();
+      mine.add(id);
+      notified.set(c.userId, mine);
+      return ok({ message: 'We will let you know when it is live' }, 'We will let you know when it is live');
+    });
+    add('/api/v3/outlet/getBcon', (req) => {
+      if (!obj(req).bcon_id) return fail('Unknown beacon');
+      return ok({ message: fixture('stores.json').contextMessages.default });
+    });
+    add('/api/v3/admin/contactus', (req) => {
+      const b = obj(req);
+      if (typeof b.name !== 'string' || b.name.trim() === '') return fail('Please enter your name');
+      if (!isEmail(b.email)) return fail('Please enter a valid email address');
+      if (typeof b.message !== 'string' || b.message.trim() === '') return fail('Please write your message');
+      return ok({}, 'Thank you for contacting us, we will get back to you soon');
+    });
+    add('/api/v3/outlet/sendFeedbackMcommerce', (req) => {
+      const r = Number(obj(req).rating);
+      // an order may be rated without any star (0)
+      if (!Number.isFinite(r) || r < 0 || r > 5) return fail('Please choose a rating');
+      return ok({}, 'Thank you for your feedback');
+    });
+    add('/api/v3/outlet/commuteCompare', () =>
+      ok({
+        latitude: 28.5562,
+        longitude: 77.1,
+        airport_info: 'Indira Gandhi International Airport, New Delhi',
+        options: [
+          { mode: 'Cab', duration: '45 mins', price: '₹650', link: '/vendor/partner/cabs' },
+          { mode: 'Metro', duration: '35 mins', price: '₹60', link: '/vendor/site/media/metro.pdf' },
+        ],
+      }),
+    );
+    for (const p of ['/api/v3/outlet/smartShopping', '/api/v3/outlet/smartShopping/explore']) {
+      add(p, () => ok({ stores: fixture('stores.json').stores, products: [] }));
+    }
+  },
+};
+
+export default commerce;

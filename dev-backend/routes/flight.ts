@@ -1,0 +1,177 @@
+// The flight service under /flight: search, trips and boarding passes, the travel cards, the
+// upcoming trips of the home screen, schedules and feedback.
+import { fail, ok, type DevRequest, type RouteModule, type Router, type World } from '../core';
+import { authOf, fixture, signed, type Caller, type SignedHandler } from '../auth';
+import { live } from '../live';
+
+export const FLIGHT_PREFIX = '/flight';
+
+type Trip = Record<string, any>;
+const obj = (req: DevRequest): Record<string, any> => (req.body && typeof req.body === 'object' ? req.body : {});
+
+const flight: RouteModule = {
+  register(router: Router, world: World) {
+    authOf(world);
+    let trips = new Map<string, Trip[]>();
+    let nextTripId = 6000;
+    world.onReset(() => {
+      trips = new Map();
+      const seed = fixture('upcomingTrips.json').byUser as Record<string, { trips: Trip[] }>;
+      for (const [id, v] of Object.entries(seed)) trips.set(id, v.trips.map((t) => ({ ...t })));
+      nextTripId = 6000;
+    });
+    const add = (method: string, path: string, h: SignedHandler) => router.add(method, FLIGHT_PREFIX + path, signed(world, FLIGHT_PREFIX, h));
+    const tripsOf = (c: Caller) => trips.get(c.userId) ?? [];
+    const findTrip = (c: Caller, id: unknown) => tripsOf(c).find((t) => String(t.trip_id) === String(id));
+    const needUser = (c: Caller) => (c.guest ? fail('Please sign in to continue') : undefined);
+
+    const addTrip = (c: Caller, fields: Record<string, any>): Trip => {
+      const f = fields ?? {};
+      const t: Trip = {
+        trip_id: nextTripId++,
+        type: f.type ?? 'departure',
+        flight_type: 'D',
+        airline_name: f.carrierName ?? '',
+        airline_code: f.carrierFsCode ?? '',
+        flight_no: `${f.carrierFsCode ?? ''} ${f.flightNumber ?? ''}`.trim(),
+        source_code: f.departureAirportFsCode ?? '',
+        source_name: f.departurecity ?? '',
+        destination_code: f.arrivalAirportFsCode ?? '',
+        destination_name: f.arrivalcity ?? '',
+        departure_time: f.departureTime ?? '-',
+        arrival_time: f.arrivalTime ?? '-',
+        duration: '',
+        flight_status: 'Scheduled',
+        status: 'Scheduled',
+        colour: 'green',
+        departure_terminal: f.departureTerminal ?? '',
+        departure_gateno: '',
+        is_traveled: f.is_traveled === 0 || f.is_traveled === false ? 0 : 1,
+        is_arrived: 0,
+        is_scanned: 0,
+        is_bagage_scaned: 0,
+        baggage_code: '',
+        baggage_belt_no: '',
+        is_eta_trip: 0,
+        passenger_name: '',
+        PNRValue: f.pnr_number ?? '',
+        boarding_time: '',
+        boarding_starts_in: '',
+        seat_no: '',
+        barcode_url: '',
+        travel_planner: { api: '', payload: '', service: '' },
+        gate_map_info: { gate_map_support: 0, venue_id: '', gate_map_id: '' },
+        arrival_city_info: { city: f.arrivalcity ?? '', weather: '', city_image: '', city_weather_logo: '', icon: '', distance: '' },
+      };
+      trips.set(c.userId, [...tripsOf(c), t]);
+      return t;
+    };
+
+    add('POST', '/api/v3/track/getUpcomingFlight', (_req, c) => {
+      const seed = fixture('upcomingTrips.json');
+      const base = seed.byUser[c.userId] ?? seed.guest;
+      const list = c.guest ? [] : tripsOf(c).filter((t) => t.is_traveled === 1);
+      return ok(live({ ...base, trips: list, is_traveled: list.length > 0 ? 1 : 0 }));
+    });
+    add('GET', '/api/v3/track/getUserTravel', (_req, c) => {
+      const cards = fixture('userTravel.json');
+      return ok(c.guest ? cards.guest : cards.signedIn);
+    });
+    add('POST', '/api/v3/search/searchByAirport', (req) => {
+      const b = obj(req);
+      if (!b.source || !b.destination) return fail('Please choose where you fly from and to');
+      return ok(live(fixture('flights.json').search));
+    });
+    add('POST', '/api/v3/search/nextFlightsByAirport', () => ok(live(fixture('flights.json').search)));
+    add('POST', '/api/v3/search/searchByFlightNo', (req) => {
+      const no = String(obj(req).flight_no ?? '').replace(/\s/g, '').toUpperCase();
+      const found = (live(fixture('flights.json').search) as Trip[]).filter((f) => `${f.carrierFsCode}${f.flightNumber}` === no);
+      return found.length ? ok(found) : fail('No flight found with this number');
+    });
+    add('POST', '/api/v3/search/autoSearchFlight', (req) => {
+      const key = String(obj(req).search_key ?? '').toLowerCase();
+      const cities = fixture('flights.json').cities as Array<Record<string, string>>;
+      return ok(cities.filter((x) => `${x.city_code} ${x.city_name} ${x.airport_name}`.toLowerCase().includes(key)));
+    });
+    for (const p of ['/api/v3/search/addTrip', '/api/v3/search/addTripFromAODB', '/api/v3/search/addTripFromBoardingPass']) {
+      add('POST', p, (req, c) => needUser(c) ?? ok({ trip_id: addTrip(c, obj(req)).trip_id }, 'Flight added successfully'));
+    }
+    add('POST', '/api/v3/search/boardingPassAdd', (req, c) => {
+      const denied = needUser(c);
+      if (denied) return denied;
+      const code = obj(req).code_str;
+      if (typeof code !== 'string' || code.trim().length < 10) return fail('This boarding pass could not be read');
+      const t = addTrip(c, { type: 'departure' });
+      Object.assign(t, { is_scanned: 1, PNRValue: code.slice(23, 30).trim(), barcode_url: '/vendor/cloud/barcodes/scanned.png' });
+      return ok({ trip_id: t.trip_id }, 'Boarding pass added');
+    });
+    add('POST', '/api/v3/search/updateBoardingPass', (req, c) => {
+      const b = obj(req);
+      const t = findTrip(c, b.trip_id);
+      if (!t) return fail('Trip not found');
+      Object.assign(t, { is_scanned: 1, barcode_url: '/vendor/cloud/barcodes/scanned.png' });
+      return ok({ trip_id: t.trip_id }, 'Boarding pass added');
+    });
+    add('POST', '/api/v3/search/getTrips', (req, c) => {
+      const b = obj(req);
+      const list = tripsOf(c).filter((t) => b.is_traveled === undefined || t.is_traveled === (b.is_traveled ? 1 : 0) || b.is_traveled === false);
+      return ok(live(list));
+    });
+    add('POST', '/api/v3/track/historyTrips', () => ok([]));
+    add('POST', '/api/v3/track/getTripDetailsById', (req, c) => ok(live(findTrip(c, obj(req).trip_id) ?? {})));
+    add('POST', '/api/v3/track/importentDetails', (req, c) => {
+      const b = obj(req);
+      const id = b.trip_id ?? (b.payload && typeof b.payload === 'object' ? b.payload.trip_id : undefined);
+      const t = findTrip(c, id);
+      return t ? ok(live(t)) : fail('Trip not found');
+    });
+    add('POST', '/api/v3/track/getTravelChecklist', () => ok(fixture('flights.json').checklist));
+    add('POST', '/api/v3/search/updateBaggageInfo', (req, c) => {
+      const b = obj(req);
+      const t = findTrip(c, b.trip_id);
+      if (!t) return fail('Trip not found');
+      Object.assign(t, { is_bagage_scaned: 1, baggage_code: String(b.baggage_code ?? '') });
+      return ok({ trip_id: t.trip_id }, 'Baggage tag added');
+    });
+    add('POST', '/api/v3/search/updateTripPNR', (req, c) => {
+      const b = obj(req);
+      const t = findTrip(c, b.trip_id);
+      if (!t) return fail('Trip not found');
+      if (typeof b.pnr_number !== 'string' || !/^[A-Za-z0-9]{5,8}$/.test(b.pnr_number)) return fail('Please enter a valid PNR');
+      t.PNRValue = b.pnr_number.toUpperCase();
+      return ok({ trip_id: t.trip_id }, 'PNR updated');
+    });
+    add('POST', '/api/v3/track/updateTripPNR', (req, c) => {
+      const b = obj(req);
+      const t = findTrip(c, b.id);
+      if (!t) return fail('Trip not found');
+      if (b.pnr !== undefined) t.PNRValue = String(b.pnr);
+      if (b.autocheckin_enable !== undefined) t.autocheckin_enable = b.autocheckin_enable;
+      return ok({ trip_id: t.trip_id }, 'Trip updated');
+    });
+    add('POST', '/api/v3/track/autoCheckIn', (req, c) => {
+      const t = findTrip(c, obj(req).trip_id);
+      if (!t) return fail('Trip not found');
+      return ok({ trip_id: t.trip_id, barcode_url: `/vendor/cloud/barcodes/${t.trip_id}.png` }, 'Checked in');
+    });
+    add('GET', '/api/v3/airline/webcheckin', () => ok(fixture('flights.json').webcheckin));
+    add('POST', '/api/v3/track/getGateNo', () => ok({ old_gate: '38', new_gate: '42B', terminal: 'T1', flight_no: '6E 2134' }));
+    for (const p of ['/api/v3/search/upcommingArrivalFlights', '/api/v3/search/upcommingDepartureFlights']) {
+      add('POST', p, () => ok(live({ flights: fixture('flights.json').search, arrivalTotalCount: 2, departureTotalCount: 2 })));
+    }
+    for (const p of ['/api/v3/track/sendTravelFeedback', '/api/v3/track/sendTripFeedback']) {
+      add('POST', p, (req) => {
+        // app feedback rates with one of the three smiley labels, a trip with 1 to 5 stars
+        const rating = obj(req).rating;
+        const r = Number(rating);
+        const valid = p.endsWith('/sendTravelFeedback')
+          ? ['Can be better', 'About right', "Can't get any better"].includes(rating)
+          : Number.isFinite(r) && r >= 1 && r <= 5;
+        if (!valid) return fail('Please choose a rating');
+        return ok({}, 'Thank you for your feedback');
+      });
+    }
+  },
+};
+
+export default flight;

@@ -1,0 +1,37 @@
+// The indoor-map vendor's venue store list: GET with HTTP Basic authentication of the vendor
+// account, answering GeoJSON features, one polygon per store.
+import crypto from 'node:crypto';
+import type { DevRequest, RouteModule } from '../core';
+import { devSecrets } from '../../src/foundation/devDefaults';
+import { fixture } from '../auth';
+
+export const INDOOR_MAP_PREFIX = '/vendor/indoormap';
+
+function credential(): string {
+  const v = process.env.QEL_INDOOR_MAP_CREDENTIAL;
+  return v !== undefined && v !== '' ? v : devSecrets.INDOOR_MAP_CREDENTIAL;
+}
+
+function authorised(req: DevRequest): boolean {
+  const h = req.headers.authorization;
+  const given = Buffer.from(String(Array.isArray(h) ? h[0] : h ?? ''));
+  const want = Buffer.from('Basic ' + Buffer.from(credential(), 'utf8').toString('base64'));
+  return given.length === want.length && crypto.timingSafeEqual(given, want);
+}
+
+const indoorMap: RouteModule = {
+  register(router) {
+    router.add('GET', new RegExp(`^${INDOOR_MAP_PREFIX}/(.+)$`), (req) => {
+      if (!authorised(req)) return { status: 401, body: { message: 'Unauthorized' } };
+      const venues = fixture('indoorMap.json').venues as Record<string, { features: any[] }>;
+      const venueId = req.query.get('venue') ?? req.query.get('venue_id') ?? req.params['1'].split('/').filter(Boolean).pop() ?? '';
+      const venue = venues[venueId] ?? venues[Object.keys(venues).find((k) => req.path.includes(k)) ?? ''];
+      if (!venue) return { status: 404, body: { message: 'Venue not found' } };
+      const zone = req.query.get('searchzone') ?? req.query.get('zone');
+      const features = zone ? venue.features.filter((f) => String(f.properties?.['attrs-searchzone'] ?? '').includes(zone)) : venue.features;
+      return { status: 200, body: { type: 'FeatureCollection', features } };
+    });
+  },
+};
+
+export default indoorMap;

@@ -1,0 +1,219 @@
+// The user service under /user: sign-in and one-time codes, profile, tokens, saved locations,
+// settings, the version check, weather and walking times, and the airport records.
+import { fail, ok, type DevRequest, type DevReply, type Router, type RouteModule, type World } from '../core';
+import { authOf, fixture, signed, NEW_ACCOUNT_OTP, type Account, type Caller, type SignedHandler } from '../auth';
+import { live } from '../live';
+import { airportRecord, allAirports, nearestAirport } from '../airports';
+
+export const USER_PREFIX = '/user';
+
+const isEmail = (v: unknown): v is string => typeof v === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v.trim());
+const digits = (v: unknown) => String(v ?? '').replace(/\D/g, '');
+const isMobile = (v: unknown) => digits(v).length >= 7 && digits(v).length <= 15;
+const obj = (req: DevRequest): Record<string, any> => (req.body && typeof req.body === 'object' ? req.body : {});
+
+interface SavedLocation {
+  id: number;
+  [key: string]: unknown;
+}
+
+function needUser(caller: Caller): Account | DevReply {
+  if (caller.guest || !caller.account) return fail('Please sign in to continue');
+  return caller.account;
+}
+const isAccount = (x: Account | DevReply): x is Account => (x as Account).uuid !== undefined;
+
+const user: RouteModule = {
+  register(router: Router, world: World) {
+    const auth = authOf(world);
+    let locations = new Map<string, SavedLocation[]>();
+    let nextLocationId = 1;
+    world.onReset(() => {
+      locations = new Map();
+      nextLocationId = 1;
+    });
+
+    const add = (method: string, path: string, h: SignedHandler, opts?: { allowTextBody?: boolean; acceptExpired?: boolean }) =>
+      router.add(method, USER_PREFIX + path, signed(world, USER_PREFIX, h, opts));
+
+    const signIn = (a: Account): DevReply => ok(auth.userRecord(a, auth.issue(a.id)), 'Login successful');
+    const checkCode = (a: Account | undefined, otp: unknown): boolean => {
+      const code = String(otp ?? '').trim();
+      return a ? code === a.otp : code === NEW_ACCOUNT_OTP;
+    };
+
+    // Social sign-in (a body that the app sends as JSON text) and, on the same path, a plain post.
+    add(
+      'POST',
+      '/api/v3/admin/signUp',
+      (req) => {
+        const b = obj(req);
+        if (b.type !== 'social') return ok({});
+        if (!isEmail(b.email)) return fail('We could not read your e-mail address from this account');
+        const [first, ...rest] = String(b.name ?? '').trim().split(/\s+/);
+        const a = auth.byEmail(b.email) ?? auth.createAccount({ email: b.email.trim(), first_name: first || null, last_name: rest.join(' ') || null });
+        return signIn(a);
+      },
+      { allowTextBody: true },
+    );
+
+    add('POST', '/api/v3/admin/loginWithMobile', (req) => {
+      const b = obj(req);
+      if (!isMobile(b.mobile_no)) return fail('Please enter a valid mobile number');
+      return ok({}, 'OTP has been sent to your mobile number');
+    });
+    add('POST', '/api/v3/admin/emailLogin', (req) => {
+      const b = obj(req);
+      if (!isEmail(b.email)) return fail('Please enter a valid email address');
+      return ok({}, 'OTP has been sent to your email address');
+    });
+    add('POST', '/api/v3/admin/emailVerifyOtp', (req) => {
+      const b = obj(req);
+      const byMail = typeof b.email === 'string' && b.email.trim() !== '';
+      if (byMail && !isEmail(b.email)) return fail('Please enter a valid email address');
+      if (!byMail && !isMobile(b.mobile_no)) return fail('Please enter a valid mobile number');
+      const found = byMail ? auth.byEmail(b.email) : auth.byMobile(b.mobile_no);
+      if (!checkCode(found, b.otp)) return fail('Invalid OTP, please try again');
+      const a = found ?? auth.createAccount(byMail ? { email: b.email.trim() } : { mobile: digits(b.mobile_no) });
+      return signIn(a);
+    });
+    add('POST', '/api/v3/admin/appleLogin', (req) => {
+      const b = obj(req);
+      if (typeof b.id_token !== 'string' || b.id_token === '') return fail('Apple sign-in failed, please try again');
+      const email = `apple-${b.id_token.slice(0, 12).replace(/[^a-z0-9]/gi, '')}@example.com`.toLowerCase();
+      const a = auth.byEmail(email) ?? auth.createAccount({ email, first_name: b.firstname || null, last_name: b.lastname || null });
+      return signIn(a);
+    });
+
+    // Linking a mobile number or an e-mail address to the signed-in account.
+    add('POST', '/api/v3/admin/generateOTP', (req) => {
+      const b = obj(req);
+      if (!isMobile(b.phone) && !isEmail(b.email)) return fail('Please enter a valid mobile number');
+      return ok({}, 'OTP has been sent');
+    });
+    add('POST', '/api/v3/admin/verifyOTP', (req, caller) => {
+      const a = needUser(caller);
+      if (!isAccount(a)) return a;
+      const b = obj(req);
+      if (String(b.otp ?? '').trim() !== a.otp && String(b.otp ?? '').trim() !== NEW_ACCOUNT_OTP) return fail('Invalid OTP, please try again');
+      if (isMobile(b.phone)) a.mobile = digits(b.phone);
+      return ok(auth.userRecord(a), 'Mobile number verified');
+    });
+    add('POST', '/api/v3/admin/sendEmailOtp', (req) => {
+      const b = obj(req);
+      if (!isEmail(b.email)) return fail('Please enter a valid email address');
+      return ok({}, 'OTP has been sent to your email address');
+    });
+    add('POST', '/api/v3/admin/verifyEmailOtp', (req, caller) => {
+      const a = needUser(caller);
+      if (!isAccount(a)) return a;
+      const b = obj(req);
+      if (!isEmail(b.email)) return fail('Please enter a valid email address');
+      if (String(b.otp ?? '').trim() !== a.otp && String(b.otp ?? '').trim() !== NEW_ACCOUNT_OTP) return fail('Invalid OTP, please try again');
+      a.email = b.email.trim();
+      a.is_email_link = 1;
+      return ok(auth.userRecord(a), 'Email verified');
+    });
+    add('POST', '/api/v3/admin/usernameUpdate', (req, caller) => {
+      const a = needUser(caller);
+      if (!isAccount(a)) return a;
+      const b = obj(req);
+      if (typeof b.first_name !== 'string' || b.first_name.trim() === '') return fail('Please enter your first name');
+      a.first_name = b.first_name.trim();
+      a.last_name = typeof b.last_name === 'string' ? b.last_name.trim() : a.last_name;
+      (a as Account & { is_new_user?: number }).is_new_user = 0;
+      return ok(auth.userRecord(a), 'Profile updated');
+    });
+
+    add('GET', '/api/v3/admin/getProfile', (_req, caller) => {
+      const a = needUser(caller);
+      if (!isAccount(a)) return a;
+      const st = caller.token ? auth.tokenState(caller.token) : undefined;
+      return ok(auth.userRecord(a, caller.token && st ? { token: caller.token, refresh_token: st.refresh } : undefined));
+    });
+    add('GET', '/api/v3/admin/logout', (_req, caller) => {
+      auth.logout(caller.token);
+      return ok({}, 'Logged out successfully');
+    });
+    add(
+      'POST',
+      '/api/v3/admin/refreshToken',
+      (req) => {
+        const next = auth.refresh(obj(req).refresh_token);
+        return next ? ok(next, 'Token refreshed') : fail('Your session has ended, please sign in again');
+      },
+      { acceptExpired: true },
+    );
+
+    add('GET', '/api/v3/admin/versionControl', () => ok(fixture('versionControl.json').content));
+    add('GET', '/api/v3/admin/countryDetails', () => ok(fixture('countries.json').content));
+
+    add('POST', '/api/v3/airport/getNearAirport', (req) => {
+      const b = obj(req);
+      const near = nearestAirport(b.lat, b.long);
+      return ok(airportRecord(near.code, req, near.inside));
+    });
+    add('GET', '/api/v3/airport/activeAirports', (req) => ok(allAirports().map((a) => airportRecord(a.city_code, req))));
+    add('POST', '/api/v3/airport/getAirportData', (req) => {
+      const rec = airportRecord(obj(req).city_code, req);
+      return rec ? ok(rec) : fail('Airport not found');
+    });
+    add('POST', '/api/v3/airport/emergencyContacts', (req) => {
+      const code = String(obj(req).city_code ?? '').toUpperCase();
+      return ok(fixture('emergencyContacts.json').byAirport[code] ?? []);
+    });
+    add('POST', '/api/v3/settings/getWeather', () => ok(live(fixture('weather.json').content)));
+    add('POST', '/api/v3/airport/etaTrip', (req) => {
+      const p = obj(req).payload;
+      const plans = fixture('walkingTimes.json');
+      return ok(p && typeof p === 'object' && p.plan === 'belt' ? plans.belt : plans.gate);
+    });
+
+    // Saved locations of the signed-in user.
+    const listOf = (caller: Caller) => locations.get(caller.userId) ?? [];
+    add('POST', '/api/v3/admin/locationFetch', (_req, caller) => ok(listOf(caller)));
+    add('POST', '/api/v3/admin/locationInsert', (req, caller) => {
+      const b = obj(req);
+      if (b.name === undefined && b.address === undefined) return ok({});
+      if (typeof b.address !== 'string' || b.address.trim() === '') return fail('Please enter the address');
+      const entry: SavedLocation = { ...b, id: nextLocationId++ };
+      locations.set(caller.userId, [...listOf(caller), entry]);
+      return ok(entry, 'Location saved');
+    });
+    add('POST', '/api/v3/admin/locationUpdate', (req, caller) => {
+      const b = obj(req);
+      const list = listOf(caller);
+      const i = list.findIndex((l) => String(l.id) === String(b.id));
+      if (i < 0) return fail('Location not found');
+      list[i] = { ...list[i], ...b, id: list[i].id };
+      return ok(list[i], 'Location updated');
+    });
+    add('POST', '/api/v3/admin/locationDelete', (req, caller) => {
+      const id = String(obj(req).id);
+      const list = listOf(caller);
+      if (!list.some((l) => String(l.id) === id)) return fail('Location not found');
+      locations.set(caller.userId, list.filter((l) => String(l.id) !== id));
+      return ok({}, 'Location deleted');
+    });
+
+    add('POST', '/api/v3/admin/alertCategoriesFetch', () => ok(fixture('alertCategories.json').content));
+    add('POST', '/api/v3/admin/ideas', (req) => {
+      const m = obj(req).message;
+      if (typeof m !== 'string' || m.trim() === '') return fail('Please write your idea');
+      return ok({}, 'Thank you for sharing your idea');
+    });
+    // Plain successes until their screens need more.
+    for (const p of [
+      '/api/v3/admin/UpdateAlertUserMapping',
+      '/api/v3/settings/userEmailLinking',
+      '/api/v3/settings/userEmailUnLinking',
+      '/api/v3/settings/getUserPreference',
+      '/api/v3/settings/createUserPreferenceMapping',
+      '/api/v3/settings/seatPreferenceUpdate',
+    ]) {
+      add('POST', p, () => ok({}));
+    }
+  },
+};
+
+export default user;
