@@ -29,7 +29,7 @@ export const routes: RouteEntry[] = [
   placeholder('FavouriteLocationList'),
   placeholder('LocationsEdit'),
   placeholder('NotificationAlertsManage'),
-  placeholder('Hambermenu'),
+  { name: 'Hambermenu', getComponent: () => require('@/screens/home/Hambermenu').default },
   { name: 'SavedItems', getComponent: () => require('@/screens/home/SavedItems').default },
   placeholder('QelCurrency'),
   placeholder('MyTravel'),

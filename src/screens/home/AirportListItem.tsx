@@ -46,7 +46,7 @@ export default function AirportListItem({ title, name, description, active }: Ai
               style={{
                 width: width - 190,
                 height: normalize(known === 'del' ? 95 : 84),
-                marginTop: -normalize(known === 'del' ? 25 : 20),
+                transform: [{ translateY: -normalize(known === 'del' ? 25 : 20) }],
                 marginLeft: normalize(8),
               }}
             />

@@ -19,6 +19,13 @@ export function openFromDrawer(navigation: any, target: { how: 'navigate' | 'pus
   else navigation.navigate(target.route, target.params);
 }
 
+/** Closes the drawer; the menu opened as a route of its own goes back instead. */
+function closeMenu(navigation: any, how: 'toggle' | 'close') {
+  if (how === 'toggle' && typeof navigation.toggleDrawer === 'function') navigation.toggleDrawer();
+  else if (typeof navigation.closeDrawer === 'function') navigation.closeDrawer();
+  else if (how === 'close' && navigation.canGoBack?.()) navigation.goBack();
+}
+
 export default function Hambermenu({ navigation }: HambermenuProps) {
   // taken once, when the drawer is created: a picture changed later shows after the next reset
   const [profileImage] = useState<string>(() => String((session.USER_DETAILS_FULL as any)?.profile_pic ?? ''));
@@ -27,25 +34,25 @@ export default function Hambermenu({ navigation }: HambermenuProps) {
   const onEntry = (entry: DrawerEntry) => {
     if (entry.event) logNamed(entry.event);
     if (entry.otherEvent) logBoth(entry.otherEvent);
-    navigation.toggleDrawer();
+    closeMenu(navigation, 'toggle');
     openFromDrawer(navigation, drawerEntryTarget(entry, s));
   };
 
   const onHeader = () => {
     logNamed('ham_login_clicked');
     logBoth('login_now_ham_menu_clicked');
-    navigation.toggleDrawer();
+    closeMenu(navigation, 'toggle');
     if (s.USER_LOGIN === 'true') navigation.navigate('ProfileOptions');
     else navigation.navigate('Onboarding', { fromHomePage: true });
   };
 
   const guestFace = s.USER_LOGIN === 'false';
   return (
-    <Pressable testID="drawer.outside" onPress={() => navigation.closeDrawer()} style={styles.area}>
+    <Pressable testID="drawer.outside" onPress={() => closeMenu(navigation, 'close')} style={styles.area}>
       <View style={{ height: normalize(40) }} />
       <View style={styles.column}>
         <View style={styles.closeRow}>
-          <Pressable testID="drawer.close" onPress={() => navigation.closeDrawer()} style={styles.closeTarget}>
+          <Pressable testID="drawer.close" onPress={() => closeMenu(navigation, 'close')} style={styles.closeTarget}>
             <Image source={images.LeftCloseImage} resizeMode="contain" style={{ width: normalize(15), height: normalize(15) }} />
           </Pressable>
         </View>

@@ -1,0 +1,94 @@
+// The home hub in the browser: a signed-in passenger sees the airport, the explore tiles and the
+// "For your travel" cards from the local back end; changing the airport reloads them; the menu
+// opens the drawer from the right.
+import { assert, type Journey, type JourneyContext } from '../harness';
+import { opensslEncipher } from '../../src/foundation/opensslCipher';
+import { devSecrets } from '../../src/foundation/devDefaults';
+import accounts from '../../dev-backend/fixtures/accounts.json';
+
+const EXPLORE = '/commerce/api/v3/outlet/categoriesBasedOnAirport';
+const UPCOMING = '/flight/api/v3/track/getUpcomingFlight';
+
+function storedUser() {
+  const a: any = (accounts as any).accounts[0];
+  const user = { ...a, token: a.dev_token, refresh_token: a.dev_refresh_token };
+  const enc = (t: string) => opensslEncipher(t, (devSecrets as any).SALT_KEY_ANDROID as string);
+  return {
+    USERNAME: enc(`${a.first_name} ${a.last_name}`),
+    USEREMAIL: enc(a.email),
+    USERID: enc(String(a.id)),
+    USER_MOBILE_NUMBER: enc(a.mobile),
+    USER_FIRSTNAME: enc(a.first_name),
+    USER_LASTNAME: enc(a.last_name),
+    USER_LOGIN_KEY: enc('true'),
+    USER_DETAILS_KEY: enc(JSON.stringify(user)),
+  };
+}
+
+async function seedStorage(ctx: JourneyContext, values: Record<string, string>) {
+  await ctx.page.addInitScript((v) => {
+    if (sessionStorage.getItem('qel-seeded')) return;
+    sessionStorage.setItem('qel-seeded', '1');
+    for (const [k, val] of Object.entries(v)) localStorage.setItem(k, val);
+  }, values);
+}
+
+async function tileIds(ctx: JourneyContext): Promise<string[]> {
+  return ctx.page.$$eval('[data-testid^="home.tile."]', (els) => els.map((e) => e.getAttribute('data-testid')!.slice('home.tile.'.length)));
+}
+
+async function waitFor(check: () => Promise<boolean>, what: string, timeout = 15000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 150));
+  }
+}
+
+const journey: Journey = {
+  name: 'signed in, home shows airport, tiles and cards; another airport reloads them; the drawer opens from the right',
+  async run(ctx) {
+    const { page, control, baseUrl, shot } = ctx;
+    await seedStorage(ctx, storedUser());
+    await page.goto(baseUrl);
+    await page.getByTestId('home.root').waitFor({ timeout: 30000 });
+    await page.getByTestId('home.changeAirport').waitFor({ timeout: 15000 });
+    await waitFor(async () => (await tileIds(ctx)).length > 0, 'the explore tiles');
+    await waitFor(async () => (await page.locator('[data-testid^="home.card."]').count()) > 0, 'the travel cards');
+    await page.waitForTimeout(800);
+    await shot('20-home-delhi');
+    const delhiTiles = await tileIds(ctx);
+    assert(await page.getByText('DELHI', { exact: true }).isVisible(), 'the current airport is shown');
+    assert(await page.getByText('For your travel').isVisible(), 'the cards row is shown');
+
+    const trips = await control.requests(UPCOMING);
+    assert(trips.length >= 1, 'the upcoming trips are asked for');
+    assert((trips[0].body as any)?.user_id === '101', `trips asked for ${JSON.stringify(trips[0].body)}`);
+
+    await page.getByTestId('home.changeAirport').click();
+    await page.getByTestId('changeAirport.item.HYD').waitFor({ timeout: 5000 });
+    await shot('20-home-change-airport');
+    await page.getByTestId('changeAirport.item.HYD').click();
+    await waitFor(async () => page.getByText('HYDERABAD', { exact: true }).isVisible(), 'Hyderabad as the current airport');
+    await page.waitForTimeout(500);
+    const asked = await control.requests(EXPLORE);
+    assert(asked.some((r) => (r.body as any)?.airport_code === 'HYD'), 'the tiles of Hyderabad are asked for');
+    const hydTiles = await tileIds(ctx);
+    assert(hydTiles.join() !== delhiTiles.join(), `the tiles changed: ${hydTiles.join()} vs ${delhiTiles.join()}`);
+    await shot('20-home-hyderabad');
+
+    await page.getByTestId('home.menu').click();
+    await page.getByTestId('drawer.card').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(700);
+    const box = await page.getByTestId('drawer.card').boundingBox();
+    const width = page.viewportSize()?.width ?? 360;
+    assert(!!box && box.x + box.width <= width && box.x + box.width >= width - 40 && box.x > 0, `the drawer card sits at the right: ${JSON.stringify(box)}`);
+    assert(await page.getByText('My travels', { exact: true }).isVisible(), 'the drawer entries show');
+    await shot('20-home-drawer');
+    await page.getByTestId('drawer.close').click();
+    await page.waitForTimeout(700);
+    assert(!(await page.getByTestId('drawer.card').isVisible()), 'the close button closes the drawer');
+  },
+};
+
+export default journey;
