@@ -64,7 +64,7 @@ const mandatoryUpdate: Journey = {
     const popup = context.waitForEvent('page', { timeout: 5000 });
     await page.getByTestId('alert.button.Update').click();
     const opened = await popup;
-    await opened.waitForLoadState('commit').catch(() => undefined);
+    await opened.waitForLoadState('domcontentloaded').catch(() => undefined);
     assert(opened.url().includes('/vendor/site/'), `opened ${opened.url()}`);
     await opened.close();
     await page.getByTestId('placeholder.Onboarding').waitFor();

@@ -119,5 +119,5 @@ test.each([
   setEnvironmentForTests({ POINT: point, DEV_VERSION: '2.4-dev' });
   render(<BuildLabel point={point} version="2.4-dev" />);
   if (text === null) expect(screen.queryByTestId('app.buildLabel')).toBeNull();
-  else expect(screen.getByTestId('app.buildLabel')).toHaveTextContent(text, { normalizeWhitespace: false });
+  else expect(screen.getByText(text, { normalizer: (s: string) => s })).toBeTruthy();
 });
