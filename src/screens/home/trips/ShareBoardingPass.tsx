@@ -14,6 +14,9 @@ import { dotColour, utcDate, utcTime } from './tripFormat';
 const T: any = TextStyles;
 const I: any = Icons;
 
+// the app's line pictures are drawn light on the dark sheet
+const onDark = { tintColor: colors.white, transform: [{ rotate: '90deg' }] };
+
 export const SNAPSHOT_OPTIONS = { format: 'jpg', quality: 0.9, result: 'base64' } as const;
 
 /** The maker's public web site, sent as the share message. */
@@ -50,7 +53,7 @@ function FlightBlock({ trip }: { trip: any }) {
     <>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: normalize(8) }}>
         <T.Headerextrabld1>{t.source_code ?? ''}</T.Headerextrabld1>
-        <I.plane />
+        <I.plane style={onDark} />
         <T.Headerextrabld1>{t.destination_code ?? ''}</T.Headerextrabld1>
       </View>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
@@ -142,7 +145,7 @@ export default function ShareBoardingPass({ trip, opacity }: ShareBoardingPassPr
       <View style={{ marginHorizontal: normalize(25) }}>
         <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
           <TouchableOpacity testID="shareBoardingPass.share" onPress={() => void shareSnapshot(frame.current)}>
-            <I.share1 />
+            <I.share1 style={{ tintColor: colors.white }} />
           </TouchableOpacity>
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>

@@ -21,6 +21,10 @@ import {
 const T: any = TextStyles;
 const I: any = Icons;
 
+// the app's line pictures are drawn light on the dark sheet
+const onDark = { tintColor: colors.white, transform: [{ rotate: '90deg' }] };
+const pillEnd = { tintColor: colors.dullOrange };
+
 export interface DepartureCardProps {
   trip: any;
   onPress?(trip: any): void;
@@ -33,11 +37,11 @@ function StatusPill({ status, show }: { status: unknown; show: boolean }) {
     <View style={{ flexDirection: 'row', alignItems: 'center', height: normalize(24), marginTop: normalize(8) }}>
       {show ? (
         <>
-          <I.CL />
+          <I.CL style={pillEnd} />
           <View testID="tripCard.status" style={{ backgroundColor: colors.dullOrange, height: normalize(24), justifyContent: 'center', paddingHorizontal: normalize(6) }}>
             <T.PNSBWHITE12>{String(status)}</T.PNSBWHITE12>
           </View>
-          <I.CR />
+          <I.CR style={pillEnd} />
         </>
       ) : null}
     </View>
@@ -105,7 +109,7 @@ function DepartureCard({ trip, onPress, subtitle, datePattern, testID }: Departu
       <T.TextColored>{subtitle}</T.TextColored>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: normalize(4) }}>
         <T.Headerextrabld1>{t.source_code ?? ''}</T.Headerextrabld1>
-        <I.plane />
+        <I.plane style={onDark} />
         <T.Headerextrabld1>{t.destination_code ?? ''}</T.Headerextrabld1>
       </View>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>

@@ -203,17 +203,17 @@ const styles = StyleSheet.create({
   sheet: {
     position: 'absolute',
     left: 10,
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    elevation: 8,
   },
   card: {
     flex: 1,
     marginTop: 10,
     backgroundColor: colors.marine,
     borderRadius: normalize(30),
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    elevation: 8,
   },
   handle: {
     alignSelf: 'center',

@@ -1,0 +1,135 @@
+// A signed-in passenger's trips in the dark sheet over the home screen: paging between trips,
+// pulling the sheet up to the shown trip's boarding pass, sharing it, and a push message.
+import { assert, type Journey, type JourneyContext } from '../harness';
+import { opensslEncipher } from '../../src/foundation/opensslCipher';
+import { devSecrets } from '../../src/foundation/devDefaults';
+
+const UPCOMING = '/flight/api/v3/track/getUpcomingFlight';
+
+// Asha (user 101 of the local back end) is signed in: her stored session, enciphered as the app stores it.
+function storedAsha() {
+  const user = {
+    id: '101',
+    uuid: '5b8e2d4a-7c1f-4e3b-9a6d-2f0c8b1e4d71',
+    first_name: 'Asha',
+    last_name: 'Verma',
+    email: 'asha.verma@example.com',
+    mobile: '9876543210',
+    token: 'dev-token-asha-0000000000000000',
+    refresh_token: 'dev-refresh-asha-000000000000000',
+  };
+  const pass = (devSecrets as any).SALT_KEY_ANDROID as string;
+  const enc = (t: string) => opensslEncipher(t, pass);
+  return {
+    USERNAME: enc('Asha Verma'),
+    USEREMAIL: enc(user.email),
+    USERID: enc(user.id),
+    USER_MOBILE_NUMBER: enc(user.mobile),
+    USER_FIRSTNAME: enc(user.first_name),
+    USER_LASTNAME: enc(user.last_name),
+    USER_LOGIN_KEY: enc('true'),
+    USER_DETAILS_KEY: enc(JSON.stringify(user)),
+  };
+}
+
+async function signInAsAsha(ctx: JourneyContext) {
+  await ctx.page.addInitScript((v) => {
+    if (sessionStorage.getItem('qel-seeded')) return;
+    sessionStorage.setItem('qel-seeded', '1');
+    for (const [k, val] of Object.entries(v)) localStorage.setItem(k, val);
+  }, storedAsha());
+  await ctx.page.goto(ctx.baseUrl);
+  await ctx.page.getByTestId('home.root').waitFor({ timeout: 30000 });
+}
+
+async function box(ctx: JourneyContext, testId: string) {
+  const b = await ctx.page.getByTestId(testId).first().boundingBox();
+  assert(b, `${testId} has no box`);
+  return b;
+}
+
+/** A passenger's finger: press, move in small steps, lift. */
+async function drag(ctx: JourneyContext, x: number, fromY: number, toY: number) {
+  const { mouse } = ctx.page;
+  await mouse.move(x, fromY);
+  await mouse.down();
+  const steps = 12;
+  for (let i = 1; i <= steps; i += 1) await mouse.move(x, fromY + ((toY - fromY) * i) / steps);
+  await mouse.up();
+  await ctx.page.waitForTimeout(700);
+}
+
+async function openSheet(ctx: JourneyContext) {
+  const area = await box(ctx, 'tripSheet.dragArea2');
+  await drag(ctx, area.x + 60, area.y + 30, 200);
+}
+
+async function closeSheet(ctx: JourneyContext) {
+  const area = await box(ctx, 'tripSheet.dragArea2');
+  await drag(ctx, area.x + 60, area.y + 30, area.y + 200);
+}
+
+/** Flick the trip pager one page sideways with a horizontal wheel over the lower part of the card. */
+async function page(ctx: JourneyContext, direction: 1 | -1) {
+  // below the sheet's drag areas (the first 120 units of the sheet)
+  const pager = await box(ctx, 'tripCarousel.pager');
+  const sheet = await box(ctx, 'tripSheet');
+  await ctx.page.mouse.move(pager.x + pager.width / 2, sheet.y + 150);
+  await ctx.page.mouse.wheel(direction * pager.width, 0);
+  await ctx.page.waitForTimeout(900);
+}
+
+const tripsJourney: Journey = {
+  name: 'trips: page between two trips, pull up the shown trip, its boarding pass, share it, and a push message',
+  async run(ctx) {
+    const { page: p, shot } = ctx;
+    await signInAsAsha(ctx);
+    await p.getByTestId('tripCarousel').waitFor({ timeout: 20000 });
+    await p.getByText('Boarding pass available').first().waitFor();
+    await shot('30-trips-collapsed');
+
+    // the second trip: no boarding pass yet
+    await page(ctx, 1);
+    await p.getByTestId('tripCarousel.bar1.active').waitFor({ timeout: 5000 });
+    await shot('30-trips-second-page');
+    await openSheet(ctx);
+    await p.getByTestId('noBoardingPassCard').waitFor({ timeout: 5000 });
+    assert(await p.getByTestId('boardingPassActions.addBoardingPass').isVisible(), 'no "Add boarding pass" for the trip without a pass');
+    await shot('30-trips-open-without-pass');
+    await closeSheet(ctx);
+    await p.getByTestId('tripCarousel').waitFor({ timeout: 5000 });
+    assert(await p.getByTestId('tripCarousel.bar1.active').isVisible(), 'the pager did not come back on the second trip');
+
+    // back to the first trip, which has a pass
+    await page(ctx, -1);
+    await p.getByTestId('tripCarousel.bar0.active').waitFor({ timeout: 5000 });
+    await openSheet(ctx);
+    await p.getByTestId('boardingPassCard').waitFor({ timeout: 5000 });
+    assert(await p.getByTestId('boardingPassCard').getByText('QX7K2P').isVisible(), 'the pass of the shown trip is missing its PNR');
+    assert(await p.getByTestId('importantDetails.tab').isVisible(), 'no Important details tab over a scanned trip');
+    await shot('30-trips-boarding-pass');
+
+    // share: a picture of the fuller pass
+    await p.getByTestId('shareBoardingPass.share').click();
+    await p.getByTestId('share.dialog').waitFor({ timeout: 10000 });
+    const src = await p.getByTestId('share.picture').getAttribute('src');
+    assert(src?.startsWith('data:image/jpeg;base64,') && src.length > 5000, 'the shared picture is not a JPEG of the card');
+    await shot('30-trips-share');
+    await p.getByTestId('share.close').click();
+
+    // a push message raised by hand while the app is open
+    const before = (await ctx.control.requests(UPCOMING)).length;
+    await p.getByTestId('devPanel.toggle').click();
+    await p.getByTestId('devPanel.input.push.foreground').fill('Your gate has changed to 45A');
+    await p.getByTestId('devPanel.run.push.foreground').click();
+    await p.getByText('Your gate has changed to 45A').waitFor({ timeout: 5000 });
+    await shot('30-trips-push-message');
+    const after = (await ctx.control.requests(UPCOMING)).length;
+    assert(after > before, 'the push message did not ask for the upcoming trips');
+    await p.getByTestId('notification.ok').click();
+    await p.getByTestId('devPanel.close').click();
+    assert(ctx.consoleErrors.length === 0, `console errors: ${ctx.consoleErrors.join(' | ')}`);
+  },
+};
+
+export default [tripsJourney];
