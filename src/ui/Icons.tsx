@@ -26,11 +26,13 @@ export function iconBaseStyle(name: IconName): ImageStyle {
   const entry = iconTable[name] as IconEntry;
   const [w, h] = entry.size;
   const { resizeMode: _fit, ...extra } = (entry.extra ?? {}) as Record<string, any>;
-  return {
+  const style: Record<string, any> = {
     width: entry.deviceUnits ? w : normalize(w),
     height: entry.deviceUnits ? h : normalize(h),
-    ...extra,
   };
+  // the extra fixed margins, paddings and radii are design units as well
+  for (const [key, value] of Object.entries(extra)) style[key] = typeof value === 'number' ? normalize(value) : value;
+  return style as ImageStyle;
 }
 
 function makeIcon(name: IconName): React.FC<any> {
@@ -45,7 +47,8 @@ function makeIcon(name: IconName): React.FC<any> {
       </ImageBackground>
     );
   } else if (entry.kind === 'passing') {
-    Component = ({ style, ...rest }: PassingIconProps) => (
+    // every property reaches the picture, except children: a picture draws none
+    Component = ({ style, children: _children, ...rest }: PassingIconProps & { children?: React.ReactNode }) => (
       <Image source={source} resizeMode={fit} {...rest} style={[iconBaseStyle(name), style]} />
     );
   } else {

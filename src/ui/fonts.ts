@@ -1,5 +1,5 @@
-import { Text, TextInput } from 'react-native';
 import { useFonts } from 'expo-font';
+import { applyNoFontScaling } from './fontScaling';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
@@ -35,27 +35,7 @@ export function useAppFonts(): boolean {
   return loaded || error != null;
 }
 
-type WithDefaults = { defaultProps?: Record<string, unknown>; render?: (...args: any[]) => any };
-
-function forceNoScaling(component: unknown): void {
-  const target = component as WithDefaults;
-  if (!target) return;
-  target.defaultProps = { ...(target.defaultProps ?? {}), allowFontScaling: false };
-  // Texts and inputs are forwardRef components, whose defaultProps React no longer reads:
-  // wrap their render so that an unset allowFontScaling becomes false.
-  const render = target.render;
-  if (typeof render === 'function' && !(render as any).__noFontScaling) {
-    const wrapped = function (props: any, ref: any) {
-      return render(props?.allowFontScaling === undefined ? { ...props, allowFontScaling: false } : props, ref);
-    };
-    (wrapped as any).__noFontScaling = true;
-    (wrapped as any).displayName = (render as any).displayName ?? (render as any).name;
-    target.render = wrapped;
-  }
-}
-
 /** Texts and inputs do not follow the phone's font-size setting. Called once by the app entry. */
 export function disableFontScaling(): void {
-  forceNoScaling(Text);
-  forceNoScaling(TextInput);
+  applyNoFontScaling();
 }

@@ -1,4 +1,4 @@
-import { loadWithWindow } from './withWindow';
+import { loadWithWindow } from '../testSupport/withWindow';
 
 type Normalizer = typeof import('../normalize');
 

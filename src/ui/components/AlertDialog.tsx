@@ -21,6 +21,7 @@ export function AlertDialog({ text, onClose }: AlertDialogProps) {
       style={{ height: startHeight, backgroundColor: colors.blackTransparent, alignItems: 'center', justifyContent: 'center' }}
     >
       <View
+        testID="alertDialog.box"
         style={{
           backgroundColor: colors.white,
           borderRadius: normalize(20),
