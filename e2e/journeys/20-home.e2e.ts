@@ -87,7 +87,9 @@ const journey: Journey = {
     await shot('20-home-drawer');
     await page.getByTestId('drawer.close').click();
     await page.waitForTimeout(700);
-    assert(!(await page.getByTestId('drawer.card').isVisible()), 'the close button closes the drawer');
+    const after = await page.getByTestId('drawer.card').boundingBox();
+    // a closed drawer stays mounted beyond the right edge
+    assert(!after || after.x >= width - 1, `the close button closes the drawer: ${JSON.stringify(after)}`);
   },
 };
 
