@@ -132,4 +132,25 @@ const tripsJourney: Journey = {
   },
 };
 
-export default [tripsJourney];
+const beaconJourney: Journey = {
+  name: 'trips: an airport beacon raised from the developer panel brings its context message',
+  async run(ctx) {
+    const { page: p, shot } = ctx;
+    await signInAsAsha(ctx);
+    // the scan starts with the explore reply of an airport the passenger is not inside
+    await p.getByTestId('tripCarousel').waitFor({ timeout: 20000 });
+    await p.waitForTimeout(1500);
+    await p.getByTestId('devPanel.toggle').click();
+    await p.getByTestId('devPanel.input.beacon.raise').fill('BCON-DEL-T1-07');
+    await p.getByTestId('devPanel.run.beacon.raise').click();
+    await p.getByText('Welcome to the airport! Pre-order your coffee and skip the queue.').waitFor({ timeout: 8000 });
+    const sent = await ctx.control.requests('/commerce/api/v3/outlet/getBcon');
+    assert(sent.length === 1, `expected one context-message request, saw ${sent.length}`);
+    assert(JSON.stringify((sent[0] as any).body ?? {}).includes('BCON-DEL-T1-07'), 'the request does not carry the beacon id');
+    await shot('30-trips-beacon-message');
+    await p.getByTestId('notification.ok').click();
+    assert(ctx.consoleErrors.length === 0, `console errors: ${ctx.consoleErrors.join(' | ')}`);
+  },
+};
+
+export default [tripsJourney, beaconJourney];
