@@ -24,6 +24,7 @@ export default function ChangeAirportModal({ data, onPress, onItemSelected }: Ch
           data={Array.isArray(data) ? data : []}
           keyExtractor={(item, i) => `${String(item?.city_code ?? '')}-${i}`}
           showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingTop: normalize(25) }}
           renderItem={({ item }) => (
             <Pressable testID={`changeAirport.item.${String(item?.city_code ?? '')}`} onPress={() => onItemSelected(item)}>
               <AirportListItem title={item?.city_code} name={item?.city_name} description={item?.airport_name} active />

@@ -11,6 +11,7 @@ import { eventEmitter } from '@/foundation/eventEmitter';
 import { session } from '@/foundation/session';
 import { strings } from '@/foundation/strings';
 import { showAlert } from '@/platform/alert';
+import { registerDevAction } from '@/platform/devPanel/registry';
 import { canOpenLink, openLink } from '@/platform/linking';
 import { useFamilyResult, useSlice } from '@/state/hooks';
 import { colors } from '@/ui/colors';
@@ -48,6 +49,13 @@ import { useHomeSignals } from './trips/useHomeSignals';
 export const SESSION_EXPIRED = 'Hey looks like your account session expired. Please login again';
 export const BELL_MESSAGE = 'Hey, we will notify you if something interesting or important comes our way!';
 export const POLL_MS = 10000;
+
+// a tester can end the session from the developer panel as the services would
+registerDevAction({
+  id: 'home.otherDevice',
+  label: 'Session used on another device',
+  run: () => eventEmitter.emit(strings.ON_USER_LOGIN_OTHERDEVICE),
+});
 
 const placeholders = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `placeholder-${i}` }));
 
@@ -93,6 +101,7 @@ export default function Home(props: HomeProps) {
     trip_for_rating: [],
     showRatingPopUp: false,
   });
+  const [isInsideAirport, setInsideAirport] = useState<unknown>(0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   // the trip the passenger paged to; kept across replies by its trip_id
@@ -197,6 +206,7 @@ export default function Home(props: HomeProps) {
           terminal_type: Array.isArray(d.terminal_type) ? d.terminal_type : [],
         });
         setSelection((old) => ({ ...old, selectedTerminal: d.selected_terminal ?? '' }));
+        setInsideAirport(info?.is_inside_airport);
       }
     } else {
       eventEmitter.emit(strings.SHOW_COMMON_ERROR, errorText(reply?.message));
@@ -488,6 +498,7 @@ export default function Home(props: HomeProps) {
         currentIndex={currentTripIndex}
         onPageChange={onPageChange}
         onAddFlight={onPressAddTravel}
+        isInsideAirport={isInsideAirport}
       />
 
       <Modal visible={filterModalVisible} transparent animationType="none" onRequestClose={() => setFilterModalVisible(false)}>

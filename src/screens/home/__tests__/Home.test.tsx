@@ -6,6 +6,7 @@ import { session } from '@/foundation/session';
 import { strings } from '@/foundation/strings';
 import { apiClient } from '@/services/apiClient';
 import { createAppStore } from '@/state/store';
+import { listDevActions } from '@/platform/devPanel/registry';
 import { clearOpenedLinks, openedLinks } from '@/platform/linking';
 import explore from '../../../../dev-backend/fixtures/home/explore.json';
 import upcomingFixture from '../../../../dev-backend/fixtures/home/upcomingTrips.json';
@@ -292,7 +293,8 @@ describe('session used on another device', () => {
     const off = eventEmitter.on(strings.SHOW_COMMON_ALERT, (m: string) => toasts.push(m));
     const reset = jest.spyOn(session, 'resetToGuest');
     eventEmitter.emit(strings.ON_USER_LOGIN_OTHERDEVICE);
-    eventEmitter.emit(strings.ON_USER_LOGIN_OTHERDEVICE);
+    // the second signal comes from the developer panel's action
+    await listDevActions().find((a) => a.id === 'home.otherDevice')!.run();
     off();
     expect(reset).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual([SESSION_EXPIRED]);
