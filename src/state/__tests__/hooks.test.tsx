@@ -1,0 +1,130 @@
+// The screen hook: one handler call per new completion of one family, and, when asked, only the
+// completions of the screen's own requests.
+import React, { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { act, render } from '@testing-library/react-native';
+import { createAppStore } from '@/state/store';
+import { useFamilyResult } from '@/state/hooks';
+import { flightActions } from '@/state/actions';
+import { apiClient } from '@/services/apiClient';
+
+jest.mock('@/services/apiClient', () => ({ apiClient: { postFlight: jest.fn(), getFlight: jest.fn() } }));
+
+type Calls = Array<[string, unknown]>;
+let senders: Record<string, (p?: unknown) => void> = {};
+
+function Screen({ name, calls, ownOnly, family = 'GET_TRIPS' }: { name: string; calls: Calls; ownOnly?: boolean; family?: string }) {
+  const { send } = useFamilyResult(
+    'flight',
+    family,
+    {
+      onSuccess: (value) => calls.push(['success', value]),
+      onError: (error) => calls.push(['error', error]),
+    },
+    { ownOnly },
+  );
+  useEffect(() => {
+    senders[name] = send;
+  }, [name, send]);
+  return null;
+}
+
+const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+function heldCalls() {
+  const calls: Array<{ resolve(v: unknown): void; reject(e: unknown): void }> = [];
+  (apiClient.postFlight as jest.Mock).mockImplementation(() => new Promise((resolve, reject) => calls.push({ resolve, reject })));
+  return calls;
+}
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  senders = {};
+});
+
+test('each completion reaches the handler once; other families and re-renders call nothing', async () => {
+  const store = createAppStore();
+  const calls: Calls = [];
+  const view = render(
+    <Provider store={store}>
+      <Screen name="a" calls={calls} />
+    </Provider>,
+  );
+  (apiClient.postFlight as jest.Mock).mockResolvedValueOnce({ error: 0, content: 'one' }).mockRejectedValueOnce('Refused');
+  await act(async () => senders.a({ user_id: '1' }));
+  await flush();
+  view.rerender(
+    <Provider store={store}>
+      <Screen name="a" calls={calls} />
+    </Provider>,
+  );
+  await act(async () => {
+    store.dispatch(flightActions.getUpcomingTripsSuccess({ error: 0 }));
+    store.dispatch(flightActions.getTrips({}));
+  });
+  await flush();
+  expect(calls).toEqual([
+    ['success', { error: 0, content: 'one' }],
+    ['error', 'Refused'],
+  ]);
+  expect((apiClient.postFlight as jest.Mock).mock.calls[0]).toEqual(['/api/v3/search/getTrips', { user_id: '1' }]);
+  view.unmount();
+  await act(async () => {
+    store.dispatch(flightActions.getTripsSuccess({ error: 0 }));
+  });
+  expect(calls).toHaveLength(2);
+});
+
+test('ownOnly handles only replies to the screen\'s own requests; a plain handler takes any', async () => {
+  const store = createAppStore();
+  const mine: Calls = [];
+  const other: Calls = [];
+  const any: Calls = [];
+  const pending = heldCalls();
+  render(
+    <Provider store={store}>
+      <Screen name="mine" calls={mine} ownOnly />
+      <Screen name="other" calls={other} ownOnly />
+      <Screen name="any" calls={any} />
+    </Provider>,
+  );
+  await act(async () => senders.mine({ n: 1 }));
+  await flush();
+  pending[0].resolve({ error: 0, content: 'for mine' });
+  await flush();
+  // A covered screen's request replaced by another's: only the newer one completes.
+  await act(async () => senders.mine({ n: 2 }));
+  await act(async () => senders.other({ n: 3 }));
+  await flush();
+  pending[1].resolve({ error: 0, content: 'dropped' });
+  pending[2].resolve({ error: 0, content: 'for other' });
+  await flush();
+  // A reply to a request that no screen tagged.
+  await act(async () => {
+    store.dispatch(flightActions.getTripsSuccess({ error: 0, content: 'untagged' }));
+  });
+  expect(mine).toEqual([['success', { error: 0, content: 'for mine' }]]);
+  expect(other).toEqual([['success', { error: 0, content: 'for other' }]]);
+  expect(any.map((c) => (c[1] as { content: string }).content)).toEqual(['for mine', 'for other', 'untagged']);
+});
+
+test('the reply of a family stored in two slices reaches a hook of either slice', async () => {
+  const store = createAppStore();
+  const calls: Calls = [];
+  (apiClient.getFlight as jest.Mock).mockResolvedValueOnce({ error: 0, content: ['card'] });
+  function UserSide() {
+    const { send } = useFamilyResult('user', 'GET_USER_TRAVEL', { onSuccess: (v) => calls.push(['success', v]) });
+    useEffect(() => {
+      senders.user = send;
+    }, [send]);
+    return null;
+  }
+  render(
+    <Provider store={store}>
+      <UserSide />
+    </Provider>,
+  );
+  await act(async () => senders.user());
+  await flush();
+  expect(calls).toEqual([['success', { error: 0, content: ['card'] }]]);
+  expect(store.getState().flight.userTravel).toEqual({ error: 0, content: ['card'] });
+});
