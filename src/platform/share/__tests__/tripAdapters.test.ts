@@ -1,0 +1,154 @@
+// The trip sheet's platform layers: the web stand-ins the browser uses and the thin phone adapters.
+import { NativeModules, Share, Vibration } from 'react-native';
+import { listDevActions } from '@/platform/devPanel/registry';
+import { share, onShare } from '@/platform/share';
+import { BluetoothStatus, resetBluetooth } from '@/platform/bluetooth';
+import { BeaconsModule, raiseBeacon, resetBeacons } from '@/platform/beacons';
+import { viewShot } from '@/platform/viewShot';
+import { toJpeg } from 'html-to-image';
+
+jest.mock('html-to-image', () => ({ toJpeg: jest.fn() }));
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => 'QkFTRTY0') }));
+
+const run = (id: string, input?: string) => {
+  const action = listDevActions().find((a) => a.id === id);
+  if (!action) throw new Error(`no developer action ${id}`);
+  return action.run(input);
+};
+
+describe('web share sheet', () => {
+  const g: any = global;
+  const original = g.navigator;
+  let nav: any;
+  beforeEach(() => {
+    nav = {};
+    Object.defineProperty(g, 'navigator', { value: nav, configurable: true, writable: true });
+  });
+  afterEach(() => {
+    Object.defineProperty(g, 'navigator', { value: original, configurable: true, writable: true });
+  });
+
+  test('the Web Share API gets the picture as a JPEG file with the title and message', async () => {
+    nav.share = jest.fn(async () => undefined);
+    nav.canShare = jest.fn(() => true);
+    await share.open({ title: 'Track', subject: 'Track', url: 'data:image/jpeg;base64,/9j/4AAQ', message: 'https://qel.example/' });
+    const data = nav.share.mock.calls[0][0];
+    expect(data.title).toBe('Track');
+    expect(data.text).toBe('https://qel.example/');
+    expect(data.files).toHaveLength(1);
+    expect(data.files[0].type).toBe('image/jpeg');
+    expect(data.files[0].size).toBe(6); // eight Base64 characters
+  });
+
+  test('a cancelled share is not reported as a failure', async () => {
+    nav.share = jest.fn(async () => {
+      throw new Error('AbortError');
+    });
+    await expect(share.open({ title: 'Track', url: 'data:image/jpeg;base64,/9j/4AAQ' })).resolves.toBeUndefined();
+  });
+
+  test('without the Web Share API the request still reaches the dialog side', async () => {
+    const seen: any[] = [];
+    const off = onShare((o) => seen.push(o));
+    await share.open({ title: 'Track', url: 'data:image/jpeg;base64,/9j/4AAQ', message: 'm' });
+    off();
+    expect(seen).toEqual([{ title: 'Track', url: 'data:image/jpeg;base64,/9j/4AAQ', message: 'm' }]);
+  });
+});
+
+describe('web snapshot', () => {
+  test.each([
+    ['a JPEG', 'data:image/jpeg;base64,/9j/AAA=', '/9j/AAA='],
+  ])('returns the Base64 of %s without its prefix', async (_w, url, base64) => {
+    (toJpeg as jest.Mock).mockResolvedValueOnce(url);
+    await expect(viewShot.captureRef({ current: {} }, { format: 'jpg', quality: 0.9, result: 'base64' })).resolves.toBe(base64);
+  });
+
+  test.each([
+    ['nothing laid out', { current: null }],
+    ['no target', null],
+  ])('fails with %s', async (_w, target) => {
+    await expect(viewShot.captureRef(target, { format: 'jpg', quality: 0.9, result: 'base64' })).rejects.toThrow();
+  });
+});
+
+describe('developer panel stand-ins', () => {
+  beforeEach(() => {
+    resetBluetooth();
+    resetBeacons();
+  });
+
+  test('the panel switches Bluetooth off and on; while off a request to switch on is refused', async () => {
+    await run('bluetooth.off');
+    await expect(BluetoothStatus.state()).resolves.toBe(false);
+    await expect(BluetoothStatus.enable()).resolves.toBe(false);
+    await run('bluetooth.on');
+    await expect(BluetoothStatus.state()).resolves.toBe(true);
+  });
+
+  test('a beacon raised from the panel reaches the running scan, trimmed; an empty id is ignored', async () => {
+    const seen: string[] = [];
+    BeaconsModule.startBeaconProcessForeground((id) => seen.push(id));
+    await run('beacon.raise', '  BCON-1 ');
+    await run('beacon.raise', '   ');
+    expect(seen).toEqual(['BCON-1']);
+  });
+
+  test('a new scan replaces the earlier one, so one beacon asks once', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    BeaconsModule.startBeaconProcessForeground(first);
+    BeaconsModule.startBeaconProcessForeground(second);
+    raiseBeacon('BCON-2');
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith('BCON-2');
+  });
+});
+
+describe('phone adapters', () => {
+  afterEach(() => {
+    delete (NativeModules as any).BeaconsModule;
+    delete (NativeModules as any).BluetoothStatus;
+    jest.restoreAllMocks();
+  });
+
+  test('beacons go to the native module; a numeric id arrives as text', () => {
+    const native = {
+      startBeaconProcessForeground: jest.fn((cb: (id: unknown) => void) => cb(4711)),
+      startBeaconJustScanOnly: jest.fn(),
+    };
+    (NativeModules as any).BeaconsModule = native;
+    jest.isolateModules(() => {
+      const { BeaconsModule: phone } = require('../../beacons/index.native');
+      const seen: unknown[] = [];
+      phone.startBeaconProcessForeground((id: unknown) => seen.push(id));
+      phone.startBeaconJustScanOnly({ USER_ID: '101' });
+      expect(seen).toEqual(['4711']);
+      expect(native.startBeaconJustScanOnly).toHaveBeenCalledWith({ USER_ID: '101' });
+    });
+  });
+
+  test('Bluetooth without a native module reports no state and cannot switch on', async () => {
+    let phone: any;
+    jest.isolateModules(() => {
+      phone = require('../../bluetooth/index.native').BluetoothStatus;
+    });
+    await expect(phone.state()).resolves.toBeNull();
+    await expect(phone.enable()).resolves.toBe(false);
+  });
+
+  test('the share sheet, the vibrator and the snapshot call the platform with the given values', async () => {
+    const shareSpy = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' } as any);
+    const vibrateSpy = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+    const { share: phoneShare } = require('../index.native');
+    const { vibration } = require('../../vibration/index.native');
+    const { viewShot: phoneShot } = require('../../viewShot/index.native');
+    await phoneShare.open({ title: 'Track', subject: 'Track', url: 'data:image/jpeg;base64,QQ==', message: 'site' });
+    expect(shareSpy).toHaveBeenCalledWith({ title: 'Track', url: 'data:image/jpeg;base64,QQ==', message: 'site' }, { subject: 'Track', dialogTitle: 'Track' });
+    vibration.vibrate([100, 200, 100, 400, 500]);
+    expect(vibrateSpy).toHaveBeenCalledWith([100, 200, 100, 400, 500], false);
+    const { captureRef } = require('react-native-view-shot');
+    await expect(phoneShot.captureRef('ref', { format: 'jpg', quality: 0.9, result: 'base64' })).resolves.toBe('QkFTRTY0');
+    expect(captureRef).toHaveBeenCalledWith('ref', { format: 'jpg', quality: 0.9, result: 'base64' });
+  });
+});
