@@ -31,13 +31,17 @@ export function OfflineScreen({ visible }: { visible: boolean }) {
       Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
     }
   }, [visible, opacity]);
-  if (!visible) return null;
   const pictureWidth = Math.max(0, width - normalize(40));
+  // Kept mounted while hidden: on web the picture must be loaded while there is still a connection.
   return (
-    <Animated.View style={[styles.offline, { opacity }]} testID="app.offline">
-      <Image source={images.InterntError} style={{ width: pictureWidth, height: pictureWidth * 0.75 }} resizeMode="contain" />
+    <Animated.View
+      style={[styles.offline, { opacity }, visible ? null : styles.hidden]}
+      pointerEvents={visible ? 'auto' : 'none'}
+      testID={visible ? 'app.offline' : undefined}
+    >
+      <Image source={images.InterntError} style={{ width: pictureWidth, height: pictureWidth }} resizeMode="contain" />
       <TextStyles.textlite style={styles.centred}>{'Oops! Seems like you’re lost'}</TextStyles.textlite>
-      <View testID="app.offline.tryAgain">
+      <View testID={visible ? 'app.offline.tryAgain' : undefined}>
         <TextStyles.PNSBMarine style={styles.tryAgain}>{'Try again'}</TextStyles.PNSBMarine>
       </View>
     </Animated.View>
@@ -135,6 +139,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(20),
     zIndex: 50,
   },
+  hidden: { display: 'none' },
   centred: { textAlign: 'center' },
   tryAgain: { color: colors.squash, fontSize: normalize(14), marginTop: normalize(20) },
   blocking: { ...FILL, backgroundColor: 'transparent', zIndex: 60 },
