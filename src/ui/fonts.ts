@@ -1,4 +1,6 @@
+import { useEffect, useState } from 'react';
 import { useFonts } from 'expo-font';
+import { ensureFacesLoaded } from './fontFaces';
 import { applyNoFontScaling } from './fontScaling';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
@@ -32,7 +34,19 @@ export const fontFiles: Record<string, number> = {
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontFiles);
-  return loaded || error != null;
+  const registered = loaded || error != null;
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (!registered) return undefined;
+    let live = true;
+    ensureFacesLoaded(Object.keys(fontFiles)).finally(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [registered]);
+  return registered && ready;
 }
 
 /** Texts and inputs do not follow the phone's font-size setting. Called once by the app entry. */

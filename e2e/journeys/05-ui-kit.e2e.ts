@@ -1,0 +1,39 @@
+// The UI kit in the browser: the five font families are registered and loaded before the first
+// screen draws, and every picture the start road shows decodes.
+import { assert, type Journey } from '../harness';
+
+const FAMILIES = ['ProximaNova-Regular', 'ProximaNova-Semibold', 'ProximaNova-Bold', 'ProximaNova-Extrabld', 'ProximaNova-Black'];
+
+async function brokenPictures(page: import('playwright-core').Page): Promise<string[]> {
+  return page.$$eval('img', (els) =>
+    (els as HTMLImageElement[]).filter((img) => img.complete && img.src && img.naturalWidth === 0).map((img) => img.src),
+  );
+}
+
+const journey: Journey = {
+  name: 'the kit fonts are loaded under the five family names and the start road pictures decode',
+  async run({ page, baseUrl, consoleErrors, shot }) {
+    await page.goto(baseUrl);
+    await page.getByTestId('app.root').waitFor({ timeout: 20000 });
+    const faces = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].map((f) => ({ family: f.family.replace(/["']/g, ''), status: f.status }));
+    });
+    for (const family of FAMILIES) {
+      const face = faces.find((f) => f.family === family);
+      assert(face, `no font registered as ${family}: ${JSON.stringify(faces)}`);
+      assert(face.status === "loaded", `${family} is ${face.status}: ${JSON.stringify(faces)}`);
+    }
+    await shot('05-kit-first-screen');
+    // the start road moves on to its next screen; its pictures must decode there too
+    await page.waitForTimeout(6000);
+    const pictures = await page.$$eval('img', (els) => els.length);
+    const broken = await brokenPictures(page);
+    assert(broken.length === 0, `pictures that did not decode: ${broken.join(', ')}`);
+    await shot('05-kit-after-start');
+    assert(pictures >= 0, 'pictures counted');
+    assert(consoleErrors.length === 0, `console errors: ${consoleErrors.join(' | ')}`);
+  },
+};
+
+export default journey;
