@@ -93,4 +93,29 @@ const journey: Journey = {
   },
 };
 
-export default journey;
+const USER_TRAVEL = '/flight/api/v3/track/getUserTravel';
+const ACTIVE_AIRPORTS = '/user/api/v3/airport/activeAirports';
+const EXPIRED = 'Hey looks like your account session expired. Please login again';
+
+const otherDevice: Journey = {
+  name: 'a session used on another device ends once: one toast, storage cleared, back to the start screen',
+  async run(ctx) {
+    const { page, control, baseUrl, shot } = ctx;
+    const refused = { status: 401, body: { error: 1, message: 'Logged in on another device', content: {} } };
+    // two requests of the home screen's mount are refused at once
+    await control.fault(USER_TRAVEL, [refused, refused, refused], 'GET');
+    await control.fault(ACTIVE_AIRPORTS, [refused], 'GET');
+    await seedStorage(ctx, storedUser());
+    await page.goto(baseUrl);
+    await page.getByText(EXPIRED).first().waitFor({ timeout: 30000 });
+    await shot('20-home-session-ended');
+    assert((await page.getByText(EXPIRED).count()) === 1, 'exactly one toast');
+    const asked = [...(await control.requests(USER_TRAVEL)), ...(await control.requests(ACTIVE_AIRPORTS))];
+    assert(asked.length >= 2, `the services refused more than once (${asked.length})`);
+    await waitFor(async () => !(await page.getByTestId('home.root').isVisible()), 'the home screen to leave');
+    const stored = await page.evaluate(() => localStorage.getItem('USERID'));
+    assert(stored === null, 'the stored user is cleared');
+  },
+};
+
+export default [journey, otherDevice];
