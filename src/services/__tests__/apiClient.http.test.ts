@@ -8,7 +8,7 @@ import { environment, setEnvironmentForTests, resetEnvironmentForTests } from '@
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
 import { devSecrets } from '@/foundation/devDefaults';
-import { useNodeFetch } from './nodeFetch';
+import { useNodeFetch } from '../../../dev-backend/nodeFetch';
 
 useNodeFetch();
 

@@ -1,0 +1,168 @@
+/** @jest-environment node */
+// The local services as the app meets them: through the signed client, over real HTTP.
+import { startDevServer, type DevServer } from '../server';
+import { controlClient, type ControlClient } from '../control';
+import { authOf } from '../auth';
+import { apiClient } from '@/services/apiClient';
+import { storeEngine } from '@/services/storeEngine';
+import { session } from '@/foundation/session';
+import { setEnvironmentForTests, resetEnvironmentForTests } from '@/foundation/environment';
+import { useNodeFetch } from '../nodeFetch';
+
+useNodeFetch();
+const s = session as any;
+let server: DevServer;
+let control: ControlClient;
+
+const signInAs = (u: { id: unknown; token: string; refresh_token: string }) => {
+  s.USERID = String(u.id);
+  s.USER_TOKEN = u.token;
+  s.USER_REFRESH_TOKEN = u.refresh_token;
+};
+const asGuest = () => signInAs({ id: '0', token: '', refresh_token: '' });
+const rejection = (p: Promise<unknown>) => p.then(() => 'resolved', (e) => e);
+
+beforeAll(async () => {
+  server = await startDevServer();
+  control = controlClient(server.url);
+});
+afterAll(async () => {
+  resetEnvironmentForTests();
+  await server.close();
+});
+beforeEach(async () => {
+  setEnvironmentForTests({ ORIGIN: server.url });
+  await control.reset();
+  asGuest();
+  s.ISREFRESHTOKENAPICALLING = false;
+  s.USER_DETAILS = '';
+});
+
+describe('sign-in through the user service', () => {
+  test('mobile number and code: a user record with fresh tokens, and the earlier token now belongs to another device', async () => {
+    await expect(apiClient.post('/api/v3/admin/loginWithMobile', { mobile_no: '9876543210', code: '+91', fcm_token: '' })).resolves.toMatchObject({ error: 0 });
+    const reply = await apiClient.post('/api/v3/admin/emailVerifyOtp', { email: '', mobile_no: '9876543210', otp: '4321', fcm_token: '' });
+    expect(reply.content).toMatchObject({ id: '101', first_name: 'Asha', mobile: '9876543210', is_trip_added: 1, is_new_user: 0 });
+    expect(reply.content.otp).toBeUndefined();
+    expect(reply.content.token).toMatch(/^[0-9a-f]{48}$/);
+    signInAs(reply.content);
+    await expect(apiClient.get('/api/v3/admin/getProfile')).resolves.toMatchObject({ content: { email: 'asha.verma@example.com', token: reply.content.token } });
+    signInAs({ id: '101', token: 'dev-token-asha-0000000000000000', refresh_token: '' });
+    await expect(rejection(apiClient.get('/api/v3/admin/getProfile'))).resolves.toBe('You are logged in on another device');
+  });
+
+  test.each([
+    ['e-mail, right code', { email: 'ravi.kumar@example.com', otp: '2468', fcm_token: '' }, { id: '102', first_name: 'Ravi' }],
+    ['an address no account has, with the new-account code', { email: 'first.timer@example.com', otp: '1111', fcm_token: '' }, { is_new_user: 1, email: 'first.timer@example.com' }],
+  ])('%s signs in', async (_n, body, expected) => {
+    const reply = await apiClient.post('/api/v3/admin/emailVerifyOtp', body);
+    expect(reply.content).toMatchObject(expected);
+  });
+
+  test.each([
+    ['a wrong code', { email: 'ravi.kumar@example.com', otp: '0000', fcm_token: '' }, 'Invalid OTP, please try again'],
+    ['a malformed address', { email: 'ravi@', otp: '2468', fcm_token: '' }, 'Please enter a valid email address'],
+  ])('%s is refused with a message', async (_n, body, message) => {
+    await expect(apiClient.post('/api/v3/admin/emailVerifyOtp', body)).rejects.toBe(message);
+  });
+
+  test('an expired token gets 419; the client refresh stores new tokens that sign the next calls', async () => {
+    signInAs({ id: '101', token: 'dev-token-asha-0000000000000000', refresh_token: 'dev-refresh-asha-000000000000000' });
+    s.USER_DETAILS = JSON.stringify({ id: '101', first_name: 'Asha', token: s.USER_TOKEN, refresh_token: s.USER_REFRESH_TOKEN });
+    authOf(server.world).expire('101');
+    await expect(rejection(apiClient.postFlight('/api/v3/track/getUpcomingFlight', { user_id: '101' }))).resolves.toBe('Session expired, please try again');
+    const end = Date.now() + 3000;
+    while ((s.ISREFRESHTOKENAPICALLING || s.USER_TOKEN === 'dev-token-asha-0000000000000000') && Date.now() < end) await new Promise((r) => setTimeout(r, 10));
+    expect(s.USER_TOKEN).not.toBe('dev-token-asha-0000000000000000');
+    await expect(apiClient.postFlight('/api/v3/track/getUpcomingFlight', { user_id: '101' })).resolves.toMatchObject({ error: 0 });
+    // A refresh token works once.
+    await expect(apiClient.post('/api/v3/admin/refreshToken', { refresh_token: 'dev-refresh-asha-000000000000000' })).rejects.toBe('Your session has ended, please sign in again');
+  });
+});
+
+describe('what the home screen and the airport screens read', () => {
+  const asha = () => signInAs({ id: '101', token: 'dev-token-asha-0000000000000000', refresh_token: 'dev-refresh-asha-000000000000000' });
+
+  test('upcoming trips: two for Asha, the first with a boarding pass and current times; none for a guest', async () => {
+    asha();
+    const { content } = await apiClient.postFlight('/api/v3/track/getUpcomingFlight', { user_id: '101' });
+    expect(content.trips).toHaveLength(2);
+    expect(content.trips.map((t: any) => t.is_scanned)).toEqual([1, 0]);
+    expect(content.trips[0].departure_time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/);
+    expect(Date.parse(content.trips[0].departure_time.replace(' ', 'T') + 'Z')).toBeGreaterThan(Date.now());
+    expect(content).toMatchObject({ is_pop_show: 0, is_traveled: 1, trip_for_rating: [] });
+    asGuest();
+    await expect(apiClient.postFlight('/api/v3/track/getUpcomingFlight', { user_id: '0' })).resolves.toMatchObject({ content: { trips: [], is_traveled: 0 } });
+  });
+
+  test('travel cards differ for a guest and a signed-in user', async () => {
+    const guest = await apiClient.getFlight('/api/v3/track/getUserTravel');
+    asha();
+    const member = await apiClient.getFlight('/api/v3/track/getUserTravel');
+    expect(guest.content.map((c: any) => c.action)).toContain('Take a tour of QEL');
+    expect(member.content.map((c: any) => c.action)).toEqual(expect.arrayContaining(['Important travel details', 'Track Baggage']));
+  });
+
+  test('active airports: Delhi and Hyderabad supported, one more not; wifi settings point at this origin', async () => {
+    const { content } = await apiClient.get('/api/v3/airport/activeAirports');
+    expect(content.map((a: any) => [a.city_code, a.is_support])).toEqual([['DEL', 1], ['HYD', 1], ['IXJ', 0]]);
+    expect(content[0].wifi_credentials.dev_base_url.startsWith(server.url)).toBe(true);
+  });
+
+  test.each([
+    [17.2403, 78.4294, 'HYD', 1],
+    [17.5, 78.6, 'HYD', 0],
+    [0, 0, 'DEL', 0],
+  ])('nearest airport to %d,%d is %s (inside: %d)', async (lat, long, code, inside) => {
+    const { content } = await apiClient.post('/api/v3/airport/getNearAirport', { lat, long });
+    expect([content.city_code, content.is_inside_airport]).toEqual([code, inside]);
+  });
+
+  test('explore tiles carry the terminal filter lists with the chosen entries marked', async () => {
+    const plain = await apiClient.postMCommerce('/api/v3/outlet/categoriesBasedOnAirport', { airport_code: 'DEL' });
+    const d = plain.content[0];
+    expect(d.airport_info.city_code).toBe('DEL');
+    expect(d.categories.map((c: any) => c.id)).toEqual(expect.arrayContaining([322, 10012, 10001, 292]));
+    expect(d.is_filter_available).toBe(true);
+    const filtered = await apiClient.postMCommerce('/api/v3/outlet/categoriesBasedOnAirport', {
+      airport_code: 'DEL', id: 0, terminal_side: 'Domestic', terminal: 'T2', terminal_type: 'Departure',
+    });
+    const f = filtered.content[0];
+    expect(f.selected_terminal).toBe('T2');
+    expect(f.terminal_side.map((x: any) => x.is_selected)).toEqual([true, false]);
+    expect(f.terminal_side[0].terminals.filter((t: any) => t.selected).map((t: any) => t.terminal)).toEqual(['T2']);
+    expect(f.terminal_type.map((t: any) => t.selected)).toEqual([true, false]);
+  });
+
+  test('weather, walking times and emergency contacts', async () => {
+    const w = await apiClient.post('/api/v3/settings/getWeather', { payload: { trip_id: 5001 } });
+    expect(w.content.map((p: any) => p.source)).toEqual(['New Delhi', 'Hyderabad']);
+    expect(w.content[0].weather_info.weather_information[0][0].is_travel_date).toBe(1);
+    const gate = await apiClient.post('/api/v3/airport/etaTrip', { payload: '' });
+    expect(gate.content).toMatchObject({ Title: 'Time to Gate', eta_mode: 'Walking' });
+    const belt = await apiClient.post('/api/v3/airport/etaTrip', { payload: { plan: 'belt' } });
+    expect(belt.content.Title).toBe('Time to Exit');
+    const e = await apiClient.post('/api/v3/airport/emergencyContacts', { city_code: 'DEL' });
+    expect(e.content.map((g: any) => g.items.length)).toEqual([2, 3, 1]);
+  });
+
+  test('the cart flight through the store-engine proxy: flight and delivery while the cart has lines', async () => {
+    asha();
+    s.USER_DETAILS_FULL = { uuid: '5b8e2d4a-7c1f-4e3b-9a6d-2f0c8b1e4d71' };
+    const { content } = await apiClient.postMCommerce('/api/v3/outlet/callMagento', storeEngine.getFlight());
+    expect(content.data).toMatchObject({ cart_count: 2, flight: { airline_code: '6E' } });
+    expect(content.data.delivery).toHaveLength(1);
+    await apiClient.postMCommerce('/api/v3/outlet/callMagento', storeEngine.clearCart());
+    const after = await apiClient.postMCommerce('/api/v3/outlet/callMagento', storeEngine.getFlight());
+    expect(after.content.data).toEqual({ cart_count: 0, flight: {}, delivery: [] });
+  });
+
+  test('the direct store-engine path answers the category status without a signature', async () => {
+    const res = await fetch(`${server.url}/commerce/api/v1/mc/magento`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', platform: 'web', user_id: '5b8e2d4a-7c1f-4e3b-9a6d-2f0c8b1e4d71' },
+      body: JSON.stringify({ post_data: {}, url: '/magento/index.php/cusstore/index/categoryStatus' }),
+    });
+    expect(await res.json()).toMatchObject({ error: 0, content: { data: { status: 0 } } });
+  });
+});
