@@ -3,6 +3,8 @@ module.exports = {
   // without this: "Native part of Worklets doesn't seem to be initialized"
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['./jest.setup.js'],
+  // only *.test.* files are suites; helpers beside them in __tests__/ are not
+  testMatch: ['**/?(*.)+(test).[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     // jest-expo resolves as iOS, so `.native.ts` would win; tests drive the same stand-ins as the browser.
