@@ -233,3 +233,29 @@ describe('session loss', () => {
     other.off();
   });
 });
+
+describe('a call whose worker was replaced', () => {
+  test.each([
+    [401, 'the other-device signal', strings.ON_USER_LOGIN_OTHERDEVICE],
+    [419, 'a token refresh', strings.ON_REFRESH_TOKEN],
+  ])('still applies its %i rule (%s), while only the newer request completes in the slice', async (status, _rule, eventName) => {
+    // Loaded here so the store's workers use the same client module as this file.
+    const { createAppStore } = require('@/state/store');
+    const { userActions } = require('@/state/actions');
+    asAsha();
+    const store = createAppStore();
+    const heard = listen(eventName);
+    const types: string[] = [];
+    store.subscribe(() => types.push(store.getState().user.action));
+    await control.fault('/user/api/v3/admin/getProfile', [{ status, body: { error: 1, message: 'Session' }, delayMs: 150 }]);
+    store.dispatch(userActions.getProfile());
+    await new Promise((r) => setTimeout(r, 20));
+    store.dispatch(userActions.getProfile());
+    await waitFor(() => heard.seen.length > 0 && s.ISREFRESHTOKENAPICALLING === false);
+    await waitFor(() => types.includes('GET_PROFILE_SUCCESS'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(types).toEqual(['GET_PROFILE', 'GET_PROFILE', 'GET_PROFILE_SUCCESS']);
+    expect(await control.requests('/user/api/v3/admin/getProfile')).toHaveLength(2);
+    heard.off();
+  });
+});
