@@ -65,6 +65,25 @@ const journey: Journey = {
     assert(trips.length >= 1, 'the upcoming trips are asked for');
     assert((trips[0].body as any)?.user_id === '101', `trips asked for ${JSON.stringify(trips[0].body)}`);
 
+    // the terminal filter: Domestic, T2, Departure applied ask for the filtered tiles
+    await page.getByTestId('home.filter').click();
+    await page.getByTestId('filter.side.Domestic').click();
+    await page.getByTestId('filter.terminal.Domestic.T2').click();
+    await page.getByTestId('filter.type.Departure').click();
+    await page.waitForTimeout(300);
+    await shot('20-home-filter');
+    await page.getByTestId('filter.apply').click();
+    await waitFor(
+      async () => (await control.requests(EXPLORE)).some((r) => (r.body as any)?.terminal === 'T2'),
+      'the filtered explore request',
+    );
+    const filtered = (await control.requests(EXPLORE)).find((r) => (r.body as any)?.terminal === 'T2')!;
+    assert(
+      JSON.stringify(filtered.body) === JSON.stringify({ airport_code: 'DEL', id: 0, terminal_side: 'Domestic', terminal: 'T2', terminal_type: 'Departure' }),
+      `filter body ${filtered.rawBody}`,
+    );
+    await page.getByText('T2', { exact: true }).first().waitFor({ timeout: 5000 });
+
     await page.getByTestId('home.changeAirport').click();
     await page.getByTestId('changeAirport.item.HYD').waitFor({ timeout: 5000 });
     await shot('20-home-change-airport');
