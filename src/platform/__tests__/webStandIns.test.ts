@@ -21,7 +21,7 @@ afterEach(() => {
 
 describe('position on web', () => {
   test('the browser’s fix is used, with the caller’s options', async () => {
-    const getCurrent = jest.fn((ok: any) => ok({ coords: { latitude: 17.4, longitude: 78.5 } }));
+    const getCurrent = jest.fn((ok: any, _fail?: any, _options?: any) => ok({ coords: { latitude: 17.4, longitude: 78.5 } }));
     nav.geolocation = { getCurrentPosition: getCurrent };
     await expect(getCurrentPosition({ enableHighAccuracy: true, timeout: 20000, maximumAge: 10000 })).resolves.toEqual({ latitude: 17.4, longitude: 78.5 });
     expect(getCurrent.mock.calls[0][2]).toEqual({ enableHighAccuracy: true, timeout: 20000, maximumAge: 10000 });
