@@ -19,10 +19,7 @@ export function DocumentViewer(props: DocumentViewerProps): React.JSX.Element {
       testID={props.testID}
       onLoadEnd={onLoadEnd}
       onError={onError}
-      onNavigationStateChange={(s) => {
-        const state = s as { loading?: boolean; title?: string };
-        onNavigation?.({ loading: state.loading ?? false, title: state.title });
-      }}
+      onNavigationStateChange={(s) => onNavigation?.({ loading: s.loading ?? false, title: s.title })}
     />
   );
 }

@@ -24,7 +24,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       cacheEnabled
       originWhitelist={['http://*', 'https://*']}
       onShouldStartLoadWithRequest={(req) => isWebPage(req.url)}
-      onNavigationStateChange={(s) => props.onNavigationStateChange?.({ url: s.url, canGoBack: s.canGoBack, title: s.title })}
+      onNavigationStateChange={(s) => props.onNavigationStateChange?.({ url: s.url, canGoBack: s.canGoBack, title: s.title, loading: s.loading })}
       onLoadEnd={(e) => {
         if (!(e.nativeEvent as any)?.code) props.onLoadEnd?.();
       }}

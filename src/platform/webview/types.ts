@@ -6,6 +6,8 @@ export interface WebNavigationState {
   canGoBack: boolean;
   /** Absent where the page's title cannot be read (another origin, on web). */
   title?: string;
+  /** Whether the page is still loading, where the platform reports it. */
+  loading?: boolean;
 }
 
 export interface AppWebViewProps {
