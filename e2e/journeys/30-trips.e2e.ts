@@ -153,4 +153,27 @@ const beaconJourney: Journey = {
   },
 };
 
-export default [tripsJourney, beaconJourney];
+const bluetoothJourney: Journey = {
+  name: 'trips: with Bluetooth switched off, another airport brings the short toast in the middle of the screen',
+  async run(ctx) {
+    const { page: p, shot } = ctx;
+    await signInAsAsha(ctx);
+    await p.getByTestId('home.changeAirport').waitFor({ timeout: 20000 });
+    await p.getByTestId('devPanel.toggle').click();
+    await p.getByTestId('devPanel.run.bluetooth.off').click();
+    await p.getByTestId('devPanel.close').click();
+    // a new explore reply (another airport, not entered) starts the Bluetooth check again
+    await p.getByTestId('home.changeAirport').click();
+    await p.getByTestId('changeAirport.item.HYD').click();
+    const toast = p.getByTestId('platform.shortToast');
+    await toast.waitFor({ timeout: 10000 });
+    assert(
+      (await toast.textContent()) === 'Bluetooth is turn off , Please Enable your bluetooth on for auto checkin',
+      'the short toast does not say that Bluetooth is off',
+    );
+    await shot('30-trips-bluetooth-off');
+    assert(ctx.consoleErrors.length === 0, `console errors: ${ctx.consoleErrors.join(' | ')}`);
+  },
+};
+
+export default [tripsJourney, beaconJourney, bluetoothJourney];
