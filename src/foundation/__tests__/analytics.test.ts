@@ -123,6 +123,17 @@ describe('the custom event reaches the collector', () => {
   });
 });
 
+test.each([
+  ['no body', undefined],
+  ['a body without an event name', JSON.stringify({ sessionid: 's', params: {} })],
+])('the collector refuses %s and records nothing', async (_label, body) => {
+  const res = await nodeFetch(`${server.url}${PATH}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+  expect(res.status).toBe(400);
+  expect((await res.json()).error).toBe(1);
+  const recorded = await (await nodeFetch(`${server.url}/collector/api/events`)).json();
+  expect(recorded.content.events).toEqual([]);
+});
+
 describe('Firebase Analytics and the attribution service', () => {
   test('collection is switched on when the handle is created', () => {
     expect(recordedAnalyticsCalls()[0]).toEqual({ method: 'setAnalyticsCollectionEnabled', args: [true] });
