@@ -6,6 +6,8 @@ import { canOpenLink, openLink } from '@/platform/linking';
 import { documentViewerAddress } from '@/platform/documentViewer';
 import { environment } from '@/foundation/environment';
 import Support from '../Support';
+import AirportInfo from '../AirportInfo';
+import SavedItems from '../SavedItems';
 import CommuteAndCompare, { NO_POSITION_TOAST } from '../CommuteAndCompare';
 import PrivacyPolicy from '../PrivacyPolicy';
 import TermsAndConditions from '../TermsAndConditions';
@@ -215,5 +217,24 @@ describe('Legal pages', () => {
     expect(toasts.seen).toEqual([{ kind: 'error', text: RENDER_FAILED_TOAST }]);
     expect(navigation.pop).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('loader')).toBeNull();
+  });
+});
+
+describe('placeholder pages', () => {
+  test.each([
+    ['AirportInfo', AirportInfo, ['Airport Info', 'Coming Soon...']],
+    ['SavedItems', SavedItems, ['My saved items', 'You have 2 saved items', '10k views']],
+  ])('%s draws its texts and its back button pops', (_name, Screen, texts) => {
+    const { navigation } = renderScreen(Screen);
+    for (const t of texts) expect(screen.getAllByText(t).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('header.back'));
+    expect(navigation.pop.mock.calls.length + navigation.goBack.mock.calls.length).toBe(1);
+  });
+
+  test('the saved items page shows two identical sample cards', () => {
+    renderScreen(SavedItems);
+    expect(screen.getByTestId('savedItems.card1')).toBeTruthy();
+    expect(screen.getByTestId('savedItems.card2')).toBeTruthy();
+    expect(screen.getAllByText('Charminar (Hyderabad, India)')).toHaveLength(2);
   });
 });
