@@ -84,4 +84,21 @@ const buildLabel: Journey = {
   },
 };
 
-export default [optionalUpdate, mandatoryUpdate, buildLabel];
+const backgroundMessage: Journey = {
+  name: 'a background push message from the developer panel becomes a local notification',
+  async run(ctx) {
+    const { page, baseUrl, shot } = ctx;
+    await page.goto(baseUrl);
+    await page.getByTestId('devPanel.toggle').waitFor({ timeout: 20000 });
+    await page.getByTestId('devPanel.toggle').click();
+    await page.getByTestId('devPanel.input.push.background').fill('{"title":"Gate change","message":"Now boarding at gate 12","sound":"default"}');
+    await page.getByTestId('devPanel.run.push.background').click();
+    await page.getByText('Push message (background): done').waitFor({ timeout: 3000 });
+    await page.getByTestId('devPanel.run.notifications.last').click();
+    await page.getByTestId('devPanel.close').click();
+    await page.getByText('Notification: Gate change - Now boarding at gate 12').waitFor({ timeout: 3000 });
+    await shot('01-background-push');
+  },
+};
+
+export default [optionalUpdate, mandatoryUpdate, buildLabel, backgroundMessage];

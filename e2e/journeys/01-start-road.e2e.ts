@@ -161,4 +161,16 @@ const offline: Journey = {
   },
 };
 
-export default [freshGuest, signedIn, failedRefresh, offline];
+const againstServices: Journey = {
+  name: 'a fresh start against the local services greets at the nearest served airport and opens sign-in',
+  async run(ctx) {
+    const { page, baseUrl, shot } = ctx;
+    await page.goto(baseUrl);
+    await page.getByText('You are with').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(800); // the airport pictures
+    await shot('01-welcome-services');
+    await page.getByTestId('placeholder.Onboarding').waitFor({ timeout: 6000 });
+  },
+};
+
+export default [freshGuest, signedIn, failedRefresh, offline, againstServices];

@@ -2,6 +2,9 @@
 import { registerDevAction } from '@/platform/devPanel/registry';
 import { pushSimulator, type PushMessage } from '@/platform/push';
 import { setNetworkFast } from '@/platform/networkProbe';
+import { deliveredNotifications } from '@/platform/localNotifications';
+import { eventEmitter } from '@/foundation/eventEmitter';
+import { strings } from '@/foundation/strings';
 
 let messageCount = 0;
 
@@ -35,6 +38,15 @@ export function registerShellDevActions(): void {
     run: async (input) => {
       const ran = await pushSimulator.backgroundMessage(pushMessageFrom(input));
       if (!ran) throw new Error('no background task registered');
+    },
+  });
+  registerDevAction({
+    id: 'notifications.last',
+    label: 'Show the last local notification',
+    run: () => {
+      const last = deliveredNotifications().slice(-1)[0];
+      const text = last ? `Notification: ${last.title ?? ''} - ${last.body ?? ''}` : 'No local notification yet';
+      eventEmitter.emit(strings.SHOW_COMMON_ALERT, text);
     },
   });
   registerDevAction({ id: 'push.tokenRefresh', label: 'Refresh push token', run: () => pushSimulator.refreshToken() });
