@@ -126,7 +126,9 @@ async function send(service: ServiceName, method: string, path: string, body: un
     method,
     url: path,
     params: options?.query,
-    data: hasBody ? (typeof body === 'string' ? body : JSON.stringify(body)) : undefined,
+    // An empty text rather than nothing: the browser's request object drops Content-Type when
+    // there is no data at all, and every request carries it. Nothing is sent for it.
+    data: hasBody ? (typeof body === 'string' ? body : JSON.stringify(body)) : '',
     transformRequest: [(d) => d],
     transformResponse: [(d) => d],
     responseType: 'text',
