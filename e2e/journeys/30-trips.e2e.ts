@@ -6,22 +6,34 @@ import { devSecrets } from '../../src/foundation/devDefaults';
 
 const UPCOMING = '/flight/api/v3/track/getUpcomingFlight';
 
-// Asha (user 101 of the local back end) is signed in: her stored session, enciphered as the app stores it.
-function storedAsha() {
-  const user = {
-    id: '101',
-    uuid: '5b8e2d4a-7c1f-4e3b-9a6d-2f0c8b1e4d71',
-    first_name: 'Asha',
-    last_name: 'Verma',
-    email: 'asha.verma@example.com',
-    mobile: '9876543210',
-    token: 'dev-token-asha-0000000000000000',
-    refresh_token: 'dev-refresh-asha-000000000000000',
-  };
+const ASHA = {
+  id: '101',
+  uuid: '5b8e2d4a-7c1f-4e3b-9a6d-2f0c8b1e4d71',
+  first_name: 'Asha',
+  last_name: 'Verma',
+  email: 'asha.verma@example.com',
+  mobile: '9876543210',
+  token: 'dev-token-asha-0000000000000000',
+  refresh_token: 'dev-refresh-asha-000000000000000',
+};
+// Ravi has never added a trip.
+const RAVI = {
+  id: '102',
+  uuid: '9d41c7e2-3b5a-4f8e-8c2d-6a7b1e0f3c95',
+  first_name: 'Ravi',
+  last_name: 'Kumar',
+  email: 'ravi.kumar@example.com',
+  mobile: '9123456780',
+  token: 'dev-token-ravi-0000000000000000',
+  refresh_token: 'dev-refresh-ravi-000000000000000',
+};
+
+// A signed-in passenger of the local back end: the stored session, enciphered as the app stores it.
+function storedSession(user: typeof ASHA) {
   const pass = (devSecrets as any).SALT_KEY_ANDROID as string;
   const enc = (t: string) => opensslEncipher(t, pass);
   return {
-    USERNAME: enc('Asha Verma'),
+    USERNAME: enc(`${user.first_name} ${user.last_name}`),
     USEREMAIL: enc(user.email),
     USERID: enc(user.id),
     USER_MOBILE_NUMBER: enc(user.mobile),
@@ -32,12 +44,12 @@ function storedAsha() {
   };
 }
 
-async function signInAsAsha(ctx: JourneyContext) {
+async function signInAs(ctx: JourneyContext, user: typeof ASHA) {
   await ctx.page.addInitScript((v) => {
     if (sessionStorage.getItem('qel-seeded')) return;
     sessionStorage.setItem('qel-seeded', '1');
     for (const [k, val] of Object.entries(v)) localStorage.setItem(k, val);
-  }, storedAsha());
+  }, storedSession(user));
   await ctx.page.goto(ctx.baseUrl);
   await ctx.page.getByTestId('home.root').waitFor({ timeout: 30000 });
 }
@@ -83,7 +95,7 @@ const tripsJourney: Journey = {
   name: 'trips: page between two trips, pull up the shown trip, its boarding pass, share it, and a push message',
   async run(ctx) {
     const { page: p, shot } = ctx;
-    await signInAsAsha(ctx);
+    await signInAs(ctx, ASHA);
     await p.getByTestId('tripCarousel').waitFor({ timeout: 20000 });
     await p.getByText('Boarding pass available').first().waitFor();
     await shot('30-trips-collapsed');
@@ -136,7 +148,7 @@ const beaconJourney: Journey = {
   name: 'trips: an airport beacon raised from the developer panel brings its context message',
   async run(ctx) {
     const { page: p, shot } = ctx;
-    await signInAsAsha(ctx);
+    await signInAs(ctx, ASHA);
     // the scan starts with the explore reply of an airport the passenger is not inside
     await p.getByTestId('tripCarousel').waitFor({ timeout: 20000 });
     await p.waitForTimeout(1500);
@@ -157,7 +169,7 @@ const bluetoothJourney: Journey = {
   name: 'trips: with Bluetooth switched off, another airport brings the short toast in the middle of the screen',
   async run(ctx) {
     const { page: p, shot } = ctx;
-    await signInAsAsha(ctx);
+    await signInAs(ctx, ASHA);
     await p.getByTestId('home.changeAirport').waitFor({ timeout: 20000 });
     await p.getByTestId('devPanel.toggle').click();
     await p.getByTestId('devPanel.run.bluetooth.off').click();
@@ -176,4 +188,22 @@ const bluetoothJourney: Journey = {
   },
 };
 
-export default [tripsJourney, beaconJourney, bluetoothJourney];
+const noTripsJourney: Journey = {
+  name: 'trips: a passenger who never added a trip sees the swipe-up hint, the first-trip introduction and the add-flight choice',
+  async run(ctx) {
+    const { page: p, shot } = ctx;
+    await signInAs(ctx, RAVI);
+    await p.getByTestId('swipeUpHint').waitFor({ timeout: 20000 });
+    assert(await p.getByTestId('importantDetails.add').isVisible(), 'no add button without trips');
+    await shot('30-trips-none-collapsed');
+    await openSheet(ctx);
+    await p.getByTestId('tripSheet.noTravelExplanation').waitFor({ timeout: 5000 });
+    await shot('30-trips-none-open');
+    await p.getByTestId('importantDetails.add').click();
+    await p.getByText('Let QEL make your travel seamless').waitFor({ timeout: 5000 });
+    await shot('30-trips-none-add-flight');
+    assert(ctx.consoleErrors.length === 0, `console errors: ${ctx.consoleErrors.join(' | ')}`);
+  },
+};
+
+export default [tripsJourney, beaconJourney, bluetoothJourney, noTripsJourney];
