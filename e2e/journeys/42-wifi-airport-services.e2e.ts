@@ -1,5 +1,6 @@
 // The airport service screens beside the wifi login: the weather of a trip from its travel card,
-// and the emergency contacts of the current airport's city, offered while inside the airport.
+// the emergency contacts of the current airport's city, offered while inside the airport, and the
+// walking time to the gate from a trip card.
 import { assert, type Journey } from '../harness';
 import { openHomeSignedIn } from './41-wifi-login.e2e';
 import explore from '../../dev-backend/fixtures/exploreCategories.json';
@@ -54,4 +55,21 @@ const emergency: Journey = {
   },
 };
 
-export default [weather, emergency];
+const walking: Journey = {
+  name: 'outside the airport, the trip card\'s "Time to gate" shows the walking plan to the gate',
+  async run(ctx) {
+    const { page, control, shot } = ctx;
+    await openHomeSignedIn(ctx);
+    const link = page.getByTestId('tripCard.timeToGate').first();
+    await link.waitFor({ timeout: 20000 });
+    await link.click();
+    await page.getByTestId('etaToGate.screen').waitFor({ timeout: 10000 });
+    await page.getByText('ETA To Gate').waitFor({ timeout: 10000 });
+    await page.getByTestId('etaToGate.step.1').waitFor({ timeout: 10000 });
+    await shot('42-walking-time');
+    const [sent] = await control.requests('/user/api/v3/airport/etaTrip');
+    assert((sent?.body as any)?.payload?.trip_id !== undefined, `walking-time request ${sent?.rawBody}`);
+  },
+};
+
+export default [weather, emergency, walking];
