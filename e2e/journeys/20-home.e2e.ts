@@ -5,6 +5,7 @@ import { assert, type Journey, type JourneyContext } from '../harness';
 import { opensslEncipher } from '../../src/foundation/opensslCipher';
 import { devSecrets } from '../../src/foundation/devDefaults';
 import accounts from '../../dev-backend/fixtures/accounts.json';
+import upcomingFixture from '../../dev-backend/fixtures/home/upcomingTrips.json';
 
 const EXPLORE = '/commerce/api/v3/outlet/categoriesBasedOnAirport';
 const UPCOMING = '/flight/api/v3/track/getUpcomingFlight';
@@ -96,6 +97,17 @@ const journey: Journey = {
     assert(hydTiles.join() !== delhiTiles.join(), `the tiles changed: ${hydTiles.join()} vs ${delhiTiles.join()}`);
     await shot('20-home-hyderabad');
 
+    // the add-flight choice stands over the page and closes by its cross
+    await page.getByTestId('tripSheet.addFlight').click();
+    await page.getByTestId('addFlight.manual').waitFor({ timeout: 5000 });
+    await shot('20-home-add-flight');
+    await page.getByTestId('addFlight.close').click();
+    await page.waitForTimeout(400);
+    assert(!(await page.getByTestId('addFlight.manual').isVisible()), 'the add-flight choice closes');
+
+    await page.getByTestId('home.bell').click();
+    await page.getByText('Hey, we will notify you if something interesting or important comes our way!').waitFor({ timeout: 5000 });
+
     await page.getByTestId('home.menu').click();
     await page.getByTestId('drawer.card').waitFor({ timeout: 5000 });
     await page.waitForTimeout(700);
@@ -137,4 +149,21 @@ const otherDevice: Journey = {
   },
 };
 
-export default [journey, otherDevice];
+const rating: Journey = {
+  name: 'a trips reply that asks for it raises the rating invitation; a star opens the rating screen',
+  async run(ctx) {
+    const { page, control, baseUrl, shot } = ctx;
+    await control.fault(UPCOMING, [{ status: 200, body: { error: 0, message: 'Success', content: upcomingFixture.with_trips } }], 'POST');
+    await seedStorage(ctx, storedUser());
+    await page.goto(baseUrl);
+    await page.getByTestId('rateTravel.star.3').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(600);
+    await shot('20-home-rating');
+    assert(await page.getByText('Dec 20', { exact: true }).isVisible(), 'the trip date is shown in UTC');
+    await page.getByTestId('rateTravel.star.3').click();
+    await waitFor(async () => !(await page.getByTestId('rateTravel.root').isVisible()), 'the invitation to close');
+    await page.getByTestId('placeholder.RateAfterRecentTravel').or(page.getByTestId('rate.screen')).first().waitFor({ timeout: 5000 });
+  },
+};
+
+export default [journey, otherDevice, rating];
