@@ -177,6 +177,28 @@ describe('upcoming trips', () => {
   });
 });
 
+describe('bus events', () => {
+  const counts = () => ({ trips: upcomingCalls().length, travel: travelCalls().length, explore: exploreCalls().length });
+  test.each<[string, string, () => void, { trips: number; travel: number; explore: number }, any]>([
+    ['member reload', strings.FETCH_UPCOMING_TRIP, () => signIn(), { trips: 1, travel: 1, explore: 0 }, undefined],
+    ['guest reload', strings.FETCH_UPCOMING_TRIP, guest, { trips: 0, travel: 1, explore: 0 }, undefined],
+    ['token refresh of a guest still asks for trips', strings.ON_REFRESH_TOKEN, guest, { trips: 1, travel: 0, explore: 1 }, { airport_code: 'DEL' }],
+    ['category refresh', strings.ON_REFRESH_CATEGORIES, () => signIn(), { trips: 0, travel: 0, explore: 1 }, { airport_code: '' }],
+  ])('%s', async (_n, event, who, added, exploreBody) => {
+    who();
+    api.postFlight.mockImplementation(() => new Promise(() => undefined));
+    await mount();
+    api.postMCommerce.mockImplementation(() => new Promise(() => undefined));
+    api.getFlight.mockImplementation(() => new Promise(() => undefined));
+    const before = counts();
+    eventEmitter.emit(event, '');
+    await flush();
+    const after = counts();
+    expect({ trips: after.trips - before.trips, travel: after.travel - before.travel, explore: after.explore - before.explore }).toEqual(added);
+    if (exploreBody) expect(exploreCalls().at(-1)?.[1]).toEqual(exploreBody);
+  });
+});
+
 describe('explore tiles', () => {
   test.each<[string, unknown, string[]]>([
     ['status 1 shows the server tiles alone', 1, ['1', '2', '3', '4', '10012', '5', '6', '322', '10001', '292', '7', '8']],
