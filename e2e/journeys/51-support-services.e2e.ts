@@ -13,6 +13,8 @@ const COMMUTE = '/commerce/api/v3/outlet/commuteCompare';
 const NOTIFY = '/commerce/api/v3/outlet/comingSoonNotify';
 const IDEAS = '/user/api/v3/admin/ideas';
 const COLLECTOR = '/collector/api/add-event';
+const UPCOMING = '/flight/api/v3/track/getUpcomingFlight';
+const RATE_TRIP = '/flight/api/v3/track/sendTripFeedback';
 
 const cardNames = ['Commute compare', 'Take a tour of QEL', 'Coming soon on QEL'];
 const cards = cardNames.map((name) => (homeCards as any[]).find((c) => c.action === name));
@@ -130,4 +132,41 @@ const idea: Journey = {
   },
 };
 
-export default [commute, comingSoon, tour, idea];
+const rateTrip: Journey = {
+  name: 'the recent-travel modal opens the rating with the chosen stars; sending it closes with the reply',
+  async run(ctx) {
+    const { page, control, shot } = ctx;
+    const forRating = {
+      trip_id: 'TRIP-RATE-1',
+      flight_no: '6E 2134',
+      source_city_code: 'DEL',
+      destination_city_code: 'HYD',
+      departure_date: '2026-12-20 08:30:00',
+    };
+    await control.fault(
+      UPCOMING,
+      [{ body: { error: 0, message: 'Success', content: { trips: [], trip_for_rating: [forRating], is_pop_show: 1, is_traveled: 1 } } }],
+      'POST',
+    );
+    await openHome(ctx);
+    await page.getByTestId('rateTravel.star.4').waitFor({ timeout: 15000 });
+    await page.getByTestId('rateTravel.star.4').click();
+    await page.getByTestId('rate.screen').waitFor({ timeout: 10000 });
+    await page.getByText('Very Good', { exact: true }).waitFor({ timeout: 5000 });
+    assert(await page.getByTestId('rate.submit').isDisabled(), 'submit is inactive while the message is empty');
+    await page.getByTestId('rate.message').fill('Smooth security check');
+    await page.waitForTimeout(300);
+    await shot('51-rate-trip');
+    await page.getByTestId('rate.submit').click();
+    await page.getByText('Thank you for your feedback').waitFor({ timeout: 10000 });
+    const [sent] = await control.requests(RATE_TRIP);
+    const body = sent?.body as any;
+    assert(
+      body?.trip_id === 'TRIP-RATE-1' && body?.rating === 4 && body?.message === 'Smooth security check' && body?.user_id === '101',
+      `rating body ${sent?.rawBody}`,
+    );
+    await page.getByTestId('home.idea').waitFor({ timeout: 5000 });
+  },
+};
+
+export default [commute, comingSoon, tour, idea, rateTrip];
