@@ -211,6 +211,7 @@ type Kind = 'glyph' | 'badge' | 'scene' | 'gradient' | 'pattern';
 function kindOf(base: string, w: number, h: number): Kind {
   if (/gradient/i.test(base)) return 'gradient';
   if (/^pattern|^bg$/.test(base)) return 'pattern';
+  if (/^(can_be_better|about_right|can_t_get_any_better)/.test(base)) return 'glyph';
   const big = Math.max(w, h) >= 100 || w / h > 2.5 || h / w > 2.5;
   if (big) return 'scene';
   if (glyphFor(base) && !labels[base]) return 'glyph';

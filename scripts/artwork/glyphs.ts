@@ -222,12 +222,29 @@ export const glyphs: Record<string, Shape> = {
   ]),
 };
 
+// rating faces: a round face with the eyes and a mouth of the given curve cut out
+function face(curve: number): Shape {
+  const mouth: number[][] = [];
+  for (let i = 0; i <= 10; i++) {
+    const x = 0.3 + (0.4 * i) / 10;
+    const t = (x - 0.5) / 0.2; // -1 .. 1
+    mouth.push([x, 0.66 + curve * (1 - t * t) * 0.12]);
+  }
+  return minus(circle(0.5, 0.5, 0.46), union(circle(0.36, 0.4, 0.06), circle(0.64, 0.4, 0.06), polyline(mouth, 0.045)));
+}
+glyphs.faceBetter = face(-0.6);
+glyphs.faceRight = face(0.35);
+glyphs.faceBest = face(1.2);
+
 /** Which glyph a picture name shows, by the words in its name. */
 export function glyphFor(name: string): string | undefined {
   const n = name.toLowerCase();
   const byFile: Record<string, string> = { CL: 'back', CR: 'forward', group_1850: 'weather', group_1337: 'plane' };
   if (byFile[name]) return byFile[name];
   const rules: Array<[RegExp, string]> = [
+    [/^can_be_better/, 'faceBetter'],
+    [/^about_right/, 'faceRight'],
+    [/^can_t_get_any_better/, 'faceBest'],
     [/^(back|backicon|backblack)|back_|backicon/, 'back'],
     [/dropdown|down_arrow|^shape$/, 'down'],
     [/shape_reverse/, 'up'],
