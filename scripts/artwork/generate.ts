@@ -336,7 +336,7 @@ export async function generate(only?: RegExp, outRoot: string = ROOT): Promise<s
     if (ext === '.gif') {
       if (/loading/.test(base)) bytes = encodeGif(spinnerFrames(120, 8), 120, 120, 100);
       else {
-        const gw = 180;
+        const gw = 270;
         const gh = Math.round((gw * h) / w);
         bytes = encodeGif(splashFrames(gw, gh, 6), gw, gh, 160);
       }
