@@ -20,6 +20,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       source={{ uri: props.url.trim() }}
       style={props.style}
       bounces={false}
+      javaScriptEnabled
+      geolocationEnabled={props.geolocationEnabled === true}
       scalesPageToFit={false}
       cacheEnabled
       originWhitelist={['http://*', 'https://*']}

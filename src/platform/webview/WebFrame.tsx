@@ -23,6 +23,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         title: 'web page',
         'data-testid': props.testID ? `${props.testID}.frame` : undefined,
         referrerPolicy: 'no-referrer',
+        allow: props.geolocationEnabled ? 'geolocation' : undefined,
         sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
         onLoad: () => {

@@ -20,6 +20,8 @@ export interface AppWebViewProps {
   onLoadEnd?(): void;
   /** The address was refused or the page could not load. */
   onError?(reason: string): void;
+  /** Let the page ask for the device position (the directions page). Off unless asked for. */
+  geolocationEnabled?: boolean;
 }
 
 export interface AppWebViewHandle {

@@ -95,7 +95,7 @@ export default function CommuteAndCompare(props: Props): React.JSX.Element {
       <ScreenHeader title="Commute compare" parentProps={props} />
       {!loading ? (
         <View style={styles.body}>
-          <AppWebView url={address} style={styles.page} testID="commute.directions" />
+          <AppWebView url={address} style={styles.page} testID="commute.directions" geolocationEnabled />
           <View style={styles.cabs}>
             <TextStyles.naviHeader>Book cab</TextStyles.naviHeader>
             <View style={styles.cabRow}>
