@@ -1,0 +1,126 @@
+// A passenger signs in through the user service's own code road, and the app in the browser then
+// talks to the three services with that account's token: every request is signed as the services
+// check it, and a token that expires is refreshed once and used from then on.
+import crypto from 'node:crypto';
+import { assert, type Journey, type JourneyContext } from '../harness';
+import { opensslDecipher, opensslEncipher } from '../../src/foundation/opensslCipher';
+import { devSecrets } from '../../src/foundation/devDefaults';
+
+const sha = (t: string) => crypto.createHash('sha256').update(t, 'utf8').digest('hex');
+const UPCOMING = '/flight/api/v3/track/getUpcomingFlight';
+
+/** One guest request, stamped and signed as the app does it. */
+async function guestPost(baseUrl: string, service: string, path: string, body: unknown): Promise<any> {
+  const ts = Math.floor(Date.now() / 1000);
+  const text = JSON.stringify(body);
+  const res = await fetch(baseUrl + service + path, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      user_id: '0',
+      lat: '0',
+      long: '0',
+      authtoken: sha(`${devSecrets.GUEST_AUTH_SEED}${ts}0${path}${text.replace(/ /g, '')}`),
+      timestamp: String(ts),
+      appVersion: '1.0.0',
+      platform: 'android',
+      resolution: JSON.stringify({ width: 360, height: 740, pixelRatio: 1 }),
+    },
+    body: text,
+  });
+  return res.json();
+}
+
+async function seedSignedIn(ctx: JourneyContext, user: any) {
+  const enc = (t: string) => opensslEncipher(t, devSecrets.SALT_KEY_ANDROID);
+  const values = {
+    USERNAME: enc(`${user.first_name} ${user.last_name}`),
+    USEREMAIL: enc(user.email),
+    USERID: enc(String(user.id)),
+    USER_MOBILE_NUMBER: enc(user.mobile),
+    USER_FIRSTNAME: enc(user.first_name),
+    USER_LASTNAME: enc(user.last_name),
+    USER_LOGIN_KEY: enc('true'),
+    USER_DETAILS_KEY: enc(JSON.stringify(user)),
+  };
+  await ctx.page.addInitScript((v) => {
+    if (sessionStorage.getItem('qel-seeded')) return;
+    sessionStorage.setItem('qel-seeded', '1');
+    for (const [k, val] of Object.entries(v)) localStorage.setItem(k, val as string);
+  }, values);
+}
+
+async function waitFor(check: () => Promise<boolean>, what: string, timeout = 20000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+/** The token of the user record the app keeps in its storage right now. */
+async function storedToken(ctx: JourneyContext): Promise<string> {
+  const stored = await ctx.page.evaluate(() => localStorage.getItem('USER_DETAILS_KEY'));
+  const json = stored ? opensslDecipher(stored, devSecrets.SALT_KEY_ANDROID) : null;
+  return json ? String(JSON.parse(json).token ?? '') : '';
+}
+
+const signedBy = (token: string, r: { headers: Record<string, any>; path: string; rawBody: string }) => {
+  const service = r.path.split('/')[1];
+  const rel = r.path.slice(service.length + 1);
+  return r.headers.authtoken === sha(`${token}${r.headers.timestamp}${r.headers.user_id}${rel}${r.rawBody.replace(/ /g, '')}`);
+};
+
+const journey: Journey = {
+  name: 'signed in through the code road, the browser signs every request with that token and refreshes it once when it expires',
+  async run(ctx) {
+    const { page, control, baseUrl, shot } = ctx;
+    const sent = await guestPost(baseUrl, '/user', '/api/v3/admin/loginWithMobile', { mobile_no: '9876543210', code: '+91', fcm_token: '' });
+    assert(sent.error === 0, `code request refused: ${sent.message}`);
+    const verified = await guestPost(baseUrl, '/user', '/api/v3/admin/emailVerifyOtp', { email: '', mobile_no: '9876543210', otp: '4321', fcm_token: '' });
+    assert(verified.error === 0 && verified.content?.token, `code check refused: ${verified.message}`);
+    const user = verified.content;
+
+    await seedSignedIn(ctx, user);
+    await page.goto(baseUrl);
+    await page.getByTestId('home.root').waitFor({ timeout: 30000 });
+    await page.getByText('6E 2134').first().waitFor({ timeout: 20000 });
+    await page.waitForTimeout(800);
+    await shot('12-signed-home');
+
+    const signed = (await control.requests()).filter((r) => /^\/(user|flight|commerce)\/api\/v3\//.test(r.path));
+    assert(signed.length > 0, 'no signed request arrived');
+    const mine = signed.filter((r) => r.headers.user_id === String(user.id));
+    assert(mine.length > 0, 'no request carried the signed-in user id');
+    // The start screen renews the stored token once; every request is signed with one of the two.
+    const tokens = [user.token, await storedToken(ctx)];
+    const bad = mine.filter((r) => !tokens.some((t) => signedBy(t, r as any)));
+    assert(bad.length === 0, `requests not signed with an issued token: ${bad.map((r) => r.path).join(', ')}`);
+    for (const r of mine) {
+      const names = Object.keys(r.headers).filter((h) => ['content-type', 'user_id', 'lat', 'long', 'authtoken', 'timestamp', 'appversion', 'platform', 'resolution'].includes(h));
+      assert(names.length === 9, `${r.path} carried ${names.join(',')}`);
+    }
+
+    // The next poll meets an expired session: one refresh, then the polls carry the new token.
+    const refreshBefore = (await control.requests('/user/api/v3/admin/refreshToken')).length;
+    await control.fault(UPCOMING, [{ status: 419, body: { error: 1, message: 'Session expired, please try again' } }]);
+    await waitFor(async () => (await control.requests('/user/api/v3/admin/refreshToken')).length > refreshBefore, 'the token refresh');
+    const refreshes = await control.requests('/user/api/v3/admin/refreshToken');
+    const last = refreshes[refreshes.length - 1];
+    assert(JSON.parse(last.rawBody).refresh_token !== undefined, 'the refresh sent no refresh token');
+    const countAfter419 = refreshes.length;
+    assert(countAfter419 === refreshBefore + 1, 'the expired poll started more than one refresh');
+    const before = (await control.requests(UPCOMING)).length;
+    await waitFor(async () => (await control.requests(UPCOMING)).length > before, 'a poll after the refresh', 25000);
+    const renewed = await storedToken(ctx);
+    assert(renewed !== '' && !tokens.includes(renewed), 'the refresh stored no new token');
+    const after = (await control.requests(UPCOMING)).slice(before);
+    assert(after.every((r) => signedBy(renewed, r as any)), 'a poll after the refresh was not signed with the new token');
+    await page.waitForTimeout(500);
+    assert((await control.requests('/user/api/v3/admin/refreshToken')).length === countAfter419, 'a second refresh started');
+    await page.getByText('6E 2134').first().waitFor({ timeout: 5000 });
+    await shot('12-after-refresh');
+  },
+};
+
+export default journey;
