@@ -1,7 +1,7 @@
 // The root component: the state store around the stack of every route, and over it the app-wide
 // overlays (offline screen, update prompt, toast, build label, web dialogs, developer panel).
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
@@ -57,6 +57,28 @@ export function BuildLabel({ point, version }: { point?: string; version?: strin
   );
 }
 
+/** A screen that throws while drawing leaves a message instead of a blank app. */
+export class RootErrorBoundary extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown) {
+    console.log('a screen failed to draw', error);
+  }
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={[styles.fill, styles.failed]} testID="app.failed">
+        <TextStyles.textlite style={styles.centred}>{'Oops something went wrong'}</TextStyles.textlite>
+        <Pressable testID="app.failed.retry" accessibilityRole="button" onPress={() => this.setState({ failed: false })}>
+          <TextStyles.PNSBMarine style={styles.tryAgain}>{'Try again'}</TextStyles.PNSBMarine>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
 export default function App() {
   const fontsLoaded = useAppFonts();
   const [isConnected, setIsConnected] = useState(false);
@@ -99,13 +121,15 @@ export default function App() {
   const bottomGap = isIOS() ? normalize(3) : 0;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <Provider store={store}>
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
         <View style={styles.fill} testID="app.root" data-connected={isConnected ? 'true' : 'false'}>
           {fontsLoaded ? (
-            <NavigationContainer ref={navigationRef}>
-              <RootStack />
-            </NavigationContainer>
+            <RootErrorBoundary>
+              <NavigationContainer ref={navigationRef}>
+                <RootStack />
+              </NavigationContainer>
+            </RootErrorBoundary>
           ) : null}
           <OfflineScreen visible={modalInternetVisible} />
           {version.versionControlModalVisible ? <View style={styles.blocking} testID="app.updateBlock" /> : null}
@@ -122,8 +146,8 @@ export default function App() {
           <AlertHost />
           {point !== 'P' ? <DevPanelHost /> : null}
         </View>
-      </Provider>
-    </GestureHandlerRootView>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
 
@@ -140,6 +164,7 @@ const styles = StyleSheet.create({
     zIndex: 50,
   },
   hidden: { display: 'none' },
+  failed: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   tryAgain: { color: colors.squash, fontSize: normalize(14), marginTop: normalize(20) },
   blocking: { ...FILL, backgroundColor: 'transparent', zIndex: 60 },

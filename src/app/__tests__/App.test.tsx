@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { setEnvironmentForTests, resetEnvironmentForTests } from '@/foundation/environment';
 import { clearAlerts } from '@/platform/alert';
-import App, { BuildLabel } from '../App';
+import App, { BuildLabel, RootErrorBoundary } from '../App';
 
 const mockNet = {
   state: { isConnected: true as boolean | null },
@@ -120,4 +120,22 @@ test.each([
   render(<BuildLabel point={point} version="2.4-dev" />);
   if (text === null) expect(screen.queryByTestId('app.buildLabel')).toBeNull();
   else expect(screen.getByText(text, { normalizer: (s: string) => s })).toBeTruthy();
+});
+
+test('a screen that throws while drawing leaves a message with a way to try again', () => {
+  let fail = true;
+  function Broken() {
+    if (fail) throw new Error('boom');
+    return null;
+  }
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  render(
+    <RootErrorBoundary>
+      <Broken />
+    </RootErrorBoundary>,
+  );
+  expect(screen.getByText('Oops something went wrong')).toBeTruthy();
+  fail = false;
+  fireEvent.press(screen.getByTestId('app.failed.retry'));
+  expect(screen.queryByTestId('app.failed')).toBeNull();
 });
