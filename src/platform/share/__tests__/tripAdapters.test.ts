@@ -6,9 +6,29 @@ import { BluetoothStatus, resetBluetooth } from '@/platform/bluetooth';
 import { BeaconsModule, raiseBeacon, resetBeacons } from '@/platform/beacons';
 import { viewShot } from '@/platform/viewShot';
 import { toJpeg } from 'html-to-image';
+import { setPersonaForTests } from '@/platform/os';
 
 jest.mock('html-to-image', () => ({ toJpeg: jest.fn() }));
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => 'QkFTRTY0') }));
+jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(async () => true), shareAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-file-system', () => {
+  const written: Array<{ name: string; text: string; encoding?: string }> = [];
+  class File {
+    name: string;
+    uri: string;
+    exists = false;
+    constructor(_dir: unknown, name: string) {
+      this.name = name;
+      this.uri = `file:///cache/${name}`;
+    }
+    create() {}
+    delete() {}
+    write(text: string, options?: { encoding?: string }) {
+      written.push({ name: this.name, text, encoding: options?.encoding });
+    }
+  }
+  return { File, Paths: { cache: 'cache' }, written };
+});
 
 const run = (id: string, input?: string) => {
   const action = listDevActions().find((a) => a.id === id);
@@ -137,14 +157,38 @@ describe('phone adapters', () => {
     await expect(phone.enable()).resolves.toBe(false);
   });
 
-  test('the share sheet, the vibrator and the snapshot call the platform with the given values', async () => {
+  const options = { title: 'Track', subject: 'Track', url: 'data:image/jpeg;base64,QQ==', message: 'site' };
+
+  test('on iOS the share sheet gets the picture address and the message', async () => {
+    setPersonaForTests('ios');
     const shareSpy = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' } as any);
-    const vibrateSpy = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
     const { share: phoneShare } = require('../index.native');
+    await phoneShare.open(options);
+    setPersonaForTests(null);
+    expect(shareSpy).toHaveBeenCalledWith({ title: 'Track', url: 'data:image/jpeg;base64,QQ==', message: 'site' }, { subject: 'Track', dialogTitle: 'Track' });
+  });
+
+  test('on Android the picture goes to the share sheet as a JPEG file', async () => {
+    setPersonaForTests('android');
+    const shareSpy = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' } as any);
+    const sharing = require('expo-sharing');
+    const { written } = require('expo-file-system');
+    const { share: phoneShare } = require('../index.native');
+    await phoneShare.open(options);
+    expect(written).toEqual([{ name: 'boarding-pass.jpg', text: 'QQ==', encoding: 'base64' }]);
+    expect(sharing.shareAsync).toHaveBeenCalledWith('file:///cache/boarding-pass.jpg', expect.objectContaining({ mimeType: 'image/jpeg', dialogTitle: 'Track' }));
+    expect(shareSpy).not.toHaveBeenCalled();
+    // without a file share on the phone, the platform's own sheet is used
+    sharing.isAvailableAsync.mockResolvedValueOnce(false);
+    await phoneShare.open(options);
+    setPersonaForTests(null);
+    expect(shareSpy).toHaveBeenCalledTimes(1);
+  });
+
+  test('the vibrator and the snapshot call the platform with the given values', async () => {
+    const vibrateSpy = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
     const { vibration } = require('../../vibration/index.native');
     const { viewShot: phoneShot } = require('../../viewShot/index.native');
-    await phoneShare.open({ title: 'Track', subject: 'Track', url: 'data:image/jpeg;base64,QQ==', message: 'site' });
-    expect(shareSpy).toHaveBeenCalledWith({ title: 'Track', url: 'data:image/jpeg;base64,QQ==', message: 'site' }, { subject: 'Track', dialogTitle: 'Track' });
     vibration.vibrate([100, 200, 100, 400, 500]);
     expect(vibrateSpy).toHaveBeenCalledWith([100, 200, 100, 400, 500], false);
     const { captureRef } = require('react-native-view-shot');
