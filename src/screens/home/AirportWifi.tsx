@@ -19,6 +19,7 @@ import { oneTouchWifiApiCall } from './airportwifi/wifiLogin';
 export const COMING_SOON = 'Wifi in this airport through QEL shall be coming soon';
 export const ADD_MOBILE = 'Please add Mobile No';
 export const ALREADY_CONNECTED = 'You are already cruising high with speedy wi-fi connectivity!';
+export const NO_WIFI_DETAILS = 'The wifi details of this airport are not available yet, please try again later';
 
 const SERVED = ['HYD', 'DEL'];
 
@@ -94,9 +95,14 @@ export default function AirportWifi(props: any) {
       info(ALREADY_CONNECTED);
       return;
     }
+    const ssid = String(session.CURRENT_AIRPORT_WIFI_SSID ?? '');
+    if (!ssid) {
+      // the airport record with its wifi settings has not arrived (hidden networks scan as "")
+      info(NO_WIFI_DETAILS);
+      return;
+    }
     setLoading(true);
     enableWifi();
-    const ssid = String(session.CURRENT_AIRPORT_WIFI_SSID ?? '');
     connectTo(ssid, '', (answer) => {
       if (answer.isError) {
         info(answer.message);

@@ -185,6 +185,16 @@ describe('the gates', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  test('no wifi settings for the airport yet: a clear message and no join', async () => {
+    session.CURRENT_AIRPORT_WIFI_SSID = '';
+    scriptRadio({ inRange: ['', 'Cafe'] });
+    await open();
+    await press();
+    expect(toasts).toEqual(['The wifi details of this airport are not available yet, please try again later']);
+    expect(post).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
   test('no mobile number: sent to the mobile-number route on open and on a press', async () => {
     session.USER_MOBILE_NUMBER = '';
     await open();
