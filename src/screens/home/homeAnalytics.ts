@@ -1,13 +1,11 @@
 // The home hub's three analytics sinks in one place: the app's own collector (custom events) and
 // Firebase Analytics with AppsFlyer (both get the same name and parameters). Logging never throws.
-import * as analytics from '@/foundation/analytics';
-
-const a: any = analytics;
+import { AnalyticsMobile, FirebaseAnalytics, appsFlyerTrackEvent } from '@/foundation/analytics';
 
 /** One custom event to the app's own collector. */
 export function logCustom(name: string, params: Record<string, any>): void {
   try {
-    a.AnalyticsMobile?.(name, params);
+    void Promise.resolve(AnalyticsMobile(name, params)).catch(() => undefined);
   } catch {
     // analytics never fails the action
   }
@@ -16,7 +14,7 @@ export function logCustom(name: string, params: Record<string, any>): void {
 /** Firebase Analytics alone. */
 export function logFirebase(name: string, params: Record<string, any> = {}): void {
   try {
-    a.FirebaseAnalytics?.logEvent?.(name, params);
+    FirebaseAnalytics.logEvent(name, params);
   } catch {
     // analytics never fails the action
   }
@@ -25,8 +23,7 @@ export function logFirebase(name: string, params: Record<string, any> = {}): voi
 /** AppsFlyer alone. */
 export function logAppsFlyer(name: string, params: Record<string, any> = {}): void {
   try {
-    const track = a.appsFlyerTrackEvent ?? a.trackAppsFlyerEvent ?? a.AppsFlyer?.trackEvent ?? a.appsFlyer?.trackEvent;
-    track?.(name, params);
+    appsFlyerTrackEvent(name, params);
   } catch {
     // analytics never fails the action
   }

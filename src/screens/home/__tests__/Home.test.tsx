@@ -14,6 +14,7 @@ import userTravelFixture from '../../../../dev-backend/fixtures/home/userTravel.
 import activeAirports from '../../../../dev-backend/fixtures/home/activeAirports.json';
 import { resetCategoryStatusForTests } from '../categoryStatus';
 import Home, { SESSION_EXPIRED } from '../Home';
+import { logBoth, logCustom, logNamed } from '../homeAnalytics';
 
 // the trip sheet and the push/beacon signals are drawn and tested on their own
 jest.mock('../trips/TripSheet', () => {
@@ -27,6 +28,13 @@ jest.mock('../trips/TripSheet', () => {
     ),
   };
 });
+jest.mock('../homeAnalytics', () => ({
+  logCustom: jest.fn(),
+  logBoth: jest.fn(),
+  logFirebase: jest.fn(),
+  logAppsFlyer: jest.fn(),
+  logNamed: jest.fn(),
+}));
 jest.mock('../trips/useHomeSignals', () => ({ useHomeSignals: () => undefined }));
 
 jest.mock('@/services/apiClient', () => {
@@ -277,6 +285,46 @@ describe('taps', () => {
   test('"Track Baggage" is dropped outside Hyderabad', async () => {
     await mount();
     expect(screen.queryByText('Track Baggage')).toBeNull();
+  });
+});
+
+describe('analytics of taps', () => {
+  test('a tile tap logs the category three ways', async () => {
+    await mount();
+    (logCustom as jest.Mock).mockClear();
+    fireEvent.press(screen.getByTestId('home.tile.2'));
+    expect((logCustom as jest.Mock).mock.calls).toEqual([
+      ['explore_airport_category_selected', { explore_airport_category_selected: 'Maps' }],
+      ['page_visit', { page_name: 'home', 'category name': 'Maps' }],
+    ]);
+    expect(logBoth).toHaveBeenCalledWith('category_clicked', { value: 'Maps' });
+  });
+
+  test('closing the airport chooser logs the airport that was current, shows the loader and reloads the cards', async () => {
+    await mount();
+    fireEvent.press(screen.getByTestId('home.changeAirport'));
+    expect(logNamed).toHaveBeenCalledWith('outlet_listing_page_airport_filter_clicked');
+    const before = travelCalls().length;
+    // the explore reply would reload the cards once more: it stays away here
+    api.postMCommerce.mockImplementation(() => new Promise(() => undefined));
+    fireEvent.press(screen.getByTestId('changeAirport.item.HYD'));
+    expect(logCustom).toHaveBeenCalledWith('browse_by_airport_selected', { 'air port code': 'DEL' });
+    expect(logBoth).toHaveBeenCalledWith('airport_clicked_on_home', { item: expect.objectContaining({ city_code: 'HYD' }) });
+    await flush();
+    expect(travelCalls().length).toBe(before + 1);
+  });
+
+  test('the menu button logs and toggles the drawer; the bell shows its toast', async () => {
+    await mount();
+    const toasts: string[] = [];
+    const off = eventEmitter.on(strings.SHOW_COMMON_ALERT, (m: string) => toasts.push(m));
+    fireEvent.press(screen.getByTestId('home.menu'));
+    fireEvent.press(screen.getByTestId('home.bell'));
+    off();
+    expect(nav.toggleDrawer).toHaveBeenCalledTimes(1);
+    expect(logNamed).toHaveBeenCalledWith('ham_button_clicked');
+    expect(logBoth).toHaveBeenCalledWith('hamburger_clicked');
+    expect(toasts).toEqual(['Hey, we will notify you if something interesting or important comes our way!']);
   });
 });
 
