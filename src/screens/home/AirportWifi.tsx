@@ -39,6 +39,7 @@ export default function AirportWifi(props: any) {
   const [loading, setLoading] = useState(false);
   const [wifiConnected, setWifiConnected] = useState(false);
   const mounted = useRef(true);
+  const attempting = useRef(false);
 
   const update = (fn: () => void) => {
     if (mounted.current) fn();
@@ -87,6 +88,8 @@ export default function AirportWifi(props: any) {
   }, []);
 
   const onPress = () => {
+    // one attempt at a time (the loader also covers the button)
+    if (attempting.current) return;
     if (!session.USER_MOBILE_NUMBER) {
       askForMobile();
       return;
@@ -101,10 +104,12 @@ export default function AirportWifi(props: any) {
       info(NO_WIFI_DETAILS);
       return;
     }
+    attempting.current = true;
     setLoading(true);
     enableWifi();
     connectTo(ssid, '', (answer) => {
       if (answer.isError) {
+        attempting.current = false;
         info(answer.message);
         update(() => {
           setWifiConnected(false);
@@ -114,6 +119,7 @@ export default function AirportWifi(props: any) {
       }
       const airport = String(session.CAIRCITYCODE ?? '');
       oneTouchWifiApiCall(isIOS(), ({ loggedIn }) => {
+        attempting.current = false;
         loggedInOn = loggedIn ? { airport, ssid } : null;
         update(() => {
           setWifiConnected(loggedIn);

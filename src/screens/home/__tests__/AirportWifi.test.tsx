@@ -140,11 +140,15 @@ describe('one press: join, then the login of the airport', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
-  test('the loader covers the screen while the attempt runs', async () => {
+  test('the loader covers the screen while the attempt runs, and a second press starts nothing', async () => {
     post.mockImplementation(() => undefined);
     await open();
     await press();
     expect(screen.getByTestId('loader')).toBeTruthy();
+    const before = toasts.length;
+    await press();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(toasts).toHaveLength(before);
   });
 });
 
