@@ -25,8 +25,8 @@ function nodeFetch(url: string, init: any = {}): Promise<any> {
           ok: (res.statusCode ?? 0) >= 200 && (res.statusCode ?? 0) < 300,
           status: res.statusCode,
           statusText: res.statusMessage,
-          text: async () => text,
-          json: async () => JSON.parse(text),
+          text: async (): Promise<string> => text,
+          json: async (): Promise<unknown> => JSON.parse(text),
         });
       });
     });
@@ -103,8 +103,8 @@ test.each([
 });
 
 test.each([
-  ['HYD refuses a bad number', 'HYD', () => (session.USER_MOBILE_NUMBER = '12345'), 'Please enter a valid mobile number'],
-  ['DEL refuses an unknown client', 'DEL', () => (session.CURRENT_AIRPORT_WIFI_AUTH_TOKEN = 'someone-else'), 'Unknown client'],
+  ['HYD refuses a bad number', 'HYD', (): void => void (session.USER_MOBILE_NUMBER = '12345'), 'Please enter a valid mobile number'],
+  ['DEL refuses an unknown client', 'DEL', (): void => void (session.CURRENT_AIRPORT_WIFI_AUTH_TOKEN = 'someone-else'), 'Unknown client'],
 ] as const)('%s: the service message is the answer', async (_n, code, spoil, message) => {
   useAirport(code, false);
   spoil();

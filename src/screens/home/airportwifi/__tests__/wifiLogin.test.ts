@@ -12,8 +12,11 @@ const input: WifiLoginInput = {
   sessionTime: 45,
 };
 
+type Row = [string, boolean, string, Record<string, unknown>];
+const delBody = { ClientId: 'CLIENT-A', CountryCode: '+91', MobileNumber: '9876543210', IP: '10.1.2.3', SessionTime: 45 };
+
 describe('buildWifiLoginRequest', () => {
-  test.each([
+  test.each<Row>([
     [
       'HYD',
       true,
@@ -26,13 +29,9 @@ describe('buildWifiLoginRequest', () => {
       'http://wifi.example/login',
       { CountryCode: '+91', MobileNumber: '9876543210', MAC: '3c:22:fb:7a:41:0e' },
     ],
-    ...[true, false].map((ios) => [
-      'DEL',
-      ios,
-      'http://wifi.example/login/api/v1/onetouch',
-      { ClientId: 'CLIENT-A', CountryCode: '+91', MobileNumber: '9876543210', IP: '10.1.2.3', SessionTime: 45 },
-    ]),
-  ] as const)('%s, iOS %s -> %s', (airport, ios, url, body) => {
+    ['DEL', true, 'http://wifi.example/login/api/v1/onetouch', delBody],
+    ['DEL', false, 'http://wifi.example/login/api/v1/onetouch', delBody],
+  ])('%s, iOS %s -> %s', (airport, ios, url, body) => {
     const req = buildWifiLoginRequest({ ...input, airport, ios });
     expect(req.url).toBe(url);
     // field order is part of the body the services expect
