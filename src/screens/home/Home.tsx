@@ -13,6 +13,7 @@ import { strings } from '@/foundation/strings';
 import { showAlert } from '@/platform/alert';
 import { registerDevAction } from '@/platform/devPanel/registry';
 import { canOpenLink, openLink } from '@/platform/linking';
+import { storeEngine } from '@/services/storeEngine';
 import { useFamilyResult, useSlice } from '@/state/hooks';
 import { colors } from '@/ui/colors';
 import { Loader } from '@/ui/components';
@@ -232,7 +233,7 @@ export default function Home(props: HomeProps) {
     setLoading(true);
     activeAirport.send();
     void covidFlagAPI();
-    cartFlight.send({ post_data: { customer_id: s.USERID }, url: '/cusstore/index/getFlight' });
+    cartFlight.send(storeEngine.getFlight());
     latest.current.userTravel.send();
     if (isMember(s.USERID)) latest.current.askTrips();
 

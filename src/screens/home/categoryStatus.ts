@@ -1,8 +1,8 @@
 // The store engine's category status: one number for the whole app that tells the home screen
 // whether to show the server's explore tiles (1), the server's without the hidden tile plus the
 // app's own (0), or the app's own alone (any other value).
-import { environment } from '@/foundation/environment';
 import { session } from '@/foundation/session';
+import { absoluteOperationUrl, directStoreEngineAddress } from '@/services/storeEngine';
 
 let CategoryStatus: unknown = 0;
 
@@ -23,7 +23,7 @@ export function resetCategoryStatusForTests(value: unknown = 0): void {
 export async function covidFlagAPI(): Promise<void> {
   const s: any = session;
   try {
-    const res = await fetch(`${environment.ECOMMERCE_BASE_BASE_URL}/api/v1/mc/magento`, {
+    const res = await fetch(directStoreEngineAddress(), {
       method: 'POST',
       headers: {
         'Content-Type': 'application/json',
@@ -32,7 +32,7 @@ export async function covidFlagAPI(): Promise<void> {
         authtoken: String(s.AUTH_HEADER ?? ''),
         user_id: String(s.USER_DETAILS_FULL?.uuid ?? ''),
       },
-      body: JSON.stringify({ post_data: {}, url: `${environment.MAGENTO_BASE_URL}/index.php/cusstore/index/categoryStatus` }),
+      body: JSON.stringify({ post_data: {}, url: absoluteOperationUrl('categoryStatus') }),
     });
     const reply: any = await res.json();
     if (reply?.error === 0 && reply?.content?.data && 'status' in reply.content.data) {

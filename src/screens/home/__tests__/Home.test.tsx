@@ -150,6 +150,14 @@ describe('upcoming trips', () => {
     expect(upcomingCalls()).toHaveLength(1);
   });
 
+  test('the cart flight is asked for with the user as customer', async () => {
+    signIn();
+    await mount();
+    expect(calls(api.postMCommerce, '/api/v3/outlet/callMagento')).toEqual([
+      ['/api/v3/outlet/callMagento', { post_data: { customer_id: '42' }, url: '/cusstore/index/getFlight' }],
+    ]);
+  });
+
   test('a reply makes the first trip current; an empty reply keeps the current-trip fields', async () => {
     signIn();
     await mount();
