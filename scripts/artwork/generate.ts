@@ -206,6 +206,28 @@ function drawLabel(canvas: Canvas, label: string, colour: RGBA, box: { x: number
   });
 }
 
+// the symbol drawn above the label of the bigger pictures
+const sceneGlyphs: Record<string, string> = {
+  tour1: 'plane',
+  tour2: 'pin',
+  tour3: 'bag',
+  tour4: 'tickRound',
+  introdeal2: 'bag',
+  introcontrol3: 'bell',
+  nameintro: 'user',
+  nonLoginintro: 'user',
+  welcomeAddTravel: 'plane',
+  Splash: 'plane',
+  new_gate: 'forward',
+  feedback: 'faceBest',
+  idea_share_image: 'flash',
+  error: 'crossRound',
+  cabin_luggage: 'luggage',
+  checkin_luggage: 'luggage',
+  myTravelDetail_banner: 'plane',
+  upcoming_flight_banner: 'plane',
+};
+
 type Kind = 'glyph' | 'badge' | 'scene' | 'gradient' | 'pattern';
 
 function kindOf(base: string, w: number, h: number): Kind {
@@ -248,9 +270,9 @@ export function render(base: string, w: number, h: number): Canvas {
     // a sun-like accent in the top right corner
     const r = Math.min(W, H) * 0.22;
     canvas.paint(circle(0.5, 0.5, 0.5), [...theme.squash.slice(0, 3), light ? 0.35 : 0.9] as unknown as RGBA, { x: W - r * 1.6, y: r * 0.4, w: r, h: r }, 2);
-    const glyph = glyphFor(base);
+    const glyph = sceneGlyphs[base] ?? (labels[base] ? undefined : glyphFor(base));
     const ink = light ? theme.marine : theme.white;
-    if (glyph && !labels[base] && Math.max(w, h) / Math.min(w, h) < 2) {
+    if (glyph && Math.max(w, h) / Math.min(w, h) < 2) {
       const g = side * 0.45;
       canvas.paint(glyphs[glyph], ink, { x: (W - g) / 2, y: H * 0.18, w: g, h: g }, 2);
       drawLabel(canvas, labelFor(base, true), ink, { x: 0, y: H * 0.66, w: W, h: H * 0.22 });
