@@ -13,14 +13,15 @@ export interface ImagePopupProps {
 export default function ImagePopup({ source, onPress }: ImagePopupProps) {
   const width = Dimensions.get('window').width;
   return (
-    <View testID="imagePopup.root" style={styles.window}>
+    // the dimmed area takes taps so that nothing beneath reacts, and does nothing with them
+    <Pressable testID="imagePopup.root" onPress={() => undefined} style={styles.window}>
       <View style={[styles.box, { width: width * 0.9 }]}>
         <Image source={source} resizeMode="contain" style={{ width: normalize(310), height: normalize(40) }} />
       </View>
       <Pressable testID="imagePopup.close" onPress={onPress} style={styles.cross}>
         <Icons.cross />
       </Pressable>
-    </View>
+    </Pressable>
   );
 }
 

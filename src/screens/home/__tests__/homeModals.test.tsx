@@ -8,6 +8,7 @@ import AirportFilterModal from '../AirportFilterModal';
 import ChangeAirportModal from '../ChangeAirportModal';
 import Hambermenu from '../Hambermenu';
 import { logBoth, logCustom, logNamed } from '../homeAnalytics';
+import ImagePopup from '../ImagePopup';
 import NotificationModal from '../NotificationModal';
 import RateRecentTravelModal, { ratingDate } from '../RateRecentTravelModal';
 
@@ -168,6 +169,17 @@ describe('add flight and message', () => {
     expect(screen.getByText('Gate 12 is open')).toBeTruthy();
     fireEvent.press(screen.getByTestId('notification.ok'));
     expect(cancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('enlarged picture', () => {
+  test('only the cross closes it', () => {
+    const onPress = jest.fn();
+    render(<ImagePopup source={{ uri: 'https://pics.example/barcode.png' }} onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('imagePopup.root'));
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('imagePopup.close'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 
