@@ -166,3 +166,43 @@ describe('what the home screen and the airport screens read', () => {
     expect(await res.json()).toMatchObject({ error: 0, content: { data: { status: 0 } } });
   });
 });
+
+describe('the services check each signature themselves', () => {
+  const crypto = require('node:crypto');
+  const sha = (t: string) => crypto.createHash('sha256').update(t, 'utf8').digest('hex');
+  const { devSecrets } = require('../../src/foundation/devDefaults');
+  const ASHA_TOKEN = 'dev-token-asha-0000000000000000';
+  const send = async (path: string, body: string, headers: Record<string, string>) => {
+    const res = await fetch(`${server.url}/user${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body });
+    return res.json();
+  };
+  const P = '/api/v3/admin/ideas';
+  const BODY = JSON.stringify({ user_id: '0', message: 'more seats' });
+  const ts = '1766700000';
+
+  test.each([
+    ['the guest seed for user 0', '0', `${devSecrets.GUEST_AUTH_SEED}${ts}0${P}${BODY.replace(/ /g, '')}`, 0],
+    ['an issued token for its own user', '101', `${ASHA_TOKEN}${ts}101${P}${BODY.replace(/ /g, '')}`, 0],
+    ['the guest seed for a signed-in user id', '101', `${devSecrets.GUEST_AUTH_SEED}${ts}101${P}${BODY.replace(/ /g, '')}`, 1],
+    ['a token for another user', '102', `${ASHA_TOKEN}${ts}102${P}${BODY.replace(/ /g, '')}`, 1],
+    ['a signature over another path', '0', `${devSecrets.GUEST_AUTH_SEED}${ts}0/api/v3/admin/signUp${BODY.replace(/ /g, '')}`, 1],
+    ['a signature that kept the spaces', '0', `${devSecrets.GUEST_AUTH_SEED}${ts}0${P}${BODY}`, 1],
+    ['a body signed as a JSON string on a path that takes objects', '0', `${devSecrets.GUEST_AUTH_SEED}${ts}0${P}${JSON.stringify(BODY).replace(/ /g, '')}`, 1],
+  ])('%s: error %i', async (_n, userId, signedText, error) => {
+    const reply = await send(P, BODY, { user_id: userId, timestamp: ts, authtoken: sha(signedText) });
+    expect(reply.error).toBe(error);
+    if (error) expect(reply.message).toBe('Invalid request signature');
+  });
+
+  test('a request without the signing headers is refused', async () => {
+    expect(await send(P, BODY, {})).toMatchObject({ error: 1, message: 'Invalid request signature' });
+  });
+
+  test('the pictures that replies point at are drawn', async () => {
+    const icon = await fetch(`${server.url}/vendor/cloud/category-icons/food-beverages.png`);
+    expect(icon.status).toBe(200);
+    expect(await icon.text()).toContain('>FB<');
+    const bars = await fetch(`${server.url}/vendor/cloud/barcodes/QX7K2P.png`);
+    expect(await bars.text()).toMatch(/^<svg[^>]+width="250"/);
+  });
+});
