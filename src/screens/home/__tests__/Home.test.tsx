@@ -12,6 +12,7 @@ import explore from '../../../../dev-backend/fixtures/home/explore.json';
 import upcomingFixture from '../../../../dev-backend/fixtures/home/upcomingTrips.json';
 import userTravelFixture from '../../../../dev-backend/fixtures/home/userTravel.json';
 import activeAirports from '../../../../dev-backend/fixtures/home/activeAirports.json';
+import statusReplies from '../../../../dev-backend/fixtures/home/categoryStatus.json';
 import { resetCategoryStatusForTests } from '../categoryStatus';
 import Home, { SESSION_EXPIRED } from '../Home';
 import { logBoth, logCustom, logNamed } from '../homeAnalytics';
@@ -216,12 +217,12 @@ describe('bus events', () => {
 });
 
 describe('explore tiles', () => {
-  test.each<[string, unknown, string[]]>([
-    ['status 1 shows the server tiles alone', 1, ['1', '2', '3', '4', '10012', '5', '6', '322', '10001', '292', '7', '8']],
-    ['status 0 hides 322 and adds the app tiles', 0, ['1', '2', '3', '4', '10012', '5', '6', '10001', '292', '7', '8', '330', '336', '332', '333', '334']],
-    ['another status shows only the app tiles', 2, ['330', '336', '332', '333', '334']],
+  test.each<[string, keyof typeof statusReplies, string[]]>([
+    ['status 1 shows the server tiles alone', '1', ['1', '2', '3', '4', '10012', '5', '6', '322', '10001', '292', '7', '8']],
+    ['status 0 hides 322 and adds the app tiles', '0', ['1', '2', '3', '4', '10012', '5', '6', '10001', '292', '7', '8', '330', '336', '332', '333', '334']],
+    ['another status shows only the app tiles', '2', ['330', '336', '332', '333', '334']],
   ])('%s at Delhi', async (_n, status, expected) => {
-    statusReply = { error: 0, content: { data: { status } } };
+    statusReply = statusReplies[status];
     // the status asked before the first draw is in when the explore reply arrives
     await mount();
     eventEmitter.emit(strings.ON_REFRESH_TOKEN);
@@ -231,7 +232,7 @@ describe('explore tiles', () => {
   });
 
   test('a refused status request keeps the flag', async () => {
-    statusReply = { error: 1, message: 'no' };
+    statusReply = statusReplies.refused;
     await mount();
     expect(screen.queryByTestId('home.tile.322')).toBeNull();
     expect(screen.getByTestId('home.tile.330')).toBeTruthy();
