@@ -1,12 +1,11 @@
 import axios, { type AxiosResponse } from 'axios';
 import SHA256 from 'crypto-js/sha256';
 import Hex from 'crypto-js/enc-hex';
-import { Dimensions, PixelRatio } from 'react-native';
 import { session } from '@/foundation/session';
 import { environment } from '@/foundation/environment';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
-import { osName } from '@/platform/os';
+import { appVersion, osName, resolution } from '@/platform/deviceInfo';
 
 /** The reply record of the three services. */
 export interface ApiResponse<T = any> {
@@ -31,15 +30,10 @@ export const REFRESH_TOKEN_PATH = '/api/v3/admin/refreshToken';
 export const REQUEST_TIMEOUT_MS = 10000;
 
 // The window and pixel ratio of the start of the process; not read again when the window turns.
-const startWindow = (() => {
-  try {
-    const { width, height } = Dimensions.get('window');
-    return { width, height, pixelRatio: PixelRatio.get() };
-  } catch {
-    return { width: 0, height: 0, pixelRatio: 1 };
-  }
+const RESOLUTION = (() => {
+  const r = resolution();
+  return JSON.stringify({ width: r.width, height: r.height, pixelRatio: r.pixelRatio });
 })();
-const RESOLUTION = JSON.stringify({ width: startWindow.width, height: startWindow.height, pixelRatio: startWindow.pixelRatio });
 
 function baseUrlOf(service: ServiceName): string {
   const env = environment as unknown as Record<string, string>;
@@ -100,7 +94,7 @@ function stamp(method: string, path: string, body: unknown): Stamped {
       long: headerValue(s.CLONG ?? 0),
       authtoken: signature,
       timestamp: String(seconds),
-      appVersion: headerValue((environment as unknown as Record<string, string>).APP_VERSION),
+      appVersion: appVersion(),
       platform: osName(),
       resolution: RESOLUTION,
     },
