@@ -17,13 +17,16 @@ const journey: Journey = {
     await page.getByTestId('app.root').waitFor({ timeout: 20000 });
     const faces = await page.evaluate(async () => {
       await document.fonts.ready;
-      return [...document.fonts].map((f) => ({ family: f.family.replace(/["']/g, ''), status: f.status }));
+      return Array.from(document.fonts as unknown as Iterable<FontFace>).map((f) => ({ family: f.family.replace(/["']/g, ''), status: f.status }));
     });
     for (const family of FAMILIES) {
       const face = faces.find((f) => f.family === family);
       assert(face, `no font registered as ${family}: ${JSON.stringify(faces)}`);
       assert(face.status === "loaded", `${family} is ${face.status}: ${JSON.stringify(faces)}`);
     }
+    const firstPictures = await page.$$eval('img', (els) => els.length);
+    const firstBroken = await brokenPictures(page);
+    assert(firstBroken.length === 0, `pictures that did not decode: ${firstBroken.join(', ')}`);
     await shot('05-kit-first-screen');
     // the start road moves on to its next screen; its pictures must decode there too
     await page.waitForTimeout(6000);
@@ -31,7 +34,7 @@ const journey: Journey = {
     const broken = await brokenPictures(page);
     assert(broken.length === 0, `pictures that did not decode: ${broken.join(', ')}`);
     await shot('05-kit-after-start');
-    assert(pictures >= 0, 'pictures counted');
+    assert(firstPictures + pictures > 0, 'the start road shows pictures of the app');
     assert(consoleErrors.length === 0, `console errors: ${consoleErrors.join(' | ')}`);
   },
 };

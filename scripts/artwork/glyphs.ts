@@ -232,6 +232,7 @@ function face(curve: number): Shape {
   }
   return minus(circle(0.5, 0.5, 0.46), union(circle(0.36, 0.4, 0.06), circle(0.64, 0.4, 0.06), polyline(mouth, 0.045)));
 }
+glyphs.bulb = union(circle(0.5, 0.4, 0.26), rect(0.38, 0.58, 0.62, 0.74), roundRect(0.4, 0.76, 0.6, 0.86, 0.03));
 glyphs.faceBetter = face(-0.6);
 glyphs.faceRight = face(0.35);
 glyphs.faceBest = face(1.2);
@@ -242,6 +243,8 @@ export function glyphFor(name: string): string | undefined {
   const byFile: Record<string, string> = { CL: 'back', CR: 'forward', group_1850: 'weather', group_1337: 'plane' };
   if (byFile[name]) return byFile[name];
   const rules: Array<[RegExp, string]> = [
+    [/^idea_icon$|^ideaicon$/, 'bulb'],
+    [/^manual$/, 'edit'],
     [/^can_be_better/, 'faceBetter'],
     [/^about_right/, 'faceRight'],
     [/^can_t_get_any_better/, 'faceBest'],
