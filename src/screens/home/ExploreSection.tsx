@@ -9,6 +9,7 @@ import { designImages } from '@/ui/designImages';
 import { Icons } from '@/ui/Icons';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
+import PulsePlaceholder from './PulsePlaceholder';
 
 export interface ExploreSectionProps {
   cityName: string;
@@ -77,8 +78,8 @@ export default function ExploreSection(p: ExploreSectionProps) {
             </Pressable>
           ) : (
             <View key={`ph-${i}`} style={styles.tile} testID="home.tilePlaceholder">
-              <View style={[styles.grey, { width: normalize(30), height: normalize(30) }]} />
-              <View style={[styles.grey, { width: normalize(40), height: normalize(8), marginTop: normalize(8) }]} />
+              <PulsePlaceholder style={{ width: normalize(30), height: normalize(30) }} />
+              <PulsePlaceholder style={{ width: normalize(40), height: normalize(8), marginTop: normalize(8) }} />
             </View>
           ),
         )}
@@ -92,5 +93,4 @@ const styles = StyleSheet.create({
   airport: { flexDirection: 'row', alignItems: 'center' },
   filter: { marginLeft: normalize(12), minWidth: normalize(25), alignItems: 'center' },
   tile: { width: normalize(60), alignItems: 'center', marginRight: normalize(12) },
-  grey: { backgroundColor: colors.grey11, borderRadius: normalize(4) },
 });

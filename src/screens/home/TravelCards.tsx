@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
+import PulsePlaceholder from './PulsePlaceholder';
 
 export interface TravelCardsProps {
   DATA: any[];
@@ -34,10 +35,10 @@ export default function TravelCards({ DATA, isDataFetched, onCardPress }: Travel
             </Pressable>
           ) : (
             <View key={`ph-${i}`} style={styles.card} testID="home.cardPlaceholder">
-              <View style={[styles.picture, styles.grey]} />
+              <PulsePlaceholder style={styles.picture} />
               <View>
-                <View style={[styles.grey, { width: normalize(80), height: normalize(8), marginBottom: normalize(6) }]} />
-                <View style={[styles.grey, { width: normalize(70), height: normalize(8) }]} />
+                <PulsePlaceholder style={{ width: normalize(80), height: normalize(8), marginBottom: normalize(6) }} />
+                <PulsePlaceholder style={{ width: normalize(70), height: normalize(8) }} />
               </View>
             </View>
           ),
@@ -62,5 +63,4 @@ const styles = StyleSheet.create({
   },
   picture: { width: normalize(40), height: normalize(40), marginRight: normalize(4) },
   text: { fontSize: normalize(12), lineHeight: normalize(18), width: normalize(80) },
-  grey: { backgroundColor: colors.grey11, borderRadius: normalize(4) },
 });

@@ -194,6 +194,17 @@ describe('upcoming trips', () => {
   });
 });
 
+describe('placeholders', () => {
+  test('five card and six tile placeholders stand until the first replies', async () => {
+    api.getFlight.mockImplementation(() => new Promise(() => undefined));
+    api.postMCommerce.mockImplementation(() => new Promise(() => undefined));
+    await mount();
+    expect(screen.getAllByTestId('home.cardPlaceholder')).toHaveLength(5);
+    expect(screen.getAllByTestId('home.tilePlaceholder')).toHaveLength(6);
+    expect(screen.queryAllByTestId(/^home\.card\.\d/)).toHaveLength(0);
+  });
+});
+
 describe('bus events', () => {
   const counts = () => ({ trips: upcomingCalls().length, travel: travelCalls().length, explore: exploreCalls().length });
   test.each<[string, string, () => void, { trips: number; travel: number; explore: number }, any]>([
