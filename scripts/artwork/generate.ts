@@ -5,7 +5,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { PNG } from 'pngjs';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { GIFEncoder, quantize, applyPalette } = require('gifenc');
 import { Canvas, circle, hex, minus, RGBA, rect, ring, roundRect, Shape, text, textCells } from './draw';
 import { glyphFor, glyphs } from './glyphs';
@@ -196,7 +195,8 @@ function drawLabel(canvas: Canvas, label: string, colour: RGBA, box: { x: number
   const widest = Math.max(...lines.map(textCells));
   // font pixel size in canvas pixels: fit the widest line into 84 % of the width and the block into the height
   const px = Math.max(1, Math.min((box.w * 0.84) / widest, (box.h * 0.8) / (lines.length * 9 - 2)));
-  const cell = Math.max(1, Math.floor(px)) || px;
+  // whole font pixels keep big labels crisp; small ones use the room they have
+  const cell = px >= 4 ? Math.floor(px) : px;
   const lineH = cell * 9;
   const top = box.y + box.h / 2 - (lines.length * lineH - cell * 2) / 2;
   lines.forEach((line, i) => {
@@ -339,7 +339,6 @@ function encodePng(canvas: Canvas): Buffer {
 
 async function encodeJpeg(canvas: Canvas): Promise<Buffer> {
   // The picture tools of the Expo toolchain carry a JPEG encoder; the artwork is opaque.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const Jimp = require('jimp-compact');
   const image = new Jimp(canvas.width, canvas.height);
   image.bitmap.data = Buffer.from(canvas.rgba(theme.white));
