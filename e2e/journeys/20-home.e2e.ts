@@ -58,6 +58,7 @@ const journey: Journey = {
     await waitFor(async () => (await page.locator('[data-testid^="home.card."]').count()) > 0, 'the travel cards');
     await page.waitForTimeout(800);
     await shot('20-home-delhi');
+    if (ctx.consoleErrors.length) console.log('console errors on the home screen:', ctx.consoleErrors.join(' | ').slice(0, 800));
     const delhiTiles = await tileIds(ctx);
     assert(await page.getByText('DELHI', { exact: true }).isVisible(), 'the current airport is shown');
     assert(await page.getByText('For your travel').isVisible(), 'the cards row is shown');
