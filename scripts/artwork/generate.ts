@@ -338,7 +338,7 @@ function encodePng(canvas: Canvas): Buffer {
 }
 
 async function encodeJpeg(canvas: Canvas): Promise<Buffer> {
-  // The picture tools of the Expo toolchain carry a JPEG encoder; the artwork is opaque.
+  // JPEG has no transparency: the artwork is laid on white.
   const Jimp = require('jimp-compact');
   const image = new Jimp(canvas.width, canvas.height);
   image.bitmap.data = Buffer.from(canvas.rgba(theme.white));
