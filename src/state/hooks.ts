@@ -43,7 +43,11 @@ export function useFamilyResult(
 ): { send(payload?: any): void } {
   const store = useStore();
   const dispatch = useDispatch();
-  const row = useMemo(() => findFamily(slice, family), [slice, family]);
+  const row = useMemo(() => {
+    const found = findFamily(slice, family);
+    if (!found && typeof console !== 'undefined') console.warn(`useFamilyResult: no family ${family} in the ${slice} slice`);
+    return found;
+  }, [slice, family]);
   const handlersRef = useRef(handlers);
   handlersRef.current = handlers;
   const ownOnly = options?.ownOnly === true;
