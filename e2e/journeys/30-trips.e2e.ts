@@ -206,4 +206,42 @@ const noTripsJourney: Journey = {
   },
 };
 
-export default [tripsJourney, beaconJourney, bluetoothJourney, noTripsJourney];
+const arrivedTrip = {
+  trip_id: 5009,
+  type: 'arrival',
+  flight_type: 'D',
+  airline_name: 'IndiGo',
+  flight_no: '6E 6011',
+  source_code: 'BOM',
+  destination_code: 'DEL',
+  departure_time: '-',
+  arrival_time: '-',
+  flight_status: 'Landed',
+  is_arrived: 1,
+  is_scanned: 1,
+  is_eta_trip: 1,
+  baggage_belt_no: '7',
+  arrival_city_info: { city: 'New Delhi', weather: '24°C Haze', city_image: '', city_weather_logo: '', icon: '', distance: '1,148' },
+};
+
+const arrivedJourney: Journey = {
+  name: 'trips: an arrived trip shows its belt and, pulled up, the welcome card with the distance added',
+  async run(ctx) {
+    const { page: p, shot } = ctx;
+    const reply = { error: 0, message: 'Success', content: { trips: [arrivedTrip], trip_for_rating: [], is_pop_show: 0, is_traveled: 1 } };
+    await ctx.control.fault(UPCOMING, Array.from({ length: 8 }, () => ({ body: reply })), 'POST');
+    await signInAs(ctx, ASHA);
+    await p.getByTestId('tripCard.arrival').waitFor({ timeout: 20000 });
+    assert((await p.getByTestId('tripCard.belt').textContent())?.includes('7'), 'no belt number on the arrival card');
+    await shot('30-trips-arrived-collapsed');
+    await openSheet(ctx);
+    await p.getByTestId('arrivalWelcomeCard').waitFor({ timeout: 5000 });
+    assert(await p.getByText('1,148 KM').isVisible(), 'the distance added is missing');
+    assert(!(await p.getByTestId('importantDetails.tab').isVisible()), 'an arrived trip shows the Important details tab');
+    await shot('30-trips-arrived-open');
+    await ctx.control.clearFaults();
+    assert(ctx.consoleErrors.length === 0, `console errors: ${ctx.consoleErrors.join(' | ')}`);
+  },
+};
+
+export default [tripsJourney, beaconJourney, bluetoothJourney, noTripsJourney, arrivedJourney];

@@ -25,6 +25,9 @@ const I: any = Icons;
 const onDark = { tintColor: colors.white, transform: [{ rotate: '90deg' }] };
 const pillEnd = { tintColor: colors.dullOrange };
 
+/** A remote picture of the reply replaces the icon's own picture only when there is one. */
+const remote = (uri: unknown) => (typeof uri === 'string' && uri !== '' ? { source: { uri } } : {});
+
 export interface DepartureCardProps {
   trip: any;
   onPress?(trip: any): void;
@@ -159,7 +162,7 @@ export function ArrivalTripCard({ trip, props, onGatePress }: ArrivalTripCardPro
           <T.HeaderNovaBold>{city.city ?? ''}</T.HeaderNovaBold>
           <T.RegularText>{city.weather ?? ''}</T.RegularText>
         </View>
-        <I.hyderabad source={city.city_image ? { uri: city.city_image } : undefined} />
+        <I.hyderabad {...remote(city.city_image)} />
       </View>
       <StatusPill status={t.flight_status} show={t.flight_status !== '' && t.flight_status !== undefined && t.flight_status !== null} />
       <View style={whiteBar}>
@@ -197,11 +200,11 @@ export function ArrivalWelcomeCard({ trip, opacity }: { trip: any; opacity?: any
         fade(opacity),
       ]}
     >
-      <I.hyderabad_big source={c.city_weather_logo ? { uri: c.city_weather_logo } : undefined} />
+      <I.hyderabad_big {...remote(c.city_weather_logo)} />
       <T.RegularText style={{ marginTop: normalize(10) }}>Welcome to</T.RegularText>
       <T.HeaderNovaBold>{c.city ?? ''}</T.HeaderNovaBold>
       <View style={{ flexDirection: 'row', alignItems: 'center', marginVertical: normalize(10) }}>
-        <I.weather_icon_dest source={c.icon ? { uri: c.icon } : undefined} />
+        <I.weather_icon_dest {...remote(c.icon)} />
         <T.RegularText style={{ marginLeft: normalize(8) }}>{c.weather ?? ''}</T.RegularText>
       </View>
       <I.cityFullBG style={{ alignItems: 'center', justifyContent: 'center' }}>
