@@ -1,0 +1,65 @@
+/** @jest-environment node */
+import http from 'node:http';
+import { startDevServer } from '../../../../dev-backend/server';
+import { controlClient } from '../../../../dev-backend/control';
+import { resetEnvironmentForTests, setEnvironmentForTests } from '@/foundation/environment';
+import statusReplies from '../../../../dev-backend/fixtures/home/categoryStatus.json';
+import { covidFlagAPI, getCategoryStatus, resetCategoryStatusForTests } from '../categoryStatus';
+
+// Expo's fetch stand-in takes the global fetch's place under jest; this test talks to a real
+// server, so it gets a plain one over node:http.
+function nodeFetch(url: string, init: any = {}): Promise<any> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({ status: res.statusCode, ok: res.statusCode === 200, json: async () => JSON.parse(text), text: async () => text });
+      });
+    });
+    req.on('error', reject);
+    if (init.body) req.write(init.body);
+    req.end();
+  });
+}
+
+const PATH = '/commerce/api/v1/mc/magento';
+let server: Awaited<ReturnType<typeof startDevServer>>;
+let control: ReturnType<typeof controlClient>;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 } as any);
+  (globalThis as any).fetch = nodeFetch;
+  control = controlClient(server.url);
+  setEnvironmentForTests({ ORIGIN: server.url });
+});
+afterAll(async () => {
+  resetEnvironmentForTests();
+  await server.close();
+});
+beforeEach(async () => {
+  await control.reset();
+  await control.clearFaults();
+  resetCategoryStatusForTests(7);
+});
+
+test('the local store engine answers the status asked on the direct proxy path', async () => {
+  await covidFlagAPI();
+  expect(getCategoryStatus()).toBe(0);
+  const [req] = await control.requests(PATH);
+  expect(req.method).toBe('POST');
+  expect((req.body as any)?.url).toMatch(/\/index\.php\/cusstore\/index\/categoryStatus$/);
+  expect(req.headers.platform).toBe('web');
+});
+
+test.each<[string, any, unknown]>([
+  ['status 1', { body: statusReplies['1'] }, 1],
+  ['status 2', { body: statusReplies['2'] }, 2],
+  ['a refused reply keeps the flag', { body: statusReplies.refused }, 7],
+  ['a server failure keeps the flag', { status: 500, raw: 'down' }, 7],
+])('%s', async (_n, reply, expected) => {
+  await control.fault(PATH, [reply], 'POST');
+  await covidFlagAPI();
+  expect(getCategoryStatus()).toBe(expected);
+});
