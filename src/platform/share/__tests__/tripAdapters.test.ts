@@ -185,6 +185,21 @@ describe('phone adapters', () => {
     expect(shareSpy).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['android', 'toast'],
+    ['ios', 'alert'],
+  ])('the short toast on %s shows as a %s', (persona, kind) => {
+    setPersonaForTests(persona as 'android' | 'ios');
+    const { ToastAndroid, Alert } = require('react-native');
+    const toast = jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => undefined);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { shortToast } = require('../../shortToast/index.native');
+    shortToast.showCentered('Bluetooth is off');
+    setPersonaForTests(null);
+    if (kind === 'toast') expect(toast).toHaveBeenCalledWith('Bluetooth is off', ToastAndroid.SHORT, ToastAndroid.CENTER);
+    else expect(alert).toHaveBeenCalledWith('', 'Bluetooth is off');
+  });
+
   test('the vibrator and the snapshot call the platform with the given values', async () => {
     const vibrateSpy = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
     const { vibration } = require('../../vibration/index.native');
