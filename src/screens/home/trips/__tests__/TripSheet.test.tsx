@@ -5,6 +5,7 @@ import { act, fireEvent, render, renderHook, screen, within } from '@testing-lib
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { createAppStore } from '@/state/store';
+import { mcommerceActions } from '@/state/actions';
 import { session } from '@/foundation/session';
 import TripSheet from '../TripSheet';
 import { useSheetMotion } from '../useSheetMotion';
@@ -140,6 +141,21 @@ describe('trip sheet contents', () => {
     renderSheet({ navigation: n2, upcoming: { trips: [passTrip], is_traveled: 1 }, isInsideAirport: 0 });
     fireEvent.press(screen.getByTestId('tripCard.timeToGate'));
     expect(n2.navigate).toHaveBeenCalledWith('ETAToGate', { title: 'Gate' });
+  });
+
+  test('without the airport flag given, the last explore reply tells whether the passenger is inside', () => {
+    const store = createAppStore();
+    store.dispatch(
+      mcommerceActions.getExploreAirportListSuccess({ error: 0, content: [{ airport_info: { city_code: 'DEL', is_inside_airport: 1 } }] }) as any,
+    );
+    const n = nav();
+    render(
+      <Provider store={store}>
+        <TripSheet navigation={n} currentIndex={0} upcoming={{ trips: [passTrip], is_traveled: 1 }} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('tripCard.timeToGate'));
+    expect(n.navigate).toHaveBeenCalledWith('AirportMapView', { venue: 'VENUE-DEL', storeMapId: 'GATE-42B', searchZone: 'domestic' });
   });
 
   test('the add icon hands over to the home screen', () => {
