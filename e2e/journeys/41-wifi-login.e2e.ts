@@ -59,9 +59,15 @@ export async function openHomeSignedIn(ctx: JourneyContext) {
   await page.getByTestId('home.root').waitFor({ timeout: 20000 });
 }
 
-async function openWifiScreen(ctx: JourneyContext) {
+async function openWifiScreen(ctx: JourneyContext, code: 'DEL' | 'HYD' = 'DEL') {
   const { page } = ctx;
   await openHomeSignedIn(ctx);
+  if (code !== 'DEL') {
+    // the passenger picks the other airport on the home screen
+    await page.getByTestId('home.changeAirport').click({ timeout: 15000 });
+    await page.getByTestId(`changeAirport.item.${code}`).click({ timeout: 10000 });
+    await page.getByText('HYDERABAD').waitFor({ timeout: 10000 });
+  }
   await page.getByTestId('home.menu').click();
   await page.getByTestId('drawer.wifi').waitFor({ timeout: 10000 });
   await page.getByTestId('drawer.wifi').click();
@@ -116,4 +122,23 @@ const outOfRange: Journey = {
   },
 };
 
-export default [login, outOfRange];
+const hyd: Journey = {
+  name: 'at HYD the same press logs in with the phone\'s MAC address (Android) to the HYD service',
+  async run(ctx) {
+    const { page, control } = ctx;
+    await openWifiScreen(ctx, 'HYD');
+    await page.getByTestId('airportWifi.connect').click();
+    await page.getByText('You connected to airport wifi').waitFor({ timeout: 20000 });
+    const sent = await control.requests('/wifi/hyd/OneTouchLogin');
+    const all = (await control.requests()).map((r) => r.path).filter((p) => p.startsWith('/wifi'));
+    assert(sent.length === 1, `${sent.length} HYD login requests (${all.join(', ')})`);
+    const body = sent[0].body as any;
+    assert(
+      JSON.stringify(Object.keys(body)) === JSON.stringify(['CountryCode', 'MobileNumber', 'MAC']),
+      `HYD login body ${sent[0].rawBody}`,
+    );
+    assert(/^([0-9a-f]{2}:){5}[0-9a-f]{2}$/i.test(body.MAC), `MAC ${body.MAC}`);
+  },
+};
+
+export default [login, outOfRange, hyd];
