@@ -206,3 +206,20 @@ describe('the services check each signature themselves', () => {
     expect(await bars.text()).toMatch(/^<svg[^>]+width="250"/);
   });
 });
+
+describe('every family has its path', () => {
+  const { familiesBySlice } = require('@/state/families');
+  const rows = (['user', 'flight', 'mcommerce'] as const).flatMap((slice) =>
+    (familiesBySlice[slice] as any[]).filter((r) => r.method).map((r) => [r.family, r.method, r.path] as [string, string, string]),
+  );
+
+  test.each(rows)('%s: %s %s is answered', async (_family, method, path) => {
+    signInAs({ id: '101', token: 'dev-token-asha-0000000000000000', refresh_token: 'dev-refresh-asha-000000000000000' });
+    const fn = (apiClient as any)[method];
+    const outcome = await (method.startsWith('get') ? fn(path) : fn(path, {})).then(
+      (r: any) => r,
+      (e: unknown) => ({ rejected: e }),
+    );
+    expect(String((outcome as any).rejected ?? '')).not.toMatch(/No route|Invalid request signature|handler failed/);
+  });
+});
