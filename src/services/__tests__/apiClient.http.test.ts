@@ -114,6 +114,18 @@ describe('signing and headers', () => {
     expect(req.headers.authtoken).toBe(sha(`${ASHA.token}${req.headers.timestamp}101/api/v3/admin/getProfile`));
   });
 
+  test('the resolution header keeps the window of the start of the process after the window turns', async () => {
+    const { Dimensions } = require('react-native');
+    await apiClient.get('/api/v3/admin/versionControl');
+    const before = Dimensions.get('window');
+    Dimensions.set({ window: { width: before.height + 100, height: before.width, scale: 2, fontScale: 1 }, screen: { width: before.height + 100, height: before.width, scale: 2, fontScale: 1 } });
+    expect(Dimensions.get('window').width).toBe(before.height + 100);
+    await apiClient.get('/api/v3/admin/versionControl');
+    const [first, second] = await control.requests('/user/api/v3/admin/versionControl');
+    expect(second.headers.resolution).toBe(first.headers.resolution);
+    expect(JSON.parse(String(second.headers.resolution)).width).not.toBe(before.height + 100);
+  });
+
   test('the services refuse a wrong signature with an error reply', async () => {
     s.USER_TOKEN = 'not-a-token-the-server-issued';
     s.USERID = '101';
@@ -133,7 +145,7 @@ describe('reply table', () => {
     ['200 that is not JSON', { status: 200, raw: '<html>oops</html>' }, undefined],
     ['200 with error 1 and no message', { status: 200, body: { error: 1 } }, undefined],
     ['404 without a body', { status: 404, raw: '' }, undefined],
-  ])('%s rejects with %p', async (_name, fault, expected) => {
+  ])('%s rejects with the reply message or nothing', async (_name, fault, expected) => {
     await control.fault('/user' + P, [fault as any]);
     await expect(apiClient.post(P, { message: 'x' })).rejects.toBe(expected);
   });
