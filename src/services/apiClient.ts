@@ -137,6 +137,15 @@ async function send(service: ServiceName, method: string, path: string, body: un
   return { status: res.status, json };
 }
 
+/** Tells the app the session is in use elsewhere; a failing listener does not change the call's outcome. */
+function signalOtherDevice(): void {
+  try {
+    eventEmitter.emit(strings.ON_USER_LOGIN_OTHERDEVICE);
+  } catch (e) {
+    if (typeof console !== 'undefined') console.warn('other-device listener failed', e);
+  }
+}
+
 function messageOf(json: any): string | undefined {
   return json && typeof json === 'object' ? json.message : undefined;
 }
@@ -165,7 +174,7 @@ export function startTokenRefresh(): void {
         return;
       }
       s.ISREFRESHTOKENAPICALLING = false;
-      if (status === 401 || status === 403) eventEmitter.emit(strings.ON_USER_LOGIN_OTHERDEVICE);
+      if (status === 401 || status === 403) signalOtherDevice();
     })
     .catch(() => {
       s.ISREFRESHTOKENAPICALLING = false;
@@ -191,10 +200,10 @@ export async function call(service: ServiceName, method: 'get' | 'post' | 'put' 
   }
   if (status === 401) {
     if (s.USER_TOKEN !== startToken) throw STALE_SESSION_MESSAGE;
-    eventEmitter.emit(strings.ON_USER_LOGIN_OTHERDEVICE);
+    signalOtherDevice();
     throw messageOf(json);
   }
-  if (status === 403 && service === 'userService') eventEmitter.emit(strings.ON_USER_LOGIN_OTHERDEVICE);
+  if (status === 403 && service === 'userService') signalOtherDevice();
   throw messageOf(json);
 }
 
