@@ -223,3 +223,52 @@ describe('every family has its path', () => {
     expect(String((outcome as any).rejected ?? '')).not.toMatch(/No route|Invalid request signature|handler failed/);
   });
 });
+
+describe('the in-memory world: a flight added, a cart filled and paid', () => {
+  const asha = () => signInAs({ id: '101', token: 'dev-token-asha-0000000000000000', refresh_token: 'dev-refresh-asha-000000000000000' });
+  const proxy = (body: unknown) => apiClient.postMCommerce('/api/v3/outlet/callMagento', body);
+
+  test('a flight added from the search shows among the upcoming trips; a guest may not add one', async () => {
+    asha();
+    const { content: found } = await apiClient.postFlight('/api/v3/search/searchByAirport', { source: 'DEL', destination: 'HYD', date: '27-12-26' });
+    const added = await apiClient.postFlight('/api/v3/search/addTrip', { ...found[1], user_id: '101', is_traveled: 1, pnr_number: '', status: 'STATUS' });
+    const { content } = await apiClient.postFlight('/api/v3/track/getUpcomingFlight', { user_id: '101' });
+    expect(content.trips.map((t: any) => t.trip_id)).toContain(added.content.trip_id);
+    expect(content.trips.find((t: any) => t.trip_id === added.content.trip_id)).toMatchObject({ flight_no: 'AI 542', source_code: 'DEL', destination_code: 'HYD' });
+    asGuest();
+    await expect(apiClient.postFlight('/api/v3/search/addTrip', found[0])).rejects.toBe('Please sign in to continue');
+  });
+
+  test('cart, coupon, order and payment; the paid order is in the history and the cart is empty', async () => {
+    asha();
+    s.USER_DETAILS_FULL = { uuid: '5b8e2d4a-7c1f-4e3b-9a6d-2f0c8b1e4d71' };
+    s.USER_FLIGHT_DETAIL = { flight: { airline_code: '6E' }, delivery: [] };
+    await proxy(storeEngine.addOrUpdateCart(false, 'P2001', { quantity_added: 2 }, { store_id: 302, pnr: 'QX7K2P' }));
+    const cart = await proxy(storeEngine.viewCart());
+    expect(cart.content.data).toMatchObject({ cart_count: 3, subtotal: 120 + 90 + 900 });
+    await expect(proxy(storeEngine.addCoupon('NOPE'))).rejects.toBe('This coupon code is not valid');
+    await proxy(storeEngine.addCoupon('fly10'));
+    const order = await proxy(storeEngine.createOrder());
+    expect(order.content.data).toMatchObject({ amount: 999, currency: 'INR' });
+    await expect(proxy(storeEngine.createTransaction({}))).rejects.toBe('Payment could not be verified');
+    await proxy(storeEngine.createTransaction({ razorpay_payment_id: 'pay_dev_1' }));
+    expect((await proxy(storeEngine.viewCart())).content.data.cart_count).toBe(0);
+    const history = await proxy(storeEngine.viewOrderHistory());
+    expect(history.content.data).toEqual([expect.objectContaining({ order_id: order.content.data.order_id, status: 'paid' })]);
+    const cancel = history.content.data[0].action;
+    await apiClient.postMCommerce('/api/v3/outlet/magento', cancel);
+    await expect(apiClient.postMCommerce('/api/v3/outlet/magento', cancel)).rejects.toBe('This order is already cancelled');
+  });
+
+  test.each([
+    ['two hours', '26-12-2026 10:00:00', '26-12-2026 12:00:00', 200],
+    ['a part hour counts whole', '26-12-2026 10:00:00', '26-12-2026 10:30:00', 100],
+  ])('parking price for %s', async (_n, from, to, price) => {
+    const { content } = await proxy(storeEngine.getPriceForParking(from, to, 501));
+    expect(content.data.price).toBe(price);
+  });
+
+  test('a parking check-out before the check-in is refused', async () => {
+    await expect(proxy(storeEngine.getPriceForParking('26-12-2026 12:00:00', '26-12-2026 10:00:00', 501))).rejects.toBe('Please choose a check-out time after the check-in time');
+  });
+});
