@@ -160,6 +160,17 @@ describe('reply table', () => {
   });
 });
 
+describe('time-out', () => {
+  test('a service that never answers fails the call after 10000 ms with the no-reply text', async () => {
+    await control.fault('/user/api/v3/admin/ideas', [{ noReply: true }]);
+    const started = Date.now();
+    await expect(apiClient.post('/api/v3/admin/ideas', { message: 'x' })).rejects.toBe(NO_REPLY_MESSAGE);
+    const took = Date.now() - started;
+    expect(took).toBeGreaterThanOrEqual(9900);
+    expect(took).toBeLessThan(13000);
+  }, 20000);
+});
+
 describe('session loss', () => {
   const P = '/api/v3/track/getUpcomingFlight';
 
