@@ -3,6 +3,16 @@ import { capsule, circle, minus, polygon, polyline, rect, ring, roundRect, Shape
 
 const T = 0.09; // stroke half-width
 
+// a telephone handset: a quarter arc with the ear and mouth pieces at its ends
+function handset(): Shape {
+  const arc: number[][] = [];
+  for (let i = 0; i <= 12; i++) {
+    const a = Math.PI / 2 + (i / 12) * (Math.PI / 2);
+    arc.push([0.8 + 0.52 * Math.cos(a), 0.2 + 0.52 * Math.sin(a)]);
+  }
+  return union(polyline(arc, 0.1), capsule(0.2, 0.14, 0.3, 0.3, 0.13), capsule(0.7, 0.8, 0.86, 0.7, 0.13));
+}
+
 export const glyphs: Record<string, Shape> = {
   back: polyline(
     [
@@ -208,18 +218,7 @@ export const glyphs: Record<string, Shape> = {
   seat: union(roundRect(0.25, 0.12, 0.75, 0.62, 0.1), roundRect(0.15, 0.56, 0.85, 0.8, 0.06), rect(0.2, 0.8, 0.3, 0.92), rect(0.7, 0.8, 0.8, 0.92)),
   camera: minus(union(roundRect(0.1, 0.3, 0.9, 0.82, 0.08), rect(0.35, 0.2, 0.65, 0.32)), ring(0.5, 0.56, 0.18, 0.07)),
   route: union(circle(0.25, 0.78, 0.1), circle(0.75, 0.22, 0.1), polyline([[0.25, 0.78], [0.25, 0.5], [0.75, 0.5], [0.75, 0.22]], 0.05)),
-  call: polygon([
-    [0.22, 0.15],
-    [0.38, 0.15],
-    [0.45, 0.35],
-    [0.36, 0.44],
-    [0.56, 0.64],
-    [0.65, 0.55],
-    [0.85, 0.62],
-    [0.85, 0.78],
-    [0.75, 0.87],
-    [0.15, 0.27],
-  ]),
+  call: handset(),
 };
 
 // rating faces: a round face with the eyes and a mouth of the given curve cut out
