@@ -144,6 +144,16 @@ describe('ProgressiveImage', () => {
     expect(StyleSheet.flatten(placeholder.props.style).opacity).toBe(0.5);
   });
 
+  test('a later source shows at once, without a second fade', () => {
+    const { rerender } = render(<ProgressiveImage source={{ uri: 'https://cdn.example.test/a.png' }} />);
+    fireEvent(screen.getByTestId('progressiveImage.remote'), 'loadEnd');
+    act(() => jest.advanceTimersByTime(600));
+    const next = { uri: 'https://cdn.example.test/b.png' };
+    rerender(<ProgressiveImage source={next} />);
+    expect(screen.getByTestId('progressiveImage.remote').props.source).toBe(next);
+    expect(StyleSheet.flatten(screen.getByTestId('progressiveImage.fade').props.style).opacity).toBe(1);
+  });
+
   test('does not fade twice when loading ends again', () => {
     const timing = jest.spyOn(Animated, 'timing');
     render(<ProgressiveImage source={{ uri: 'https://cdn.example.test/a.png' }} />);
