@@ -91,13 +91,13 @@ describe('picture tables', () => {
 });
 
 describe('artwork generator', () => {
-  test('writes the committed bytes again for a PNG, the animated GIF and a JPEG', async () => {
+  test('writes the committed bytes again for every picture', async () => {
     const out = fs.mkdtempSync(path.join(require('node:os').tmpdir(), 'artwork-'));
-    const written = await generate(/(zeplin\/CL\.png|zeplin\/loading\.gif|images\/error\.jpg)$/, out);
-    expect(written.sort()).toEqual(['assets/images/error.jpg', 'assets/zeplin/CL.png', 'assets/zeplin/loading.gif']);
-    for (const file of written) {
-      expect(fs.readFileSync(path.join(out, file)).equals(fs.readFileSync(path.join(ROOT, file)))).toBe(true);
-    }
+    const written = await generate(undefined, out);
+    expect(written.sort()).toEqual(files.map(([file]) => file).sort());
+    const differing = written.filter((file) => !fs.readFileSync(path.join(out, file)).equals(fs.readFileSync(path.join(ROOT, file))));
+    // a picture that differs was changed in the generator but not regenerated and committed
+    expect(differing).toEqual([]);
     fs.rmSync(out, { recursive: true, force: true });
-  });
+  }, 60000);
 });
