@@ -375,8 +375,9 @@ export async function generate(only?: RegExp, outRoot: string = ROOT): Promise<s
 }
 
 if (require.main === module) {
+  // usage: generate.ts [file filter] [output root]
   const filter = process.argv[2] ? new RegExp(process.argv[2]) : undefined;
-  generate(filter).then(
+  generate(filter, process.argv[3] ? path.resolve(process.argv[3]) : ROOT).then(
     (files) => console.log(`wrote ${files.length} pictures`),
     (error) => {
       console.error(error);

@@ -2,7 +2,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { PNG } from 'pngjs';
-import { generate, tableFiles } from '../../../scripts/artwork/generate';
+import { spawnSync } from 'node:child_process';
+import { tableFiles } from '../../../scripts/artwork/generate';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const files = [...tableFiles()];
@@ -91,10 +92,15 @@ describe('picture tables', () => {
 });
 
 describe('artwork generator', () => {
-  test('writes the committed bytes again for every picture', async () => {
+  test('writes the committed bytes again for every picture', () => {
     const out = fs.mkdtempSync(path.join(require('node:os').tmpdir(), 'artwork-'));
-    const written = await generate(undefined, out);
-    expect(written.sort()).toEqual(files.map(([file]) => file).sort());
+    // in a child process: the generator runs there at full speed, untransformed
+    const run = spawnSync(process.execPath, [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), path.join(ROOT, 'scripts/artwork/generate.ts'), '', out], {
+      encoding: 'utf8',
+    });
+    expect(run.stderr).toBe('');
+    expect(run.stdout).toContain(`wrote ${files.length} pictures`);
+    const written = files.map(([file]) => file);
     const differing = written.filter((file) => !fs.readFileSync(path.join(out, file)).equals(fs.readFileSync(path.join(ROOT, file))));
     // a picture that differs was changed in the generator but not regenerated and committed
     expect(differing).toEqual([]);
