@@ -1,9 +1,15 @@
 import type { ExpoConfig } from 'expo/config';
-// The config loader compiles this file alone, so the TypeScript settings module is loaded through tsx.
+import path from 'path';
+
+// The config loader compiles this file alone, so the TypeScript settings module (and the few
+// modules it imports) is loaded through tsx's scoped require: nothing else in the build process is
+// compiled by tsx, and loading the config again does not stack loaders.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-require('tsx/cjs/api').register();
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildExtra } = require('./src/foundation/buildSettings') as typeof import('./src/foundation/buildSettings');
+const { require: tsxRequire } = require('tsx/cjs/api') as typeof import('tsx/cjs/api');
+const { buildExtra } = tsxRequire(
+  './src/foundation/buildSettings.ts',
+  path.join(__dirname, 'app.config.ts'),
+) as typeof import('./src/foundation/buildSettings');
 
 // Build settings reach the app through `extra`; src/foundation/environment.ts is their only reader.
 // Every default is a development value that points at dev-backend/ on the same origin; a release

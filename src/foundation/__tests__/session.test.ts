@@ -10,6 +10,21 @@ import nodeCrypto from 'crypto';
 
 const guestSnapshot = { ...session };
 
+/** The identity of the guest: the defaults of a fresh process and what resetToGuest returns to. */
+const guestIdentity = {
+  USERID: '0',
+  USERNAME: 'QEL',
+  USER_FIRSTNAME: 'Qel',
+  USER_LASTNAME: '',
+  USEREMAIL: '',
+  USER_MOBILE_NUMBER: '',
+  USER_LOGIN: 'false',
+  USER_DETAILS: '',
+  USER_DETAILS_FULL: {},
+  USER_TOKEN: '',
+  USER_REFRESH_TOKEN: '',
+};
+
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 async function stored(key: string): Promise<string | null | undefined> {
@@ -44,17 +59,7 @@ beforeEach(async () => {
 describe('guest state and the auth header', () => {
   test('a fresh process starts as the guest', () => {
     expect(guestSnapshot).toMatchObject({
-      USERID: '0',
-      USERNAME: 'QEL',
-      USER_FIRSTNAME: 'Qel',
-      USER_LASTNAME: '',
-      USEREMAIL: '',
-      USER_MOBILE_NUMBER: '',
-      USER_LOGIN: 'false',
-      USER_DETAILS: '',
-      USER_DETAILS_FULL: {},
-      USER_TOKEN: '',
-      USER_REFRESH_TOKEN: '',
+      ...guestIdentity,
       AUTH_HEADER: '',
       CURRENT_TIMESTAMP: '',
       ISREFRESHTOKENAPICALLING: false,
@@ -111,6 +116,18 @@ describe('SETUSERDETAILS and RESTOREUSERDETAILS', () => {
     expect(await stored('USERID')).toBe('42');
     expect(await stored('USER_MOBILE_NUMBER')).toBe('9876543210');
     expect(JSON.parse((await stored('USER_DETAILS_KEY')) as string)).toEqual(alice);
+  });
+
+  test.each([
+    ['a text mobile number', alice, ['USER_FIRSTNAME', 'USER_LASTNAME', 'USERNAME', 'USEREMAIL', 'USER_LOGIN_KEY', 'USER_DETAILS_KEY', 'USERID', 'USER_MOBILE_NUMBER']],
+    ['no mobile number', { ...alice, mobile: '' }, ['USER_FIRSTNAME', 'USER_LASTNAME', 'USERNAME', 'USEREMAIL', 'USER_LOGIN_KEY', 'USER_DETAILS_KEY', 'USERID']],
+  ])('SETUSERDETAILS with %s writes its keys in order, each enciphered', (_label, user, keys) => {
+    // the storage stand-in's setItem is a recording mock
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    setItem.mockClear();
+    session.SETUSERDETAILS(user);
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual(keys);
+    for (const [, value] of setItem.mock.calls) expect(getSecureItem(value)).not.toBeNull();
   });
 
   test.each([
@@ -207,17 +224,7 @@ describe('resetToGuest', () => {
     expect(fetched).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(session).toMatchObject({
-      USERID: '0',
-      USERNAME: 'QEL',
-      USER_FIRSTNAME: 'Qel',
-      USER_LASTNAME: '',
-      USEREMAIL: '',
-      USER_MOBILE_NUMBER: '',
-      USER_LOGIN: 'false',
-      USER_DETAILS: '',
-      USER_DETAILS_FULL: {},
-      USER_TOKEN: '',
-      USER_REFRESH_TOKEN: '',
+      ...guestIdentity,
       // kept
       FCM_TOKEN: 'push-1',
       CAIRCITYCODE: 'DEL',

@@ -29,68 +29,55 @@ export interface MapStoreCategory {
   storeList: MapStore[];
 }
 
-function setIfPresent(target: MapStore, names: string[], value: unknown): void {
-  // Missing properties stay missing.
-  if (value === undefined) return;
-  for (const n of names) target[n] = value;
-}
+type Source = (f: VenueFeature, p: Record<string, any>) => unknown;
 
-function formatStoreIOS(f: VenueFeature): MapStore {
+const prop =
+  (name: string): Source =>
+  (_f, p) =>
+    p[name];
+
+/** Each venue value and the field names it takes in the store record of each platform. */
+const STORE_FIELDS: readonly { from: Source; ios: string[]; android: string[] }[] = [
+  { from: prop('IID'), ios: ['id'], android: ['id', 'areaId'] },
+  { from: prop('attrs-store'), ios: ['store', 'poi', 'section_name_en'], android: ['name'] },
+  { from: prop('leveldesc'), ios: ['leveldesc', 'businesspoi'], android: ['levelDec'] },
+  { from: prop('level'), ios: ['floor'], android: ['floor', 'areaType'] },
+  { from: prop('mapid'), ios: ['mapid'], android: ['buildingID'] },
+  { from: prop('attrs-category'), ios: ['category', 'categories'], android: ['categories'] },
+  { from: prop('attrs-maincategory'), ios: ['main-category', 'mainCategory'], android: ['mainCategory'] },
+  { from: prop('attrs-categoryicon'), ios: ['icon'], android: ['icon'] },
+  { from: prop('attrs-hours'), ios: ['hours'], android: ['hours'] },
+  { from: prop('tel'), ios: ['ph'], android: ['telephone'] },
+  { from: (f) => f?.geometry?.coordinates?.[0], ios: ['polygon'], android: ['areaBoundslatlng'] },
+  { from: prop('attrs-_referenceLocation'), ios: ['centroid', 'center'], android: ['refLocation', 'labelLocation'] },
+  { from: prop('attrs-entrance'), ios: ['enterances', 'latlng'], android: ['southwest', 'northeast'] },
+  { from: prop('attrs-store_description'), ios: ['desc'], android: ['description'] },
+  { from: prop('attrs-searchzone'), ios: ['search'], android: ['search'] },
+];
+
+/** Fields with fixed values, after the venue's. */
+const FIXED_FIELDS = {
+  ios: { facilities: '-', img: '-', logo: '-', url: '' },
+  android: { email: '-', logoUrl: '-', url: '', coverImageUrl: '', isBusinessArea: '' },
+} as const;
+
+function formatStore(f: VenueFeature, platform: 'ios' | 'android'): MapStore {
   const p = f?.properties ?? {};
   const s: MapStore = {};
-  setIfPresent(s, ['id'], p.IID);
-  setIfPresent(s, ['store', 'poi', 'section_name_en'], p['attrs-store']);
-  setIfPresent(s, ['leveldesc', 'businesspoi'], p.leveldesc);
-  setIfPresent(s, ['floor'], p.level);
-  setIfPresent(s, ['mapid'], p.mapid);
-  setIfPresent(s, ['category', 'categories'], p['attrs-category']);
-  setIfPresent(s, ['main-category', 'mainCategory'], p['attrs-maincategory']);
-  setIfPresent(s, ['icon'], p['attrs-categoryicon']);
-  setIfPresent(s, ['hours'], p['attrs-hours']);
-  setIfPresent(s, ['ph'], p.tel);
-  setIfPresent(s, ['polygon'], f?.geometry?.coordinates?.[0]);
-  setIfPresent(s, ['centroid', 'center'], p['attrs-_referenceLocation']);
-  setIfPresent(s, ['enterances', 'latlng'], p['attrs-entrance']);
-  setIfPresent(s, ['desc'], p['attrs-store_description']);
-  setIfPresent(s, ['search'], p['attrs-searchzone']);
-  s.facilities = '-';
-  s.img = '-';
-  s.logo = '-';
-  s.url = '';
-  return s;
-}
-
-function formatStoreAndroid(f: VenueFeature): MapStore {
-  const p = f?.properties ?? {};
-  const s: MapStore = {};
-  setIfPresent(s, ['id', 'areaId'], p.IID);
-  setIfPresent(s, ['name'], p['attrs-store']);
-  setIfPresent(s, ['levelDec'], p.leveldesc);
-  setIfPresent(s, ['floor', 'areaType'], p.level);
-  setIfPresent(s, ['buildingID'], p.mapid);
-  setIfPresent(s, ['categories'], p['attrs-category']);
-  setIfPresent(s, ['mainCategory'], p['attrs-maincategory']);
-  setIfPresent(s, ['icon'], p['attrs-categoryicon']);
-  setIfPresent(s, ['hours'], p['attrs-hours']);
-  setIfPresent(s, ['telephone'], p.tel);
-  setIfPresent(s, ['areaBoundslatlng'], f?.geometry?.coordinates?.[0]);
-  setIfPresent(s, ['refLocation', 'labelLocation'], p['attrs-_referenceLocation']);
-  setIfPresent(s, ['southwest', 'northeast'], p['attrs-entrance']);
-  setIfPresent(s, ['description'], p['attrs-store_description']);
-  setIfPresent(s, ['search'], p['attrs-searchzone']);
-  s.email = '-';
-  s.logoUrl = '-';
-  s.url = '';
-  s.coverImageUrl = '';
-  s.isBusinessArea = '';
-  return s;
+  for (const field of STORE_FIELDS) {
+    const value = field.from(f, p);
+    // Missing properties stay missing.
+    if (value === undefined) continue;
+    for (const n of field[platform]) s[n] = value;
+  }
+  return Object.assign(s, FIXED_FIELDS[platform]);
 }
 
 /** One MapStore per feature, in input order. */
 export function AllFormatStore(features: VenueFeature[]): MapStore[] {
   if (!Array.isArray(features)) return [];
-  const ios = isIOS();
-  return features.map((f) => (ios ? formatStoreIOS(f) : formatStoreAndroid(f)));
+  const platform = isIOS() ? 'ios' : 'android';
+  return features.map((f) => formatStore(f, platform));
 }
 
 function storeLevelText(store: MapStore): unknown {

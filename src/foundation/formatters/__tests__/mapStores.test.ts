@@ -34,9 +34,9 @@ const coffee = feature({
 });
 
 describe('AllFormatStore', () => {
-  test('android shape', () => {
-    setPersonaForTests('android');
-    expect(AllFormatStore([coffee])).toEqual([
+  test.each<['android' | 'ios', Record<string, unknown>]>([
+    [
+      'android',
       {
         id: 'S1',
         areaId: 'S1',
@@ -63,39 +63,41 @@ describe('AllFormatStore', () => {
         coverImageUrl: '',
         isBusinessArea: '',
       },
-    ]);
-  });
-
-  test('iOS shape', () => {
-    setPersonaForTests('ios');
-    expect(AllFormatStore([coffee])[0]).toEqual({
-      id: 'S1',
-      store: 'Coffee Hub',
-      poi: 'Coffee Hub',
-      section_name_en: 'Coffee Hub',
-      leveldesc: 'Departure',
-      businesspoi: 'Departure',
-      floor: 'L1',
-      mapid: 94,
-      category: 'Cafe',
-      categories: 'Cafe',
-      'main-category': 'Food Court',
-      mainCategory: 'Food Court',
-      icon: 'cup',
-      hours: '24h',
-      ph: '011-1',
-      polygon: [[1, 2], [3, 4]],
-      centroid: [7, 8],
-      center: [7, 8],
-      enterances: [5, 6],
-      latlng: [5, 6],
-      desc: 'Coffee',
-      search: 'C1,D1',
-      facilities: '-',
-      img: '-',
-      logo: '-',
-      url: '',
-    });
+    ],
+    [
+      'ios',
+      {
+        id: 'S1',
+        store: 'Coffee Hub',
+        poi: 'Coffee Hub',
+        section_name_en: 'Coffee Hub',
+        leveldesc: 'Departure',
+        businesspoi: 'Departure',
+        floor: 'L1',
+        mapid: 94,
+        category: 'Cafe',
+        categories: 'Cafe',
+        'main-category': 'Food Court',
+        mainCategory: 'Food Court',
+        icon: 'cup',
+        hours: '24h',
+        ph: '011-1',
+        polygon: [[1, 2], [3, 4]],
+        centroid: [7, 8],
+        center: [7, 8],
+        enterances: [5, 6],
+        latlng: [5, 6],
+        desc: 'Coffee',
+        search: 'C1,D1',
+        facilities: '-',
+        img: '-',
+        logo: '-',
+        url: '',
+      },
+    ],
+  ])('%s shape', (persona, expected) => {
+    setPersonaForTests(persona);
+    expect(AllFormatStore([coffee])).toEqual([expected]);
   });
 
   test('missing properties stay missing and a feature without geometry does not fail', () => {
