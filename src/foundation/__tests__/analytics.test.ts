@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import http from 'node:http';
+import { nodeFetch } from '../../../dev-backend/nodeFetch';
 import { startDevServer } from '../../../dev-backend/server';
 import { controlClient } from '../../../dev-backend/control';
 import { AnalyticsMobile, FirebaseAnalytics, appsFlyerTrackEvent, logBoth } from '@/foundation/analytics';
@@ -10,23 +10,6 @@ import { recordedAppsFlyerCalls, clearRecordedAppsFlyerCalls } from '@/platform/
 
 const PATH = '/collector/api/add-event';
 
-// Expo's fetch stand-in replaces the global fetch under jest; a plain one over node:http talks to
-// the real server.
-function nodeFetch(url: string, init: any = {}): Promise<any> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ ok: (res.statusCode ?? 0) < 300, status: res.statusCode, text: async () => text, json: async () => JSON.parse(text) });
-      });
-    });
-    req.on('error', reject);
-    if (init.body) req.write(init.body);
-    req.end();
-  });
-}
 const expoFetch = globalThis.fetch;
 let server: Awaited<ReturnType<typeof startDevServer>>;
 let control: ReturnType<typeof controlClient>;

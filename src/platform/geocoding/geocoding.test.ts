@@ -1,34 +1,11 @@
 /** @jest-environment node */
-import http from 'node:http';
+import { nodeFetch } from '../../../dev-backend/nodeFetch';
 import { startDevServer, type DevServer } from '../../../dev-backend/server';
 import { controlClient } from '../../../dev-backend/control';
 import { resetEnvironmentForTests, setEnvironmentForTests, environment } from '@/foundation/environment';
 import { originFromGeocode } from '@/screens/home/commuteandcompare/commuteRules';
 import { documentViewerAddress } from '@/platform/documentViewer';
 import { geocodeAddress, reverseGeocode } from './index';
-
-// Under jest the global fetch is the Expo polyfill; these tests talk HTTP through node's own client.
-function nodeFetch(url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}): Promise<any> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({
-          ok: (res.statusCode ?? 0) >= 200 && (res.statusCode ?? 0) < 300,
-          status: res.statusCode,
-          headers: { get: (k: string) => (res.headers[k.toLowerCase()] as string | undefined) ?? null },
-          text: async () => text,
-          json: async () => JSON.parse(text),
-        });
-      });
-    });
-    req.on('error', reject);
-    if (init.body) req.write(init.body);
-    req.end();
-  });
-}
 
 let server: DevServer;
 const realFetch = globalThis.fetch;

@@ -1,28 +1,10 @@
 /** @jest-environment node */
-import http from 'node:http';
+import { nodeFetch } from '../../../../dev-backend/nodeFetch';
 import { startDevServer } from '../../../../dev-backend/server';
 import { controlClient } from '../../../../dev-backend/control';
 import { resetEnvironmentForTests, setEnvironmentForTests } from '@/foundation/environment';
 import statusReplies from '../../../../dev-backend/fixtures/home/categoryStatus.json';
 import { covidFlagAPI, getCategoryStatus, resetCategoryStatusForTests } from '../categoryStatus';
-
-// Expo's fetch stand-in takes the global fetch's place under jest; this test talks to a real
-// server, so it gets a plain one over node:http.
-function nodeFetch(url: string, init: any = {}): Promise<any> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode, ok: res.statusCode === 200, json: async () => JSON.parse(text), text: async () => text });
-      });
-    });
-    req.on('error', reject);
-    if (init.body) req.write(init.body);
-    req.end();
-  });
-}
 
 const PATH = '/commerce/api/v1/mc/magento';
 let server: Awaited<ReturnType<typeof startDevServer>>;

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The whole road against the local back end: the stand-in radio joins the airport network, then
 // the login goes out through the unsigned helper to that airport's wifi service.
-import http from 'node:http';
+import { nodeFetch } from '../../../../../dev-backend/nodeFetch';
 import { startDevServer, type DevServer } from '../../../../../dev-backend/server';
 import { controlClient } from '../../../../../dev-backend/control';
 import { wifiCredentialsFor } from '../../../../../dev-backend/routes/wifi';
@@ -11,30 +11,6 @@ import { setPersonaForTests } from '@/platform/os';
 import { resetRadio } from '@/platform/wifi';
 import { connectTo, enableWifi } from '../wifiHelpers';
 import { oneTouchWifiApiCall, type WifiLoginOutcome } from '../wifiLogin';
-
-// Expo's fetch stand-in replaces the global fetch under jest; these tests talk to a real server,
-// so they get a plain one over node:http.
-function nodeFetch(url: string, init: any = {}): Promise<any> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({
-          ok: (res.statusCode ?? 0) >= 200 && (res.statusCode ?? 0) < 300,
-          status: res.statusCode,
-          statusText: res.statusMessage,
-          text: async (): Promise<string> => text,
-          json: async (): Promise<unknown> => JSON.parse(text),
-        });
-      });
-    });
-    req.on('error', reject);
-    if (init.body) req.write(init.body);
-    req.end();
-  });
-}
 
 let server: DevServer;
 let control: ReturnType<typeof controlClient>;
