@@ -40,7 +40,8 @@ export function barcodeSvg(code: string): string {
 
 const pictures: RouteModule = {
   register(router) {
-    router.add('GET', /^\/vendor\/cloud\/([a-z0-9-]+)\/([A-Za-z0-9_.-]+)\.(png|jpg|jpeg|svg)$/, (req): DevReply => {
+    // a picture may stand in a folder (category-icons/all.png) or at the top (operator-logo.png)
+    router.add('GET', /^\/vendor\/cloud\/(?:([a-z0-9-]+)\/)?([A-Za-z0-9_.-]+)\.(png|jpg|jpeg|svg)$/, (req): DevReply => {
       const folder = req.params['1'];
       const stem = req.params['2'];
       const svg = folder === 'barcodes' ? barcodeSvg(stem) : badgeSvg(stem);

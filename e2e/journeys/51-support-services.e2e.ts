@@ -5,7 +5,7 @@ import { assert, type Journey, type JourneyContext } from '../harness';
 import { opensslEncipher } from '../../src/foundation/opensslCipher';
 import { devSecrets } from '../../src/foundation/devDefaults';
 import accounts from '../../dev-backend/fixtures/accounts.json';
-import homeCards from '../../dev-backend/fixtures/home/userTravel.json';
+import userTravel from '../../dev-backend/fixtures/userTravel.json';
 
 const USER_TRAVEL = '/flight/api/v3/track/getUserTravel';
 const GEOCODE = '/vendor/geocode/maps/api/geocode/json';
@@ -17,7 +17,7 @@ const UPCOMING = '/flight/api/v3/track/getUpcomingFlight';
 const RATE_TRIP = '/flight/api/v3/track/sendTripFeedback';
 
 const cardNames = ['Commute compare', 'Take a tour of QEL', 'Coming soon on QEL'];
-const cards = cardNames.map((name) => (homeCards as any[]).find((c) => c.action === name));
+const cards = cardNames.map((name) => (userTravel.signedIn as any[]).find((c) => c.action === name));
 
 function storedUser() {
   const a: any = (accounts as any).accounts[0];

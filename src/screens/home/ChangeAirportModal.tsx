@@ -32,7 +32,7 @@ export default function ChangeAirportModal({ data, onPress, onItemSelected }: Ch
           )}
         />
       </View>
-      <Pressable testID="changeAirport.close" onPress={onPress} style={{ marginTop: normalize(20), marginBottom: normalize(20) }}>
+      <Pressable testID="changeAirport.close" onPress={onPress} style={styles.cross}>
         <Icons.cross />
       </Pressable>
     </Pressable>
@@ -42,4 +42,6 @@ export default function ChangeAirportModal({ data, onPress, onItemSelected }: Ch
 const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', backgroundColor: colors.marineTransparent },
   card: { height: normalize(480), backgroundColor: colors.white, borderRadius: normalize(20), padding: normalize(20) },
+  // the dark cross stands on a white disc so that it shows over the dimmed page
+  cross: { marginVertical: normalize(20), borderRadius: normalize(25), backgroundColor: colors.white, overflow: 'hidden' },
 });

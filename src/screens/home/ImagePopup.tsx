@@ -35,5 +35,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cross: { position: 'absolute', bottom: normalize(50) },
+  // the dark cross stands on a white disc so that it shows over the darkened window
+  cross: { position: 'absolute', bottom: normalize(50), borderRadius: normalize(25), backgroundColor: colors.white, overflow: 'hidden' },
 });

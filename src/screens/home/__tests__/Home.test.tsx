@@ -10,7 +10,7 @@ import { listDevActions } from '@/platform/devPanel/registry';
 import { clearOpenedLinks, openedLinks } from '@/platform/linking';
 import explore from '../../../../dev-backend/fixtures/home/explore.json';
 import upcomingFixture from '../../../../dev-backend/fixtures/home/upcomingTrips.json';
-import userTravelFixture from '../../../../dev-backend/fixtures/home/userTravel.json';
+import userTravel from '../../../../dev-backend/fixtures/userTravel.json';
 import activeAirports from '../../../../dev-backend/fixtures/home/activeAirports.json';
 import statusReplies from '../../../../dev-backend/fixtures/home/categoryStatus.json';
 import { resetCategoryStatusForTests } from '../categoryStatus';
@@ -54,6 +54,9 @@ jest.mock('@/services/apiClient', () => {
 
 const api = apiClient as unknown as Record<string, jest.Mock>;
 const ok = (content: any) => ({ error: 0, message: 'Success', content });
+// the cards the local back end gives a signed-in passenger: one of every kind the screen routes
+const userTravelFixture = userTravel.signedIn;
+const webCard = (action: string) => userTravelFixture.find((c) => c.action === action)!.action_view.external_web_url;
 let tripsReply: any = upcomingFixture.with_trips;
 let statusReply: any = { error: 0, content: { data: { status: 0 } } };
 
@@ -277,7 +280,7 @@ describe('taps', () => {
     ['guest: scan and shop', guest, 'home.tile.7', 'Onboarding', undefined],
     ['member: scan and shop', () => signIn(), 'home.tile.7', 'ScanAndShop', undefined],
     ['guest: checklist card', guest, 'home.card.2', 'TravelCheckList', { payload: userTravelFixture[2].action_view.payload }],
-    ['member: web card without app address', () => signIn(), 'home.card.18', 'Webview', { webheadertitle: 'Book and travel with', url: 'https://example.invalid/cabs', title: 'Book a cab' }],
+    ['member: web card without app address', () => signIn(), 'home.card.18', 'Webview', { webheadertitle: 'Book and travel with', url: webCard('Book a cab'), title: 'Book a cab' }],
   ])('%s', async (_n, who, testID, route, params) => {
     who();
     await mount();
@@ -299,7 +302,7 @@ describe('taps', () => {
     fireEvent.press(screen.getByTestId('home.card.19'));
     await flush();
     expect(openedLinks()).toEqual([]);
-    expect(nav.navigate).toHaveBeenCalledWith('Webview', expect.objectContaining({ url: 'https://example.invalid/hotel' }));
+    expect(nav.navigate).toHaveBeenCalledWith('Webview', expect.objectContaining({ url: webCard('Book a hotel') }));
   });
 
   test('"Track Baggage" is dropped outside Hyderabad', async () => {
