@@ -270,6 +270,7 @@ export function render(base: string, w: number, h: number): Canvas {
     // a sun-like accent in the top right corner
     const r = Math.min(W, H) * 0.22;
     canvas.paint(circle(0.5, 0.5, 0.5), [...theme.squash.slice(0, 3), light ? 0.35 : 0.9] as unknown as RGBA, { x: W - r * 1.6, y: r * 0.4, w: r, h: r }, 2);
+    if (/^(bghare|cityFullBG|pass_outline)$/.test(base)) return canvas; // grounds under the app's own text carry no label
     const glyph = sceneGlyphs[base] ?? (labels[base] ? undefined : glyphFor(base));
     const ink = light ? theme.marine : theme.white;
     if (glyph && Math.max(w, h) / Math.min(w, h) < 2) {
