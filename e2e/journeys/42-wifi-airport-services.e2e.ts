@@ -5,6 +5,7 @@ import { assert, type Journey } from '../harness';
 import { openHomeSignedIn } from './41-wifi-login.e2e';
 import explore from '../../dev-backend/fixtures/exploreCategories.json';
 import airports from '../../dev-backend/fixtures/airports.json';
+import travelCards from '../../dev-backend/fixtures/userTravel.json';
 import { wifiCredentialsFor } from '../../dev-backend/routes/wifi';
 
 const EXPLORE = '/commerce/api/v3/outlet/categoriesBasedOnAirport';
@@ -22,7 +23,12 @@ const weather: Journey = {
     await page.waitForTimeout(600);
     await shot('42-weather-destination');
     const [sent] = await control.requests('/user/api/v3/settings/getWeather');
-    assert((sent?.body as any)?.payload?.kind === 'destination', `weather request ${sent?.rawBody}`);
+    // the card's payload goes to the server unchanged
+    const cardPayload = (travelCards as any).signedIn.find((c: any) => c.action === 'Weather at destination')?.action_view?.payload;
+    assert(
+      cardPayload !== undefined && JSON.stringify((sent?.body as any)?.payload) === JSON.stringify(cardPayload),
+      `weather request ${sent?.rawBody}`,
+    );
     assert(await page.getByTestId('weather.tabBar.1').isVisible(), 'the destination tab is not underlined');
     await page.getByTestId('weather.tab.0').click();
     await page.waitForTimeout(800);
