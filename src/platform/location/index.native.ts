@@ -11,15 +11,15 @@ export async function getCurrentPosition(options: PositionOptions): Promise<Posi
   }
   const accuracy = options.enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
   const fix = Location.getCurrentPositionAsync({ accuracy });
-  const timed =
-    options.timeout && options.timeout > 0
-      ? Promise.race([
-          fix,
-          new Promise<never>((_, reject) =>
-            setTimeout(() => reject(new Error('Location request timed out')), options.timeout),
-          ),
-        ])
-      : fix;
-  const p = await timed;
+  if (!options.timeout || options.timeout <= 0) {
+    const p = await fix;
+    return { latitude: p.coords.latitude, longitude: p.coords.longitude };
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('Location request timed out')), options.timeout);
+  });
+  // the time-out timer goes as soon as the fix (or its failure) is in
+  const p = await Promise.race([fix, timedOut]).finally(() => clearTimeout(timer));
   return { latitude: p.coords.latitude, longitude: p.coords.longitude };
 }
