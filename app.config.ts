@@ -14,16 +14,17 @@ const { buildExtra } = tsxRequire(
 // Build settings reach the app through `extra`; src/foundation/environment.ts is their only reader.
 // Every default is a development value that points at dev-backend/ on the same origin; a release
 // build sets each one as QEL_<NAME> in its environment.
-const env = process.env;
+const extra = buildExtra(process.env);
 
 const config: ExpoConfig = {
-  name: env.QEL_APP_NAME ?? 'QEL',
+  // the same name and version the app reads through environment (an empty setting takes the default)
+  name: String(extra.APP_NAME),
   slug: 'qel',
-  version: env.QEL_APP_VERSION ?? '1.0.0',
+  version: String(extra.APP_VERSION),
   platforms: ['ios', 'android', 'web'],
   orientation: 'portrait',
   web: { bundler: 'metro', output: 'single' },
-  extra: buildExtra(env),
+  extra,
 };
 
 export default config;
