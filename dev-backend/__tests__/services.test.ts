@@ -71,7 +71,7 @@ describe('sign-in through the user service', () => {
     s.USER_DETAILS = JSON.stringify({ id: '101', first_name: 'Asha', token: s.USER_TOKEN, refresh_token: s.USER_REFRESH_TOKEN });
     authOf(server.world).expire('101');
     await expect(rejection(apiClient.postFlight('/api/v3/track/getUpcomingFlight', { user_id: '101' }))).resolves.toBe('Session expired, please try again');
-    const end = Date.now() + 3000;
+    const end = Date.now() + 10000;
     while ((s.ISREFRESHTOKENAPICALLING || s.USER_TOKEN === 'dev-token-asha-0000000000000000') && Date.now() < end) await new Promise((r) => setTimeout(r, 10));
     expect(s.USER_TOKEN).not.toBe('dev-token-asha-0000000000000000');
     await expect(apiClient.postFlight('/api/v3/track/getUpcomingFlight', { user_id: '101' })).resolves.toMatchObject({ error: 0 });

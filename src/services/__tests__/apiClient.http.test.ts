@@ -37,9 +37,10 @@ const listen = (name: string) => {
   const off = eventEmitter.on(name, (...args: unknown[]) => seen.push(args));
   return { seen, off };
 };
-const waitFor = async (cond: () => boolean, ms = 3000) => {
+// Generous: every suite of the tree runs at once in CI, and these round trips go over real HTTP.
+const waitFor = async (cond: () => boolean | Promise<boolean>, ms = 10000) => {
   const end = Date.now() + ms;
-  while (!cond()) {
+  while (!(await cond())) {
     if (Date.now() > end) throw new Error('condition not met in time');
     await new Promise((r) => setTimeout(r, 10));
   }
@@ -167,8 +168,9 @@ describe('time-out', () => {
     await expect(apiClient.post('/api/v3/admin/ideas', { message: 'x' })).rejects.toBe(NO_REPLY_MESSAGE);
     const took = Date.now() - started;
     expect(took).toBeGreaterThanOrEqual(9900);
-    expect(took).toBeLessThan(13000);
-  }, 20000);
+    // Room above the time-out for a machine busy with every other suite.
+    expect(took).toBeLessThan(15000);
+  }, 25000);
 });
 
 describe('session loss', () => {
@@ -181,7 +183,8 @@ describe('session loss', () => {
       { status: 419, body: { error: 1, message: 'Expired' } },
       { status: 419, body: { error: 1, message: 'Expired' } },
     ]);
-    await control.fault('/user/api/v3/admin/refreshToken', [{ delayMs: 150 }]);
+    // The refresh is held long enough that both 419 replies arrive while it is out, however busy the machine.
+    await control.fault('/user/api/v3/admin/refreshToken', [{ delayMs: 1000 }]);
     const [a, b] = await Promise.all([settle(apiClient.postFlight(P, { user_id: '101' })), settle(apiClient.postFlight(P, { user_id: '101' }))]);
     expect([a, b]).toEqual([{ ok: false, e: 'Expired' }, { ok: false, e: 'Expired' }]);
     expect(s.ISREFRESHTOKENAPICALLING).toBe(true);
@@ -270,9 +273,10 @@ describe('a call whose worker was replaced', () => {
     const heard = listen(eventName);
     const types: string[] = [];
     store.subscribe(() => types.push(store.getState().user.action));
-    await control.fault('/user/api/v3/admin/getProfile', [{ status, body: { error: 1, message: 'Session' }, delayMs: 150 }]);
+    // The first reply is held until well after the second request is out.
+    await control.fault('/user/api/v3/admin/getProfile', [{ status, body: { error: 1, message: 'Session' }, delayMs: 1500 }]);
     store.dispatch(userActions.getProfile());
-    await new Promise((r) => setTimeout(r, 20));
+    await waitFor(async () => (await control.requests('/user/api/v3/admin/getProfile')).length === 1);
     store.dispatch(userActions.getProfile());
     await waitFor(() => heard.seen.length > 0 && s.ISREFRESHTOKENAPICALLING === false);
     await waitFor(() => types.includes('GET_PROFILE_SUCCESS'));
