@@ -2,7 +2,7 @@
 // shopping, beacon messages, feedback, contact and terminals.
 import { fail, ok, type DevRequest, type RouteModule, type Router, type World } from '../core';
 import { authOf, fixture, signed, type SignedHandler } from '../auth';
-import { airportRecord } from '../airports';
+import { airportRecord, originOf } from '../airports';
 
 export const COMMERCE_PREFIX = '/commerce';
 
@@ -27,8 +27,14 @@ const commerce: RouteModule = {
       const sides = splitList(b.terminal_side);
       const terms = splitList(b.terminal);
       const types = splitList(b.terminal_type);
+      const origin = originOf(req);
       const entry = {
         ...data,
+        // the outside tiles lead to the local partner pages, at the caller's origin like a real address
+        categories: data.categories.map((t: any) => ({
+          ...t,
+          external_web_url: String(t.external_web_url ?? '').startsWith('/') ? origin + t.external_web_url : t.external_web_url,
+        })),
         airport_info: airportRecord(code, req),
         selected_terminal: terms.join(','),
         terminal_side: data.terminal_side.map((s: any) => ({

@@ -8,10 +8,10 @@ import { apiClient } from '@/services/apiClient';
 import { createAppStore } from '@/state/store';
 import { listDevActions } from '@/platform/devPanel/registry';
 import { clearOpenedLinks, openedLinks } from '@/platform/linking';
-import explore from '../../../../dev-backend/fixtures/home/explore.json';
+import airports from '../../../../dev-backend/fixtures/airports.json';
+import exploreCategories from '../../../../dev-backend/fixtures/exploreCategories.json';
 import upcomingFixture from '../../../../dev-backend/fixtures/home/upcomingTrips.json';
 import userTravel from '../../../../dev-backend/fixtures/userTravel.json';
-import activeAirports from '../../../../dev-backend/fixtures/home/activeAirports.json';
 import statusReplies from '../../../../dev-backend/fixtures/home/categoryStatus.json';
 import { resetCategoryStatusForTests } from '../categoryStatus';
 import Home, { SESSION_EXPIRED } from '../Home';
@@ -56,6 +56,24 @@ const api = apiClient as unknown as Record<string, jest.Mock>;
 const ok = (content: any) => ({ error: 0, message: 'Success', content });
 // the cards the local back end gives a signed-in passenger: one of every kind the screen routes
 const userTravelFixture = userTravel.signedIn;
+// the airports and explore tiles the local back end serves, with the airport record its reply carries
+const activeAirports = airports.airports
+  .filter((a) => airports.activeCodes.includes(a.city_code))
+  .map(({ lat: _lat, long: _long, ...a }) => a);
+const explore = exploreCategories.byAirport;
+const ORIGIN = 'http://localhost:8081';
+const exploreReply = (code: string) => {
+  const d = (explore as any)[code] ?? explore.DEL;
+  return {
+    ...d,
+    // the local back end makes the outside tiles' addresses absolute for the caller
+    categories: d.categories.map((t: any) => ({ ...t, external_web_url: t.external_web_url ? ORIGIN + t.external_web_url : '' })),
+    airport_info: activeAirports.find((a) => a.city_code === code) ?? activeAirports[0],
+  };
+};
+// the server's Delhi tiles in their order, and the test id of a server tile by its name
+const serverTileIds = explore.DEL.categories.map((t) => String(t.id));
+const tile = (name: string) => `home.tile.${explore.DEL.categories.find((t) => t.category_name === name)!.id}`;
 const webCard = (action: string) => userTravelFixture.find((c) => c.action === action)!.action_view.external_web_url;
 let tripsReply: any = upcomingFixture.with_trips;
 let statusReply: any = { error: 0, content: { data: { status: 0 } } };
@@ -67,7 +85,7 @@ function serve() {
   api.postMCommerce.mockImplementation(async (path: string, body: any) => {
     if (path === '/api/v3/outlet/categoriesBasedOnAirport') {
       const code = body?.airport_code || 'DEL';
-      return ok([(explore as any)[code] ?? explore.DEL]);
+      return ok([exploreReply(code)]);
     }
     return ok({ data: { cart_count: 0, flight: {}, delivery: [] } });
   });
@@ -232,8 +250,8 @@ describe('bus events', () => {
 
 describe('explore tiles', () => {
   test.each<[string, keyof typeof statusReplies, string[]]>([
-    ['status 1 shows the server tiles alone', '1', ['1', '2', '3', '4', '10012', '5', '6', '322', '10001', '292', '7', '8']],
-    ['status 0 hides 322 and adds the app tiles', '0', ['1', '2', '3', '4', '10012', '5', '6', '10001', '292', '7', '8', '330', '336', '332', '333', '334']],
+    ['status 1 shows the server tiles alone', '1', serverTileIds],
+    ['status 0 hides 322 and adds the app tiles', '0', [...serverTileIds.filter((id) => id !== '322'), '330', '336', '332', '333', '334']],
     ['another status shows only the app tiles', '2', ['330', '336', '332', '333', '334']],
   ])('%s at Delhi', async (_n, status, expected) => {
     statusReply = statusReplies[status];
@@ -275,10 +293,11 @@ describe('taps', () => {
   test.each<[string, () => void, string, string, any]>([
     ['guest: partner tile', guest, 'home.tile.330', 'Onboarding', undefined],
     ['member: partner tile', () => signIn(), 'home.tile.330', 'Webview', expect.objectContaining({ webheadertitle: 'Book staff parking with' })],
-    ['guest: ALL', guest, 'home.tile.1', 'Explore', { postBody: explore.DEL.categories[0].action.backend_data }],
+    ['guest: ALL', guest, tile('ALL'), 'Explore', { postBody: explore.DEL.categories[0].action.backend_data }],
     ['member: schedules', () => signIn(), 'home.tile.10012', 'Schedules', undefined],
-    ['guest: scan and shop', guest, 'home.tile.7', 'Onboarding', undefined],
-    ['member: scan and shop', () => signIn(), 'home.tile.7', 'ScanAndShop', undefined],
+    ['guest: scan and shop', guest, tile('Scan and Shop'), 'Onboarding', undefined],
+    ['member: scan and shop', () => signIn(), tile('Scan and Shop'), 'ScanAndShop', undefined],
+    ['member: a tile no other rule takes', () => signIn(), tile('Relax'), 'CategoryDetail', { postBody: explore.DEL.categories.find((t) => t.category_name === 'Relax')!.action.backend_data }],
     ['guest: checklist card', guest, 'home.card.2', 'TravelCheckList', { payload: userTravelFixture[2].action_view.payload }],
     ['member: web card without app address', () => signIn(), 'home.card.18', 'Webview', { webheadertitle: 'Book and travel with', url: webCard('Book a cab'), title: 'Book a cab' }],
   ])('%s', async (_n, who, testID, route, params) => {
@@ -293,7 +312,7 @@ describe('taps', () => {
     await mount();
     fireEvent.press(screen.getByTestId('home.tile.292'));
     await flush();
-    expect(openedLinks()).toEqual(['https://example.invalid/dutyfree']);
+    expect(openedLinks()).toEqual([ORIGIN + explore.DEL.categories.find((t) => t.id === 292)!.external_web_url]);
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 
@@ -315,7 +334,7 @@ describe('analytics of taps', () => {
   test('a tile tap logs the category three ways', async () => {
     await mount();
     (logCustom as jest.Mock).mockClear();
-    fireEvent.press(screen.getByTestId('home.tile.2'));
+    fireEvent.press(screen.getByTestId(tile('Maps')));
     expect((logCustom as jest.Mock).mock.calls).toEqual([
       ['explore_airport_category_selected', { explore_airport_category_selected: 'Maps' }],
       ['page_visit', { page_name: 'home', 'category name': 'Maps' }],
