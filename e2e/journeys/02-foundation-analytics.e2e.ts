@@ -10,8 +10,10 @@ const journey: Journey = {
     await page.goto(baseUrl);
     await page.getByTestId('app.root').waitFor({ timeout: 20000 });
 
+    // the start screen sends the event as it mounts; a loaded machine may take a while
     let events: Awaited<ReturnType<typeof control.requests>> = [];
-    for (let i = 0; i < 40 && events.length === 0; i++) {
+    const deadline = Date.now() + 30000;
+    while (events.length === 0 && Date.now() < deadline) {
       events = (await control.requests('/collector/api/add-event')).filter(
         (r) => (r.body as { event_name?: string })?.event_name === 'session_start',
       );
@@ -31,6 +33,9 @@ const journey: Journey = {
       `session id ${String(body.sessionid)}`,
     );
     assert(!('userid' in body), 'a guest event carries no user id');
+    // it leaves before the root component has computed the auth header
+    assert(ev.headers.auth_header === '', `auth_header ${String(ev.headers.auth_header)}`);
+    assert(ev.headers.user_id === '', `user_id ${String(ev.headers.user_id)}`);
     assert(Object.keys(body).join(',') === 'sessionid,event_name,platform,params', `keys ${Object.keys(body).join(',')}`);
 
     const signed = (await control.requests()).filter((r) => typeof r.headers.authtoken === 'string');
