@@ -297,7 +297,8 @@ export default function Home(props: HomeProps) {
         eventEmitter.emit(strings.SHOW_COMMON_ALERT, effect.message);
         return;
       case 'alertBox':
-        showAlert('', effect.message, [{ text: 'OK' }]);
+        // a tap outside closes it too
+        showAlert('', effect.message, [{ text: 'OK' }], { cancelable: true });
         return;
       case 'outsideLink':
         try {

@@ -7,6 +7,7 @@ import { strings } from '@/foundation/strings';
 import { apiClient } from '@/services/apiClient';
 import { createAppStore } from '@/state/store';
 import { listDevActions } from '@/platform/devPanel/registry';
+import { clearAlerts, openAlerts } from '@/platform/alert';
 import { clearOpenedLinks, openedLinks } from '@/platform/linking';
 import airports from '../../../../dev-backend/fixtures/airports.json';
 import exploreCategories from '../../../../dev-backend/fixtures/exploreCategories.json';
@@ -29,13 +30,7 @@ jest.mock('../trips/TripSheet', () => {
     ),
   };
 });
-jest.mock('../homeAnalytics', () => ({
-  logCustom: jest.fn(),
-  logBoth: jest.fn(),
-  logFirebase: jest.fn(),
-  logAppsFlyer: jest.fn(),
-  logNamed: jest.fn(),
-}));
+jest.mock('../homeAnalytics');
 jest.mock('../trips/useHomeSignals', () => ({ useHomeSignals: () => undefined }));
 
 jest.mock('@/services/apiClient', () => {
@@ -322,6 +317,19 @@ describe('taps', () => {
     await flush();
     expect(openedLinks()).toEqual([]);
     expect(nav.navigate).toHaveBeenCalledWith('Webview', expect.objectContaining({ url: webCard('Book a hotel') }));
+  });
+
+  test('a web card with neither address shows the platform alert, which a tap outside closes', async () => {
+    clearAlerts();
+    await mount();
+    const index = userTravelFixture.filter((c) => c.action !== 'Track Baggage').findIndex((c) => c.action === 'Book a tour');
+    fireEvent.press(screen.getByTestId(`home.card.${index}`));
+    await flush();
+    expect(openAlerts()).toEqual([
+      expect.objectContaining({ title: '', message: 'Something went wrong, Please try later', buttons: [{ text: 'OK' }], cancelable: true }),
+    ]);
+    expect(nav.navigate).not.toHaveBeenCalled();
+    clearAlerts();
   });
 
   test('"Track Baggage" is dropped outside Hyderabad', async () => {

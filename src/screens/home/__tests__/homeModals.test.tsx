@@ -12,13 +12,7 @@ import ImagePopup from '../ImagePopup';
 import NotificationModal from '../NotificationModal';
 import RateRecentTravelModal, { ratingDate } from '../RateRecentTravelModal';
 
-jest.mock('../homeAnalytics', () => ({
-  logCustom: jest.fn(),
-  logBoth: jest.fn(),
-  logFirebase: jest.fn(),
-  logAppsFlyer: jest.fn(),
-  logNamed: jest.fn(),
-}));
+jest.mock('../homeAnalytics');
 
 beforeEach(() => jest.clearAllMocks());
 
