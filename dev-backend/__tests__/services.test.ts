@@ -1,18 +1,13 @@
 /** @jest-environment node */
 // The local services as the app meets them: through the signed client, over real HTTP.
-import { startDevServer, type DevServer } from '../server';
-import { controlClient, type ControlClient } from '../control';
 import { authOf } from '../auth';
+import { localBackendForTests } from './localBackend';
 import { apiClient } from '@/services/apiClient';
 import { storeEngine } from '@/services/storeEngine';
 import { session } from '@/foundation/session';
-import { setEnvironmentForTests, resetEnvironmentForTests } from '@/foundation/environment';
-import { useNodeFetch } from '../nodeFetch';
 
-useNodeFetch();
 const s = session as any;
-let server: DevServer;
-let control: ControlClient;
+const dev = localBackendForTests();
 
 const signInAs = (u: { id: unknown; token: string; refresh_token: string }) => {
   s.USERID = String(u.id);
@@ -22,17 +17,7 @@ const signInAs = (u: { id: unknown; token: string; refresh_token: string }) => {
 const asGuest = () => signInAs({ id: '0', token: '', refresh_token: '' });
 const rejection = (p: Promise<unknown>) => p.then(() => 'resolved', (e) => e);
 
-beforeAll(async () => {
-  server = await startDevServer();
-  control = controlClient(server.url);
-});
-afterAll(async () => {
-  resetEnvironmentForTests();
-  await server.close();
-});
-beforeEach(async () => {
-  setEnvironmentForTests({ ORIGIN: server.url });
-  await control.reset();
+beforeEach(() => {
   asGuest();
   s.ISREFRESHTOKENAPICALLING = false;
   s.USER_DETAILS = '';
@@ -69,7 +54,7 @@ describe('sign-in through the user service', () => {
   test('an expired token gets 419; the client refresh stores new tokens that sign the next calls', async () => {
     signInAs({ id: '101', token: 'dev-token-asha-0000000000000000', refresh_token: 'dev-refresh-asha-000000000000000' });
     s.USER_DETAILS = JSON.stringify({ id: '101', first_name: 'Asha', token: s.USER_TOKEN, refresh_token: s.USER_REFRESH_TOKEN });
-    authOf(server.world).expire('101');
+    authOf(dev.server.world).expire('101');
     await expect(rejection(apiClient.postFlight('/api/v3/track/getUpcomingFlight', { user_id: '101' }))).resolves.toBe('Session expired, please try again');
     const end = Date.now() + 10000;
     while ((s.ISREFRESHTOKENAPICALLING || s.USER_TOKEN === 'dev-token-asha-0000000000000000') && Date.now() < end) await new Promise((r) => setTimeout(r, 10));
@@ -106,7 +91,7 @@ describe('what the home screen and the airport screens read', () => {
   test('active airports: Delhi and Hyderabad supported, one more not; wifi settings point at this origin', async () => {
     const { content } = await apiClient.get('/api/v3/airport/activeAirports');
     expect(content.map((a: any) => [a.city_code, a.is_support])).toEqual([['DEL', 1], ['HYD', 1], ['IXJ', 0]]);
-    expect(content[0].wifi_credentials.dev_base_url.startsWith(server.url)).toBe(true);
+    expect(content[0].wifi_credentials.dev_base_url.startsWith(dev.server.url)).toBe(true);
   });
 
   test.each([
@@ -158,7 +143,7 @@ describe('what the home screen and the airport screens read', () => {
   });
 
   test('the direct store-engine path answers the category status without a signature', async () => {
-    const res = await fetch(`${server.url}/commerce/api/v1/mc/magento`, {
+    const res = await fetch(`${dev.server.url}/commerce/api/v1/mc/magento`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', platform: 'web', user_id: '5b8e2d4a-7c1f-4e3b-9a6d-2f0c8b1e4d71' },
       body: JSON.stringify({ post_data: {}, url: '/magento/index.php/cusstore/index/categoryStatus' }),
@@ -173,7 +158,7 @@ describe('the services check each signature themselves', () => {
   const { devSecrets } = require('../../src/foundation/devDefaults');
   const ASHA_TOKEN = 'dev-token-asha-0000000000000000';
   const send = async (path: string, body: string, headers: Record<string, string>) => {
-    const res = await fetch(`${server.url}/user${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body });
+    const res = await fetch(`${dev.server.url}/user${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body });
     return res.json();
   };
   const P = '/api/v3/admin/ideas';
@@ -199,10 +184,10 @@ describe('the services check each signature themselves', () => {
   });
 
   test('the pictures that replies point at are drawn', async () => {
-    const icon = await fetch(`${server.url}/vendor/cloud/category-icons/food-beverages.png`);
+    const icon = await fetch(`${dev.server.url}/vendor/cloud/category-icons/food-beverages.png`);
     expect(icon.status).toBe(200);
     expect(await icon.text()).toContain('>FB<');
-    const bars = await fetch(`${server.url}/vendor/cloud/barcodes/QX7K2P.png`);
+    const bars = await fetch(`${dev.server.url}/vendor/cloud/barcodes/QX7K2P.png`);
     expect(await bars.text()).toMatch(/^<svg[^>]+width="250"/);
   });
 });

@@ -1,23 +1,18 @@
 /** @jest-environment node */
 import crypto from 'node:crypto';
-import { startDevServer, type DevServer } from '../../../dev-backend/server';
-import { controlClient, type ControlClient } from '../../../dev-backend/control';
+import { localBackendForTests } from '../../../dev-backend/__tests__/localBackend';
 import { apiClient, NO_REPLY_MESSAGE, STALE_SESSION_MESSAGE } from '@/services/apiClient';
 import { session } from '@/foundation/session';
-import { environment, setEnvironmentForTests, resetEnvironmentForTests } from '@/foundation/environment';
+import { environment, setEnvironmentForTests } from '@/foundation/environment';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
 import { devSecrets } from '@/foundation/devDefaults';
-import { useNodeFetch } from '../../../dev-backend/nodeFetch';
-
-useNodeFetch();
 
 const s = session as any;
 const sha = (t: string) => crypto.createHash('sha256').update(t, 'utf8').digest('hex');
 const ASHA = { id: '101', token: 'dev-token-asha-0000000000000000', refresh: 'dev-refresh-asha-000000000000000' };
 
-let server: DevServer;
-let control: ControlClient;
+const dev = localBackendForTests();
 
 function asGuest() {
   s.USER_TOKEN = '';
@@ -46,17 +41,7 @@ const waitFor = async (cond: () => boolean | Promise<boolean>, ms = 10000) => {
   }
 };
 
-beforeAll(async () => {
-  server = await startDevServer();
-  control = controlClient(server.url);
-});
-afterAll(async () => {
-  resetEnvironmentForTests();
-  await server.close();
-});
-beforeEach(async () => {
-  setEnvironmentForTests({ ORIGIN: server.url });
-  await control.reset();
+beforeEach(() => {
   asGuest();
   s.CLAT = 28.5562;
   s.CLONG = 77.1;
@@ -67,7 +52,7 @@ describe('signing and headers', () => {
   test('a guest GET carries the nine headers in order and is signed over seed, seconds, "0" and the path', async () => {
     const reply = await apiClient.get('/api/v3/admin/versionControl');
     expect(reply.error).toBe(0);
-    const [req] = await control.requests('/user/api/v3/admin/versionControl');
+    const [req] = await dev.control.requests('/user/api/v3/admin/versionControl');
     const names = ['content-type', 'user_id', 'lat', 'long', 'authtoken', 'timestamp', 'appversion', 'platform', 'resolution'];
     expect(Object.keys(req.headers).filter((h) => names.includes(h))).toEqual(names);
     expect(req.headers['content-type']).toBe('application/json');
@@ -89,7 +74,7 @@ describe('signing and headers', () => {
   test('a body with spaces is sent with them and signed without any', async () => {
     const body = { user_id: '0', message: 'more  charging points at gate 42 please' };
     await apiClient.post('/api/v3/admin/ideas', body);
-    const [req] = await control.requests('/user/api/v3/admin/ideas');
+    const [req] = await dev.control.requests('/user/api/v3/admin/ideas');
     expect(req.rawBody).toBe(JSON.stringify(body));
     const ts = String(req.headers.timestamp);
     const signedText = `${devSecrets.GUEST_AUTH_SEED}${ts}0/api/v3/admin/ideas{"user_id":"0","message":"morechargingpointsatgate42please"}`;
@@ -100,7 +85,7 @@ describe('signing and headers', () => {
     const text = JSON.stringify({ type: 'social', mobile: '', auth_token: 'g-token', email: 'new.user@example.com', name: 'New User', dob: null, gender: null, service: 'google', fcm_token: '', profile_pic: '' });
     const reply = await apiClient.post('/api/v3/admin/signUp', text);
     expect(reply.content.email).toBe('new.user@example.com');
-    const [req] = await control.requests('/user/api/v3/admin/signUp');
+    const [req] = await dev.control.requests('/user/api/v3/admin/signUp');
     expect(req.rawBody).toBe(text);
     const ts = String(req.headers.timestamp);
     expect(req.headers.authtoken).toBe(sha(`${devSecrets.GUEST_AUTH_SEED}${ts}0/api/v3/admin/signUp${JSON.stringify(text).replace(/ /g, '')}`));
@@ -110,7 +95,7 @@ describe('signing and headers', () => {
     asAsha();
     const reply = await apiClient.get('/api/v3/admin/getProfile', { query: { lang: 'en' } });
     expect(reply.content.first_name).toBe('Asha');
-    const [req] = await control.requests('/user/api/v3/admin/getProfile');
+    const [req] = await dev.control.requests('/user/api/v3/admin/getProfile');
     expect(req.query).toEqual({ lang: 'en' });
     expect(req.headers.authtoken).toBe(sha(`${ASHA.token}${req.headers.timestamp}101/api/v3/admin/getProfile`));
   });
@@ -122,7 +107,7 @@ describe('signing and headers', () => {
     Dimensions.set({ window: { width: before.height + 100, height: before.width, scale: 2, fontScale: 1 }, screen: { width: before.height + 100, height: before.width, scale: 2, fontScale: 1 } });
     expect(Dimensions.get('window').width).toBe(before.height + 100);
     await apiClient.get('/api/v3/admin/versionControl');
-    const [first, second] = await control.requests('/user/api/v3/admin/versionControl');
+    const [first, second] = await dev.control.requests('/user/api/v3/admin/versionControl');
     expect(second.headers.resolution).toBe(first.headers.resolution);
     expect(JSON.parse(String(second.headers.resolution)).width).not.toBe(before.height + 100);
   });
@@ -147,7 +132,7 @@ describe('reply table', () => {
     ['200 with error 1 and no message', { status: 200, body: { error: 1 } }, undefined],
     ['404 without a body', { status: 404, raw: '' }, undefined],
   ])('%s rejects with the reply message or nothing', async (_name, fault, expected) => {
-    await control.fault('/user' + P, [fault as any]);
+    await dev.control.fault('/user' + P, [fault as any]);
     await expect(apiClient.post(P, { message: 'x' })).rejects.toBe(expected);
   });
 
@@ -163,7 +148,7 @@ describe('reply table', () => {
 
 describe('time-out', () => {
   test('a service that never answers fails the call after 10000 ms with the no-reply text', async () => {
-    await control.fault('/user/api/v3/admin/ideas', [{ noReply: true }]);
+    await dev.control.fault('/user/api/v3/admin/ideas', [{ noReply: true }]);
     const started = Date.now();
     await expect(apiClient.post('/api/v3/admin/ideas', { message: 'x' })).rejects.toBe(NO_REPLY_MESSAGE);
     const took = Date.now() - started;
@@ -179,17 +164,17 @@ describe('session loss', () => {
   test('two 419 replies at once start one refresh, which stores the new tokens', async () => {
     asAsha();
     const refreshed = listen(strings.ON_REFRESH_TOKEN);
-    await control.fault('/flight' + P, [
+    await dev.control.fault('/flight' + P, [
       { status: 419, body: { error: 1, message: 'Expired' } },
       { status: 419, body: { error: 1, message: 'Expired' } },
     ]);
     // The refresh is held long enough that both 419 replies arrive while it is out, however busy the machine.
-    await control.fault('/user/api/v3/admin/refreshToken', [{ delayMs: 1000 }]);
+    await dev.control.fault('/user/api/v3/admin/refreshToken', [{ delayMs: 1000 }]);
     const [a, b] = await Promise.all([settle(apiClient.postFlight(P, { user_id: '101' })), settle(apiClient.postFlight(P, { user_id: '101' }))]);
     expect([a, b]).toEqual([{ ok: false, e: 'Expired' }, { ok: false, e: 'Expired' }]);
     expect(s.ISREFRESHTOKENAPICALLING).toBe(true);
     await waitFor(() => s.ISREFRESHTOKENAPICALLING === false && refreshed.seen.length > 0);
-    const refreshes = await control.requests('/user/api/v3/admin/refreshToken');
+    const refreshes = await dev.control.requests('/user/api/v3/admin/refreshToken');
     expect(refreshes).toHaveLength(1);
     expect(refreshes[0].rawBody).toBe(JSON.stringify({ refresh_token: ASHA.refresh }));
     expect(s.USER_TOKEN).not.toBe(ASHA.token);
@@ -201,14 +186,14 @@ describe('session loss', () => {
 
   test('a refresh answered with error 1 clears the flag, so the next 419 refreshes again', async () => {
     asAsha();
-    await control.fault('/flight' + P, [{ status: 419, body: { error: 1, message: 'Expired' } }, { status: 419, body: { error: 1, message: 'Expired' } }]);
-    await control.fault('/user/api/v3/admin/refreshToken', [{ status: 200, body: { error: 1, message: 'No' } }]);
+    await dev.control.fault('/flight' + P, [{ status: 419, body: { error: 1, message: 'Expired' } }, { status: 419, body: { error: 1, message: 'Expired' } }]);
+    await dev.control.fault('/user/api/v3/admin/refreshToken', [{ status: 200, body: { error: 1, message: 'No' } }]);
     await expect(apiClient.postFlight(P, {})).rejects.toBe('Expired');
     await waitFor(() => s.ISREFRESHTOKENAPICALLING === false);
     expect(s.USER_TOKEN).toBe(ASHA.token);
     await expect(apiClient.postFlight(P, {})).rejects.toBe('Expired');
     await waitFor(() => s.ISREFRESHTOKENAPICALLING === false);
-    expect(await control.requests('/user/api/v3/admin/refreshToken')).toHaveLength(2);
+    expect(await dev.control.requests('/user/api/v3/admin/refreshToken')).toHaveLength(2);
   });
 
   test.each([
@@ -218,8 +203,8 @@ describe('session loss', () => {
   ])('a refresh refused with %i signals the other device: %p', async (status, signals) => {
     asAsha();
     const other = listen(strings.ON_USER_LOGIN_OTHERDEVICE);
-    await control.fault('/flight' + P, [{ status: 419, body: { error: 1, message: 'Expired' } }]);
-    await control.fault('/user/api/v3/admin/refreshToken', [{ status, body: { error: 1, message: 'No' } }]);
+    await dev.control.fault('/flight' + P, [{ status: 419, body: { error: 1, message: 'Expired' } }]);
+    await dev.control.fault('/user/api/v3/admin/refreshToken', [{ status, body: { error: 1, message: 'No' } }]);
     await expect(apiClient.postFlight(P, {})).rejects.toBe('Expired');
     await waitFor(() => s.ISREFRESHTOKENAPICALLING === false);
     expect(other.seen.length > 0).toBe(signals);
@@ -229,7 +214,7 @@ describe('session loss', () => {
   test('401 with the same token signals the other device and rejects with the message', async () => {
     asAsha();
     const other = listen(strings.ON_USER_LOGIN_OTHERDEVICE);
-    await control.fault('/flight' + P, [{ status: 401, body: { error: 1, message: 'Logged in elsewhere' } }]);
+    await dev.control.fault('/flight' + P, [{ status: 401, body: { error: 1, message: 'Logged in elsewhere' } }]);
     await expect(apiClient.postFlight(P, {})).rejects.toBe('Logged in elsewhere');
     expect(other.seen).toHaveLength(1);
     other.off();
@@ -238,7 +223,7 @@ describe('session loss', () => {
   test('401 after the token changed rejects with the stale-session text and signals nothing', async () => {
     asAsha();
     const other = listen(strings.ON_USER_LOGIN_OTHERDEVICE);
-    await control.fault('/flight' + P, [{ status: 401, body: { error: 1, message: 'Logged in elsewhere' }, delayMs: 100 }]);
+    await dev.control.fault('/flight' + P, [{ status: 401, body: { error: 1, message: 'Logged in elsewhere' }, delayMs: 100 }]);
     const call = apiClient.postFlight(P, {});
     s.USER_TOKEN = 'a-token-from-a-refresh';
     await expect(call).rejects.toBe(STALE_SESSION_MESSAGE);
@@ -253,7 +238,7 @@ describe('session loss', () => {
     ['mcommerceService', () => apiClient.postMCommerce('/api/v3/outlet/comingSoon', {}), '/commerce/api/v3/outlet/comingSoon', 0],
   ])('403 from %s: other-device signals as the table says', async (_svc, run, path, times) => {
     const other = listen(strings.ON_USER_LOGIN_OTHERDEVICE);
-    await control.fault(path, [{ status: 403, body: { error: 1, message: 'Forbidden' } }]);
+    await dev.control.fault(path, [{ status: 403, body: { error: 1, message: 'Forbidden' } }]);
     await expect(run()).rejects.toBe('Forbidden');
     expect(other.seen).toHaveLength(times);
     other.off();
@@ -274,15 +259,15 @@ describe('a call whose worker was replaced', () => {
     const types: string[] = [];
     store.subscribe(() => types.push(store.getState().user.action));
     // The first reply is held until well after the second request is out.
-    await control.fault('/user/api/v3/admin/getProfile', [{ status, body: { error: 1, message: 'Session' }, delayMs: 1500 }]);
+    await dev.control.fault('/user/api/v3/admin/getProfile', [{ status, body: { error: 1, message: 'Session' }, delayMs: 1500 }]);
     store.dispatch(userActions.getProfile());
-    await waitFor(async () => (await control.requests('/user/api/v3/admin/getProfile')).length === 1);
+    await waitFor(async () => (await dev.control.requests('/user/api/v3/admin/getProfile')).length === 1);
     store.dispatch(userActions.getProfile());
     await waitFor(() => heard.seen.length > 0 && s.ISREFRESHTOKENAPICALLING === false);
     await waitFor(() => types.includes('GET_PROFILE_SUCCESS'));
     await new Promise((r) => setTimeout(r, 50));
     expect(types).toEqual(['GET_PROFILE', 'GET_PROFILE', 'GET_PROFILE_SUCCESS']);
-    expect(await control.requests('/user/api/v3/admin/getProfile')).toHaveLength(2);
+    expect(await dev.control.requests('/user/api/v3/admin/getProfile')).toHaveLength(2);
     heard.off();
   });
 });

@@ -1,24 +1,14 @@
 /** @jest-environment node */
-import { startDevServer, type DevServer } from '../../../dev-backend/server';
-import { controlClient, type ControlClient } from '../../../dev-backend/control';
+import { localBackendForTests } from '../../../dev-backend/__tests__/localBackend';
 import { intripperCall, postWithoutHeader } from '@/services/vendorHttp';
 import { session } from '@/foundation/session';
 import { devSecrets } from '@/foundation/devDefaults';
-import { useNodeFetch } from '../../../dev-backend/nodeFetch';
 
-useNodeFetch();
 const s = session as any;
-let server: DevServer;
-let control: ControlClient;
+const dev = localBackendForTests();
 const APP_HEADERS = ['authtoken', 'user_id', 'lat', 'long', 'timestamp', 'appversion', 'platform', 'resolution'];
 
-beforeAll(async () => {
-  server = await startDevServer();
-  control = controlClient(server.url);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await control.reset();
+beforeEach(() => {
   s.IS_INTERNET_AVAILABLE = true;
 });
 
@@ -28,11 +18,11 @@ const post = (url: string, body: unknown) => new Promise<[any, boolean]>((resolv
 
 describe('intripperCall', () => {
   test('sends the Basic header of the vendor credential alone and hands back the tag', async () => {
-    const [reply, tag, isError] = await intripper(`${server.url}/vendor/indoormap/venues/del-t1/stores`, 'the-tag');
+    const [reply, tag, isError] = await intripper(`${dev.server.url}/vendor/indoormap/venues/del-t1/stores`, 'the-tag');
     expect(isError).toBe(false);
     expect(tag).toBe('the-tag');
     expect(reply.features.map((f: any) => f.properties.IID)).toEqual(['S301', 'S303', 'G42B']);
-    const [req] = await control.requests('/vendor/indoormap/venues/del-t1/stores');
+    const [req] = await dev.control.requests('/vendor/indoormap/venues/del-t1/stores');
     expect(req.headers.authorization).toBe('Basic ' + Buffer.from(devSecrets.INDOOR_MAP_CREDENTIAL).toString('base64'));
     expect(Object.keys(req.headers).filter((h) => APP_HEADERS.includes(h))).toEqual([]);
     expect(req.rawBody).toBe('');
@@ -42,15 +32,15 @@ describe('intripperCall', () => {
     ['a refused status', { status: 401, body: { message: 'Unauthorized' } }, 'Unauthorized'],
     ['a body that is not JSON', { status: 200, raw: 'not json' }, expect.any(String)],
   ])('%s calls back with the failure and the flag', async (_n, fault, message) => {
-    await control.fault('/vendor/indoormap/venues/del-t1/stores', [fault as any]);
-    const [failure, tag, isError] = await intripper(`${server.url}/vendor/indoormap/venues/del-t1/stores`, '');
+    await dev.control.fault('/vendor/indoormap/venues/del-t1/stores', [fault as any]);
+    const [failure, tag, isError] = await intripper(`${dev.server.url}/vendor/indoormap/venues/del-t1/stores`, '');
     expect(isError).toBe(true);
     expect(tag).toBe('');
     expect(failure.message).toEqual(message);
   });
 
   test('the vendor refuses a wrong credential', async () => {
-    const res = await fetch(`${server.url}/vendor/indoormap/venues/del-t1/stores`, { headers: { Authorization: 'Basic bm9wZQ==' } });
+    const res = await fetch(`${dev.server.url}/vendor/indoormap/venues/del-t1/stores`, { headers: { Authorization: 'Basic bm9wZQ==' } });
     expect(res.status).toBe(401);
   });
 });
@@ -61,22 +51,22 @@ describe('postWithoutHeader', () => {
   test('offline: answers at once with the offline record and sends nothing', async () => {
     s.IS_INTERNET_AVAILABLE = false;
     const cb = jest.fn();
-    postWithoutHeader(`${server.url}${URL_PATH}`, { a: 1 }, cb);
+    postWithoutHeader(`${dev.server.url}${URL_PATH}`, { a: 1 }, cb);
     expect(cb).toHaveBeenCalledTimes(1);
     expect(cb).toHaveBeenCalledWith({ error: 1, message: 'No Internet Available ' }, true);
     await new Promise((r) => setTimeout(r, 50));
-    expect(await control.requests(URL_PATH)).toHaveLength(0);
+    expect(await dev.control.requests(URL_PATH)).toHaveLength(0);
   });
 
   test.each([
     ['a 500 with a JSON body is a reply', { status: 500, body: { responseCode: 500, message: 'Busy' } }, { responseCode: 500, message: 'Busy' }, false],
     ['a body that is not JSON is a failure', { status: 200, raw: '<html/>' }, expect.objectContaining({ message: expect.any(String) }), true],
   ])('%s', async (_n, fault, expected, flag) => {
-    await control.fault(URL_PATH, [fault as any]);
-    const [result, isError] = await post(`${server.url}${URL_PATH}`, { MobileNumber: '9876543210' });
+    await dev.control.fault(URL_PATH, [fault as any]);
+    const [result, isError] = await post(`${dev.server.url}${URL_PATH}`, { MobileNumber: '9876543210' });
     expect(result).toEqual(expected);
     expect(isError).toBe(flag);
-    const [req] = await control.requests(URL_PATH);
+    const [req] = await dev.control.requests(URL_PATH);
     expect(req.rawBody).toBe('{"MobileNumber":"9876543210"}');
     expect(req.headers.accept).toBe('application/json');
     expect(req.headers['content-type']).toBe('application/json');
