@@ -46,8 +46,16 @@ const journey: Journey = {
     const src = await frame.getAttribute('src');
     assert(!!src && /^https?:\/\//.test(src), `frame address ${src}`);
     await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 10000 });
+    // the partner's own page stands in the frame, not the app
+    const inside = page.frameLocator('[data-testid="webview.page.frame"]');
+    await inside.getByRole('heading', { name: 'Staff parking' }).waitFor({ timeout: 5000 });
+    assert((await inside.getByTestId('splash.root').count()) === 0, 'the frame shows the app itself');
     await page.waitForTimeout(300);
     await shot('01-web-page');
+    // a link followed inside the page brings no loader back
+    await inside.locator('#next').click();
+    await inside.locator('#step', { hasText: '2' }).waitFor({ timeout: 5000 });
+    assert((await page.getByTestId('loader').count()) === 0, 'the loader came back for a link inside the page');
     await page.getByTestId('header.back').click();
     await page.getByTestId('webview.root').waitFor({ state: 'detached', timeout: 5000 });
     assert(await page.getByTestId('home.root').isVisible(), 'back on the home screen');
