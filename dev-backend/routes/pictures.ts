@@ -2,6 +2,7 @@
 // boarding-pass barcodes) under /vendor/cloud/. The local cloud draws each one as a small SVG:
 // a coloured badge with a short label, or bars for a barcode.
 import type { DevReply, RouteModule } from '../core';
+import { allAirports } from '../airports';
 
 const PALETTE = ['#f5a623', '#0ac79a', '#2e6fd8', '#e4572e', '#7b5ea7', '#17a2b8', '#d63384', '#5c7c2a'];
 
@@ -25,6 +26,13 @@ export function badgeSvg(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="28" fill="${colour}"/><text x="60" y="72" font-family="Arial, sans-serif" font-size="34" font-weight="700" text-anchor="middle" fill="#ffffff">${escape(label(name))}</text></svg>`;
 }
 
+/** An airport's title logo (airports/<code>-logo.png): a wide wordmark with the airport's name. */
+export function wordmarkSvg(code: string): string {
+  const a = allAirports().find((x) => x.city_code.toLowerCase() === code.toLowerCase());
+  const name = escape(a ? `${a.city_name} Airport` : code.toUpperCase());
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="260" height="48" viewBox="0 0 260 48"><rect width="260" height="48" rx="8" fill="#0a3348"/><text x="130" y="31" font-family="Arial, sans-serif" font-size="20" font-weight="700" text-anchor="middle" fill="#f5a623">${name}</text></svg>`;
+}
+
 export function barcodeSvg(code: string): string {
   let x = 6;
   let bars = '';
@@ -44,7 +52,8 @@ const pictures: RouteModule = {
     router.add('GET', /^\/vendor\/cloud\/(?:([a-z0-9-]+)\/)?([A-Za-z0-9_.-]+)\.(png|jpg|jpeg|svg)$/, (req): DevReply => {
       const folder = req.params['1'];
       const stem = req.params['2'];
-      const svg = folder === 'barcodes' ? barcodeSvg(stem) : badgeSvg(stem);
+      const logo = folder === 'airports' ? /^(.+)-logo$/.exec(stem) : null;
+      const svg = folder === 'barcodes' ? barcodeSvg(stem) : logo ? wordmarkSvg(logo[1]) : badgeSvg(stem);
       return { status: 200, raw: svg, contentType: 'image/svg+xml', headers: { 'cache-control': 'max-age=3600' } };
     });
   },

@@ -167,7 +167,15 @@ const againstServices: Journey = {
     const { page, baseUrl, shot } = ctx;
     await page.goto(baseUrl);
     await page.getByText('You are with').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(800); // the airport pictures
+    // both airport pictures really load: the place (a square) and the title logo (a wide wordmark)
+    for (const [id, wide] of [['welcomeAirport.locationImage', false], ['welcomeAirport.titleLogo', true]] as const) {
+      const img = page.locator(`[data-testid="${id}"] img`);
+      await img.waitFor({ state: 'attached', timeout: 5000 });
+      await page.waitForFunction((el) => !!el && (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0, await img.elementHandle(), { timeout: 5000 });
+      const size = await img.evaluate((el) => [(el as HTMLImageElement).naturalWidth, (el as HTMLImageElement).naturalHeight]);
+      assert(wide ? size[0] > 3 * size[1] : size[0] === size[1], `${id} drawn at ${size.join('x')}`);
+    }
+    await page.waitForTimeout(400); // the pictures' fade
     await shot('01-welcome-services');
     await page.getByTestId('placeholder.Onboarding').waitFor({ timeout: 6000 });
   },
