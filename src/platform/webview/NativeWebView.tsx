@@ -1,18 +1,21 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 import { isWebPage } from '@/platform/linking';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
-
 
 // The platform's web view with the platform's certificate checks and default cache; it never leaves
 // http(s) pages for another scheme.
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
   const inner = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ goBack: () => inner.current?.goBack() }), []);
-  if (!isWebPage(props.url)) {
-    props.onError?.('refused');
-    return null;
-  }
+  const allowed = isWebPage(props.url);
+  const { onError } = props;
+  useEffect(() => {
+    // reported after the render, once per address: the screen's state may change on it
+    if (!allowed) onError?.('refused');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.url, allowed]);
+  if (!allowed) return null;
   return (
     <WebView
       ref={inner}
