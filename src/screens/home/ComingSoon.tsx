@@ -2,10 +2,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { environment } from '@/foundation/environment';
-import { eventEmitter } from '@/foundation/eventEmitter';
 import { screenNames } from '@/foundation/screenNames';
 import { session } from '@/foundation/session';
-import { strings } from '@/foundation/strings';
 import { isAndroid, isIOS } from '@/platform/os';
 import { share } from '@/platform/share';
 import { viewShot } from '@/platform/viewShot';
@@ -13,13 +11,13 @@ import { useFamilyResult } from '@/state/hooks';
 import { Loader, ScreenHeader } from '@/ui/components';
 import { colors } from '@/ui/colors';
 import { ComingSoonPage, type ComingSoonItem } from './comingsoon/ComingSoonPage';
+import { showError, showInfo, text } from './forms/useFormRequest';
 
 interface Props {
   navigation: any;
   route?: { params?: { comingSoonIndex?: number } };
 }
 
-const text = (v: unknown): string => (v == null ? '' : String(v));
 
 export async function shareComingSoonCard(card: unknown): Promise<void> {
   try {
@@ -53,7 +51,7 @@ export default function ComingSoon(props: Props): React.JSX.Element {
       },
       onError: (error) => {
         setLoading(false);
-        eventEmitter.emit(strings.SHOW_COMMON_ERROR, text(error));
+        showError(error);
       },
     },
     { ownOnly: true },
@@ -64,11 +62,11 @@ export default function ComingSoon(props: Props): React.JSX.Element {
     'COMING_SOON_NOTIFY',
     {
       onSuccess: (reply) => {
-        eventEmitter.emit(strings.SHOW_COMMON_ALERT, text(reply?.content?.message));
+        showInfo(reply?.content?.message);
         setLoading(true);
         list.send({ user_id: session.USERID });
       },
-      onError: (error) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, text(error)),
+      onError: showError,
     },
     { ownOnly: true },
   );

@@ -1,47 +1,28 @@
 // A message to the operator: name, e-mail, mobile (optional) and the message itself.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { eventEmitter } from '@/foundation/eventEmitter';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { session } from '@/foundation/session';
-import { strings } from '@/foundation/strings';
-import { useFamilyResult } from '@/state/hooks';
 import { Loader, ScreenHeader } from '@/ui/components';
 import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';
 import { fontFamilies } from '@/ui/fonts';
 import { normalize } from '@/ui/normalize';
 import { contactFormProblem } from './contactus/contactRules';
+import { MessageBox, SubmitButton } from './forms/FormParts';
+import { showError, text, useFormRequest } from './forms/useFormRequest';
 
 interface Props {
   navigation: any;
 }
 
-const text = (v: unknown): string => (v == null ? '' : String(v));
-
 export default function ContactUs(props: Props): React.JSX.Element {
-  const [loading, setLoading] = useState(false);
   const [name, setName] = useState(() => text(session.USERNAME));
   const [email, setEmail] = useState(() => text(session.USEREMAIL));
   const [phone, setPhone] = useState(() => text(session.USER_MOBILE_NUMBER));
   const [message, setMessage] = useState('');
 
-  const contact = useFamilyResult(
-    'mcommerce',
-    'POST_CONTACTUS',
-    {
-      onSuccess: (reply) => {
-        props.navigation.pop();
-        setLoading(false);
-        eventEmitter.emit(strings.SHOW_COMMON_ALERT, text(reply?.message));
-      },
-      onError: (error) => {
-        // the form keeps every value
-        setLoading(false);
-        eventEmitter.emit(strings.SHOW_COMMON_ERROR, text(error));
-      },
-    },
-    { ownOnly: true },
-  );
+  // a failure keeps every value of the form
+  const contact = useFormRequest('mcommerce', 'POST_CONTACTUS', { navigation: props.navigation, closeAfterMs: 0 });
 
   const form = { name, email, phone, message };
   const passes = contactFormProblem(form) === null;
@@ -49,10 +30,9 @@ export default function ContactUs(props: Props): React.JSX.Element {
   const submit = () => {
     const problem = contactFormProblem(form);
     if (problem) {
-      eventEmitter.emit(strings.SHOW_COMMON_ERROR, problem);
+      showError(problem);
       return;
     }
-    setLoading(true);
     contact.send({ name, phone: text(phone), email, message });
   };
 
@@ -93,30 +73,26 @@ export default function ContactUs(props: Props): React.JSX.Element {
         />
         <View style={styles.gap} />
         <TextStyles.subheadTitle>Message</TextStyles.subheadTitle>
-        <TextInput
+        <MessageBox
           testID="contactUs.message"
           style={styles.box}
-          multiline
-          numberOfLines={5}
-          maxLength={240}
           value={message}
           onChangeText={setMessage}
           placeholder="We would like to hear from you"
           placeholderTextColor="#cfcfcf"
-          textAlignVertical="top"
         />
       </ScrollView>
       <View style={styles.footer}>
-        <TouchableOpacity
+        <SubmitButton
           testID="contactUs.submit"
-          accessibilityRole="button"
-          style={[styles.submit, { backgroundColor: passes ? colors.squash : colors.pale_grey }]}
+          active={passes}
+          inactiveColor={colors.pale_grey}
+          disabledWhenInactive={false}
+          style={styles.submit}
           onPress={submit}
-        >
-          <TextStyles.SelectedText>Submit</TextStyles.SelectedText>
-        </TouchableOpacity>
+        />
       </View>
-      {loading ? <Loader /> : null}
+      {contact.loading ? <Loader /> : null}
     </View>
   );
 }
@@ -133,17 +109,7 @@ const styles = StyleSheet.create({
     color: colors.marine,
   },
   gap: { marginTop: normalize(20.5) },
-  box: {
-    marginTop: normalize(10),
-    minHeight: normalize(110),
-    borderWidth: 1,
-    borderColor: colors.pale_grey,
-    borderRadius: normalize(10),
-    padding: normalize(12),
-    fontFamily: fontFamilies.PNR,
-    fontSize: normalize(14),
-    color: colors.marine,
-  },
+  box: { marginTop: normalize(10), minHeight: normalize(110) },
   footer: { height: normalize(90), alignItems: 'center', justifyContent: 'center' },
-  submit: { width: normalize(280), height: normalize(50), borderRadius: normalize(10), alignItems: 'center', justifyContent: 'center' },
+  submit: { width: normalize(280) },
 });

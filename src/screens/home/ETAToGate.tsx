@@ -11,6 +11,7 @@ import { normalize } from '@/ui/normalize';
 import { colors } from '@/ui/colors';
 import { Loader, ScreenHeader, Spacer } from '@/ui/components';
 import { ETAStepItem } from './etatogate/ETAStepItem';
+import { failureText } from './forms/useFormRequest';
 
 export interface EtaStep {
   place?: string;
@@ -25,8 +26,6 @@ export interface EtaPlan {
   ETA_LIST?: EtaStep[];
 }
 
-const failureText = (e: any): string =>
-  typeof e === 'string' && e ? e : typeof e?.message === 'string' && e.message ? e.message : 'Something went wrong';
 
 /** "To Belt" for a plan to the baggage belt ("Time to Exit"), else "To Gate". */
 export const headerWordOf = (title: unknown): string => (title === 'Time to Exit' ? 'To Belt' : 'To Gate');

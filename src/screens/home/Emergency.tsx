@@ -9,6 +9,7 @@ import { normalize } from '@/ui/normalize';
 import { colors } from '@/ui/colors';
 import { ScreenHeader, Spacer } from '@/ui/components';
 import { EmergencyContactRow } from './emergency/EmergencyContactRow';
+import { failureText } from './forms/useFormRequest';
 
 export interface EmergencyContactGroup {
   perticular?: string;
@@ -18,8 +19,6 @@ export interface EmergencyContactGroup {
 
 const ROW_HEIGHT = 86;
 
-const failureText = (e: any): string =>
-  typeof e === 'string' && e ? e : typeof e?.message === 'string' && e.message ? e.message : 'Something went wrong';
 
 export default function Emergency(props: any) {
   const [groups, setGroups] = useState<EmergencyContactGroup[]>([]);

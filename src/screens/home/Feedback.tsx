@@ -1,17 +1,15 @@
 // How the passenger liked travelling with the app: one of three smileys and an optional message.
-import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { eventEmitter } from '@/foundation/eventEmitter';
+import React, { useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { session } from '@/foundation/session';
-import { strings } from '@/foundation/strings';
-import { useFamilyResult } from '@/state/hooks';
 import { Loader, ScreenHeader } from '@/ui/components';
 import { Icons } from '@/ui/Icons';
 import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';
-import { fontFamilies } from '@/ui/fonts';
 import { normalize } from '@/ui/normalize';
 import { placeholderFor, smileys } from './feedback/smileys';
+import { MessageBox, SubmitButton } from './forms/FormParts';
+import { showError, useFormRequest } from './forms/useFormRequest';
 
 export const NO_SMILEY_TOAST = 'Please select your feedback';
 export const CLOSE_AFTER_THANKS_MS = 1500;
@@ -21,50 +19,25 @@ interface Props {
 }
 
 export default function Feedback(props: Props): React.JSX.Element {
-  const [loading, setLoading] = useState(false);
   const [selected, setSelected] = useState(0);
   const [message, setMessage] = useState('');
   const [thanked, setThanked] = useState(false);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(
-    () => () => {
-      if (closeTimer.current) clearTimeout(closeTimer.current);
+  const feedback = useFormRequest('flight', 'SEND_APP_FEEDBACK', {
+    navigation: props.navigation,
+    closeAfterMs: CLOSE_AFTER_THANKS_MS,
+    onSuccess: () => {
+      setMessage('');
+      setThanked(true);
     },
-    [],
-  );
-
-  const feedback = useFamilyResult(
-    'flight',
-    'SEND_APP_FEEDBACK',
-    {
-      onSuccess: (reply) => {
-        setLoading(false);
-        setMessage('');
-        setThanked(true);
-        eventEmitter.emit(strings.SHOW_COMMON_ALERT, String(reply?.message ?? ''));
-        closeTimer.current = setTimeout(() => {
-          closeTimer.current = null;
-          props.navigation.pop();
-        }, CLOSE_AFTER_THANKS_MS);
-      },
-      onError: (error) => {
-        // the message stays, so the passenger can send it again
-        setLoading(false);
-        eventEmitter.emit(strings.SHOW_COMMON_ERROR, String(error ?? ''));
-      },
-    },
-    { ownOnly: true },
-  );
+  });
 
   const submit = () => {
     const smiley = smileys.find((s) => s.selection === selected);
     if (!smiley) {
-      setLoading(false);
-      eventEmitter.emit(strings.SHOW_COMMON_ERROR, NO_SMILEY_TOAST);
+      showError(NO_SMILEY_TOAST);
       return;
     }
-    setLoading(true);
     feedback.send({ user_id: session.USERID, message: message ?? '', rating: smiley.rating });
   };
 
@@ -110,28 +83,24 @@ export default function Feedback(props: Props): React.JSX.Element {
           })}
         </View>
         <TextStyles.subheadTitle>Message</TextStyles.subheadTitle>
-        <TextInput
+        <MessageBox
           testID="feedback.message"
           style={styles.box}
-          multiline
-          numberOfLines={5}
-          maxLength={240}
           value={message}
           onChangeText={setMessage}
           placeholder={placeholderFor(selected)}
           placeholderTextColor="#cfcfcf"
-          textAlignVertical="top"
         />
-        <TouchableOpacity
+        <SubmitButton
           testID="feedback.submit"
-          accessibilityRole="button"
-          style={[styles.submit, { backgroundColor: selected ? colors.squash : colors.pale_grey }]}
+          active={selected !== 0}
+          inactiveColor={colors.pale_grey}
+          disabledWhenInactive={false}
+          style={styles.submit}
           onPress={submit}
-        >
-          <TextStyles.SelectedText>Submit</TextStyles.SelectedText>
-        </TouchableOpacity>
+        />
       </ScrollView>
-      {loading ? <Loader /> : null}
+      {feedback.loading ? <Loader /> : null}
     </View>
   );
 }
@@ -148,26 +117,8 @@ const styles = StyleSheet.create({
   smileyArea: { width: normalize(100), height: normalize(100), alignItems: 'center', justifyContent: 'center' },
   smileyLabel: { textAlign: 'center' },
   smileyLabelOn: { color: colors.marine },
-  box: {
-    marginTop: normalize(10),
-    height: normalize(120),
-    borderRadius: normalize(10),
-    borderWidth: 1,
-    borderColor: colors.pale_grey,
-    padding: normalize(12),
-    fontFamily: fontFamilies.PNR,
-    fontSize: normalize(14),
-    color: colors.marine,
-  },
-  submit: {
-    marginTop: normalize(47),
-    alignSelf: 'center',
-    height: normalize(50),
-    width: window.width - normalize(80),
-    borderRadius: normalize(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  box: { marginTop: normalize(10), height: normalize(120) },
+  submit: { marginTop: normalize(47), alignSelf: 'center', width: window.width - normalize(80) },
   thanks: { height: window.height - normalize(60), alignItems: 'center', justifyContent: 'center' },
   thanksText: { textAlign: 'center' },
   thanksBar: { width: normalize(30), marginTop: normalize(14) },

@@ -1,16 +1,16 @@
 // One to five stars and a message, for a past trip or for a store order.
-import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { session } from '@/foundation/session';
 import { strings } from '@/foundation/strings';
-import { useFamilyResult } from '@/state/hooks';
 import { Loader } from '@/ui/components';
 import { Icons } from '@/ui/Icons';
 import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';
-import { fontFamilies } from '@/ui/fonts';
 import { normalize } from '@/ui/normalize';
+import { MessageBox, SubmitButton } from './forms/FormParts';
+import { showError, useFormRequest } from './forms/useFormRequest';
 import { ratingLabel, startingRating, tripRatingProblem } from './rateafterrecenttravel/ratingRules';
 
 export const CLOSE_AFTER_ORDER_RATING_MS = 1000;
@@ -27,76 +27,38 @@ interface Props {
   route?: { params?: Params };
 }
 
-const text = (v: unknown): string => (v == null ? '' : String(v));
-
 export default function RateAfterRecentTravel(props: Props): React.JSX.Element {
   const params = useRef<Params>(props.route?.params ?? {}).current;
   const isTravel = params.isTravel === true;
   const [rating, setRating] = useState(() => startingRating(isTravel, params.ratingCount));
   const [message, setMessage] = useState('');
-  const [loading, setLoading] = useState(false);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(
-    () => () => {
-      if (closeTimer.current) clearTimeout(closeTimer.current);
+  // what the passenger typed stays for another try after a failure
+  const trip = useFormRequest('flight', 'RATE_YOUR_TRAVEL', {
+    navigation: props.navigation,
+    closeAfterMs: 0,
+    onSuccess: () => {
+      setMessage('');
+      eventEmitter.emit(strings.ON_TRAVEL_RATED);
     },
-    [],
-  );
+  });
 
-  const trip = useFamilyResult(
-    'flight',
-    'RATE_YOUR_TRAVEL',
-    {
-      onSuccess: (reply) => {
-        setLoading(false);
-        setMessage('');
-        eventEmitter.emit(strings.SHOW_COMMON_ALERT, text(reply?.message));
-        eventEmitter.emit(strings.ON_TRAVEL_RATED);
-        props.navigation.pop();
-      },
-      onError: (error) => {
-        // what the passenger typed stays for another try
-        setLoading(false);
-        eventEmitter.emit(strings.SHOW_COMMON_ERROR, text(error));
-      },
-    },
-    { ownOnly: true },
-  );
-
-  const order = useFamilyResult(
-    'mcommerce',
-    'PRODUCT_FEEDBACK',
-    {
-      onSuccess: (reply) => {
-        setLoading(false);
-        setMessage('');
-        eventEmitter.emit(strings.SHOW_COMMON_ALERT, text(reply?.message));
-        closeTimer.current = setTimeout(() => {
-          closeTimer.current = null;
-          props.navigation.pop();
-        }, CLOSE_AFTER_ORDER_RATING_MS);
-      },
-      onError: (error) => {
-        setLoading(false);
-        eventEmitter.emit(strings.SHOW_COMMON_ERROR, text(error));
-      },
-    },
-    { ownOnly: true },
-  );
+  const order = useFormRequest('mcommerce', 'PRODUCT_FEEDBACK', {
+    navigation: props.navigation,
+    closeAfterMs: CLOSE_AFTER_ORDER_RATING_MS,
+    onSuccess: () => setMessage(''),
+  });
 
   const submit = () => {
     if (isTravel) {
       const problem = tripRatingProblem(message, rating);
       if (problem) {
-        eventEmitter.emit(strings.SHOW_COMMON_ERROR, problem);
+        showError(problem);
         return;
       }
-      setLoading(true);
       trip.send({ trip_id: params.trip_id, user_id: session.USERID, message, rating });
       return;
     }
-    setLoading(true);
     order.send({
       user_id: session.USERID,
       message,
@@ -145,30 +107,24 @@ export default function RateAfterRecentTravel(props: Props): React.JSX.Element {
             <Text style={styles.required}>*</Text>
           </TextStyles.subheadTitle>
         </View>
-        <TextInput
+        <MessageBox
           testID="rate.message"
           style={styles.box}
-          multiline
-          numberOfLines={5}
-          maxLength={240}
           value={message}
           onChangeText={setMessage}
           placeholder="We are all ears!"
           placeholderTextColor="#a8b8c3"
-          textAlignVertical="top"
         />
-        <TouchableOpacity
+        <SubmitButton
           testID="rate.submit"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !active }}
-          disabled={!active}
-          style={[styles.submit, { backgroundColor: active ? colors.squash : colors.grey11 }]}
+          active={active}
+          inactiveColor={colors.grey11}
+          disabledWhenInactive
+          style={styles.submit}
           onPress={submit}
-        >
-          <TextStyles.SelectedText>Submit</TextStyles.SelectedText>
-        </TouchableOpacity>
+        />
       </ScrollView>
-      {loading ? <Loader /> : null}
+      {trip.loading || order.loading ? <Loader /> : null}
     </View>
   );
 }
@@ -186,24 +142,6 @@ const styles = StyleSheet.create({
   help: { marginTop: normalize(40) },
   messageLabel: { marginTop: normalize(30) },
   required: { color: colors.red },
-  box: {
-    marginTop: normalize(10),
-    minHeight: normalize(110),
-    borderWidth: 1,
-    borderColor: colors.pale_grey,
-    borderRadius: normalize(10),
-    padding: normalize(12),
-    fontFamily: fontFamilies.PNR,
-    fontSize: normalize(14),
-    color: colors.marine,
-  },
-  submit: {
-    marginTop: normalize(27),
-    alignSelf: 'center',
-    height: normalize(50),
-    width: window.width - normalize(80),
-    borderRadius: normalize(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  box: { marginTop: normalize(10), minHeight: normalize(110) },
+  submit: { marginTop: normalize(27), alignSelf: 'center', width: window.width - normalize(80) },
 });

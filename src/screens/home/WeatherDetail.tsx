@@ -10,9 +10,8 @@ import { normalize } from '@/ui/normalize';
 import { colors } from '@/ui/colors';
 import { ScreenHeader } from '@/ui/components';
 import { WeatherPage, type WeatherReport } from './weatherdetail/WeatherPage';
+import { failureText } from './forms/useFormRequest';
 
-const failureText = (e: any): string =>
-  typeof e === 'string' && e ? e : typeof e?.message === 'string' && e.message ? e.message : 'Something went wrong';
 
 function Tab({ label, selected, onPress, index }: { label: string; selected: boolean; onPress(): void; index: number }) {
   const [labelWidth, setLabelWidth] = useState(0);

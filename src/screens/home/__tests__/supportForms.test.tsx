@@ -8,6 +8,7 @@ import Feedback from '../Feedback';
 import ContactUs from '../ContactUs';
 import RateAfterRecentTravel from '../RateAfterRecentTravel';
 import IdeaSharing from '../IdeaSharing';
+import { Loader } from '@/ui/components';
 import { renderScreen, watchToasts } from './supportHarness';
 
 jest.mock('@/services/apiClient', () => require('./apiClientMock').apiClientMock());
@@ -226,6 +227,31 @@ describe('RateAfterRecentTravel', () => {
     act(() => jest.advanceTimersByTime(2000));
     expect(navigation.pop).toHaveBeenCalledTimes(1);
     expect(toasts.seen).toEqual([{ kind: 'info', text: 'Feedback saved' }]);
+  });
+});
+
+describe('the forms after a success', () => {
+  // Leaving a form during the pause before its close must not pop the screen the passenger went to.
+  test.each([
+    ['Feedback', () => renderScreen(Feedback), 'feedback', () => fireEvent.press(screen.getByTestId('feedback.smiley3')), 'postFlight', 1500],
+    ['an order rating', () => renderScreen(RateAfterRecentTravel, { data: { store_id: 'S-1', name: 'Cafe' } }), 'rate', () => undefined, 'postMCommerce', 1000],
+    ['IdeaSharing', () => renderScreen(IdeaSharing), 'idea', () => undefined, 'post', 500],
+  ])('%s left before its close pops nothing', async (_name, open, prefix, pick, method, pause) => {
+    let answer!: (v: unknown) => void;
+    api[method].mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { navigation, unmount } = open();
+    pick();
+    fireEvent.changeText(screen.getByTestId(`${prefix}.message`), 'All good');
+    fireEvent.press(screen.getByTestId(`${prefix}.submit`));
+    await flush();
+    // the loader covers the form while the request is out
+    expect(screen.UNSAFE_queryAllByType(Loader)).toHaveLength(1);
+    await act(async () => answer({ error: 0, message: 'Thanks', content: {} }));
+    await flush();
+    expect(screen.UNSAFE_queryAllByType(Loader)).toHaveLength(0);
+    unmount();
+    act(() => jest.advanceTimersByTime(pause * 2));
+    expect(navigation.pop).not.toHaveBeenCalled();
   });
 });
 

@@ -12,13 +12,25 @@ import { normalize } from '@/ui/normalize';
 export const RENDER_FAILED_TOAST = 'oops! we are unable to render the terms and conditions. Please try again later';
 export const RENDER_FAILED_TEXT = 'Oops! We are unable to render the terms and conditions. Please try again later';
 
-interface Props {
-  navigation: any;
+interface LegalPage {
   title: string;
-  documentUrl: string;
+  /** Read when the screen draws (a setting of the build). */
+  documentUrl(): string;
   testID: string;
   /** Close the screen with the toast on a load error, instead of showing the error view. */
   closeOnLoadError: boolean;
+}
+
+interface Props extends Omit<LegalPage, 'documentUrl'> {
+  navigation: any;
+  documentUrl: string;
+}
+
+/** The screen of one legal document. */
+export function legalScreen(page: LegalPage): React.ComponentType<{ navigation: any }> {
+  const Screen = (props: { navigation: any }) => <LegalDocument navigation={props.navigation} {...page} documentUrl={page.documentUrl()} />;
+  Screen.displayName = page.testID;
+  return Screen;
 }
 
 export function LegalDocument({ navigation, title, documentUrl, testID, closeOnLoadError }: Props): React.JSX.Element {

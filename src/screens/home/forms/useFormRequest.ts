@@ -1,0 +1,80 @@
+// The send-and-reply part that the feedback, contact, rating and idea forms share: the loader flag,
+// the reply's message as an information toast, the failure as an error toast, and the close of the
+// screen after success (at once or after a pause). What the passenger typed is the form's own: it is
+// cleared in `onSuccess`, never on a failure.
+import { useEffect, useRef, useState } from 'react';
+import { eventEmitter } from '@/foundation/eventEmitter';
+import { strings } from '@/foundation/strings';
+import { useFamilyResult } from '@/state/hooks';
+
+export const text = (v: unknown): string => (v == null ? '' : String(v));
+
+/** The text of a failure: the server's message text, an error's message, or a plain fallback. */
+export const failureText = (e: any): string =>
+  typeof e === 'string' && e ? e : typeof e?.message === 'string' && e.message ? e.message : 'Something went wrong';
+
+export const showInfo = (message: unknown): void => eventEmitter.emit(strings.SHOW_COMMON_ALERT, text(message));
+export const showError = (failure: unknown): void => eventEmitter.emit(strings.SHOW_COMMON_ERROR, failureText(failure));
+
+export interface FormRequestOptions {
+  navigation: { pop(): void };
+  /** Milliseconds between the success toast and the close; 0 closes at once. */
+  closeAfterMs: number;
+  /** The reply's text for the information toast (default: its `message`). */
+  replyText?(reply: any): unknown;
+  /** Runs after the success toast, before the close (clear the box, show a thank-you, emit events). */
+  onSuccess?(reply: any): void;
+}
+
+export function useFormRequest(
+  slice: 'user' | 'flight' | 'mcommerce',
+  family: string,
+  options: FormRequestOptions,
+): { loading: boolean; send(body: Record<string, unknown>): void } {
+  const [loading, setLoading] = useState(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef(options);
+  latest.current = options;
+
+  useEffect(
+    () => () => {
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    },
+    [],
+  );
+
+  const request = useFamilyResult(
+    slice,
+    family,
+    {
+      onSuccess: (reply) => {
+        const o = latest.current;
+        setLoading(false);
+        showInfo(o.replyText ? o.replyText(reply) : reply?.message);
+        o.onSuccess?.(reply);
+        if (o.closeAfterMs <= 0) {
+          o.navigation.pop();
+          return;
+        }
+        closeTimer.current = setTimeout(() => {
+          closeTimer.current = null;
+          latest.current.navigation.pop();
+        }, o.closeAfterMs);
+      },
+      onError: (error) => {
+        // the form stays as it is, with what the passenger typed
+        setLoading(false);
+        showError(error);
+      },
+    },
+    { ownOnly: true },
+  );
+
+  return {
+    loading,
+    send: (body) => {
+      setLoading(true);
+      request.send(body);
+    },
+  };
+}
