@@ -9,13 +9,11 @@ import { session } from '@/foundation/session';
 import { environment } from '@/foundation/environment';
 import { viewShot } from '@/platform/viewShot';
 import { share } from '@/platform/share';
-import { dotColour, utcDate, utcTime } from './tripFormat';
+import { dotColour } from './tripFormat';
+import FlightRows from './FlightRows';
 
 const T: any = TextStyles;
 const I: any = Icons;
-
-// the app's line pictures are drawn light on the dark sheet
-const onDark = { tintColor: colors.white, transform: [{ rotate: '90deg' }] };
 
 export const SNAPSHOT_OPTIONS = { format: 'jpg', quality: 0.9, result: 'base64' } as const;
 
@@ -47,28 +45,6 @@ export async function shareSnapshot(target: unknown): Promise<boolean> {
   return true;
 }
 
-function FlightBlock({ trip }: { trip: any }) {
-  const t = trip ?? {};
-  return (
-    <>
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: normalize(8) }}>
-        <T.Headerextrabld1>{t.source_code ?? ''}</T.Headerextrabld1>
-        <I.plane style={onDark} />
-        <T.Headerextrabld1>{t.destination_code ?? ''}</T.Headerextrabld1>
-      </View>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-        <T.regularText1>{utcDate(t.departure_time)}</T.regularText1>
-        <T.regularText1>{` ${t.duration ?? ''}`}</T.regularText1>
-        <T.regularText1>{utcDate(t.arrival_time)}</T.regularText1>
-      </View>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-        <T.HeaderNovaSb1 testID="shareBoardingPass.departureTime">{utcTime(t.departure_time)}</T.HeaderNovaSb1>
-        <T.HeaderNovaSb1>{utcTime(t.arrival_time)}</T.HeaderNovaSb1>
-      </View>
-    </>
-  );
-}
-
 function Field({ label, value, align = 'flex-start' }: { label: string; value: unknown; align?: 'flex-start' | 'center' | 'flex-end' }) {
   return (
     <View style={{ flex: 1, alignItems: align }}>
@@ -86,7 +62,7 @@ export function BoardingPassDetails({ trip }: { trip: any }) {
       <I.bghare>
         <View style={{ paddingHorizontal: 36, paddingVertical: 80 }}>
           <T.RegularText>{`${t.airline_name ?? ''} ${t.flight_no ?? ''}`}</T.RegularText>
-          <FlightBlock trip={t} />
+          <FlightRows trip={t} />
         </View>
       </I.bghare>
       <View
@@ -158,7 +134,7 @@ export default function ShareBoardingPass({ trip, opacity }: ShareBoardingPassPr
             <T.RegularText>{String(t.status ?? t.flight_status ?? '')}</T.RegularText>
           </View>
         </View>
-        <FlightBlock trip={t} />
+        <FlightRows trip={t} idPrefix="shareBoardingPass" />
       </View>
     </Animated.View>
   );

@@ -14,15 +14,12 @@ import {
   countdownOf,
   hasText,
   showsEtaLink,
-  utcDate,
-  utcTime,
 } from './tripFormat';
+import FlightRows from './FlightRows';
 
 const T: any = TextStyles;
 const I: any = Icons;
 
-// the app's line pictures are drawn light on the dark sheet
-const onDark = { tintColor: colors.white, transform: [{ rotate: '90deg' }] };
 const pillEnd = { tintColor: colors.dullOrange };
 
 /** A remote picture of the reply replaces the icon's own picture only when there is one. */
@@ -35,9 +32,9 @@ export interface DepartureCardProps {
   opacity?: any;
 }
 
-function StatusPill({ status, show }: { status: unknown; show: boolean }) {
+function StatusPill({ status, show, top = normalize(8) }: { status: unknown; show: boolean; top?: number }) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', height: normalize(24), marginTop: normalize(8) }}>
+    <View style={{ flexDirection: 'row', alignItems: 'center', height: normalize(24), marginTop: top }}>
       {show ? (
         <>
           <I.CL style={pillEnd} />
@@ -104,28 +101,20 @@ const whiteBar = {
   marginTop: normalize(10),
 };
 
+// tall screens have larger gaps: the pager's page bars, lower down there, fall between the
+// status and the white bar
+const tallGap = () => (session.IS189 ? normalize(26) : undefined);
+const barStyle = () => [whiteBar, tallGap() !== undefined ? { marginTop: tallGap() } : null];
+
 function DepartureCard({ trip, onPress, subtitle, datePattern, testID }: DepartureCardProps & { subtitle: string; datePattern: string; testID: string }) {
   const t = trip ?? {};
   return (
     <View testID={testID} style={{ paddingHorizontal: normalize(20), paddingTop: normalize(6) }}>
       <T.RegularText>{`${t.airline_name ?? ''} ${t.flight_no ?? ''}`}</T.RegularText>
       <T.TextColored>{subtitle}</T.TextColored>
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: normalize(4) }}>
-        <T.Headerextrabld1>{t.source_code ?? ''}</T.Headerextrabld1>
-        <I.plane style={onDark} />
-        <T.Headerextrabld1>{t.destination_code ?? ''}</T.Headerextrabld1>
-      </View>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-        <T.regularText1 testID="tripCard.departureDate">{utcDate(t.departure_time, datePattern)}</T.regularText1>
-        <T.regularText1>{` ${t.duration ?? ''}`}</T.regularText1>
-        <T.regularText1 testID="tripCard.arrivalDate">{utcDate(t.arrival_time, datePattern)}</T.regularText1>
-      </View>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-        <T.HeaderNovaSb1 testID="tripCard.departureTime">{utcTime(t.departure_time)}</T.HeaderNovaSb1>
-        <T.HeaderNovaSb1 testID="tripCard.arrivalTime">{utcTime(t.arrival_time)}</T.HeaderNovaSb1>
-      </View>
+      <FlightRows trip={t} datePattern={datePattern} top={normalize(4)} idPrefix="tripCard" />
       <StatusPill status={t.flight_status} show={typeof t.flight_status === 'string' && t.flight_status !== ''} />
-      <View style={whiteBar}>
+      <View style={barStyle()}>
         <GateColumn trip={t} />
         <CountdownColumn value={t.boarding_starts_in} />
         <EtaLink trip={t} what=" gate " onPress={() => onPress?.(trip)} testID="tripCard.timeToGate" />
@@ -164,8 +153,12 @@ export function ArrivalTripCard({ trip, props, onGatePress }: ArrivalTripCardPro
         </View>
         <I.hyderabad {...remote(city.city_image)} />
       </View>
-      <StatusPill status={t.flight_status} show={t.flight_status !== '' && t.flight_status !== undefined && t.flight_status !== null} />
-      <View style={whiteBar}>
+      <StatusPill
+        status={t.flight_status}
+        show={t.flight_status !== '' && t.flight_status !== undefined && t.flight_status !== null}
+        top={tallGap()}
+      />
+      <View style={barStyle()}>
         <TouchableOpacity testID="tripCard.belt" style={{ flex: 1 }} onPress={() => onGatePress?.()}>
           <T.subTitle1>{belt ? ' Belt ' : ''}</T.subTitle1>
           <T.TextSemiBold>{belt ? String(t.baggage_belt_no) : ''}</T.TextSemiBold>
@@ -204,7 +197,8 @@ export function ArrivalWelcomeCard({ trip, opacity }: { trip: any; opacity?: any
       <T.RegularText style={{ marginTop: normalize(10) }}>Welcome to</T.RegularText>
       <T.HeaderNovaBold>{c.city ?? ''}</T.HeaderNovaBold>
       <View style={{ flexDirection: 'row', alignItems: 'center', marginVertical: normalize(10) }}>
-        <I.weather_icon_dest {...remote(c.icon)} />
+        {/* the app's own weather picture is a dark line drawing: light on the dark card */}
+        <I.weather_icon_dest {...remote(c.icon)} style={'source' in remote(c.icon) ? undefined : { tintColor: colors.white }} />
         <T.RegularText style={{ marginLeft: normalize(8) }}>{c.weather ?? ''}</T.RegularText>
       </View>
       <I.cityFullBG style={{ alignItems: 'center', justifyContent: 'center' }}>

@@ -121,6 +121,9 @@ export default function TripSheet({ navigation, upcoming, currentIndex, onPageCh
   const pan1 = dragGesture('tripSheet.drag1');
   const pan2 = dragGesture('tripSheet.drag2');
 
+  // what the top and the bottom of the sheet both decide by
+  const shared = { props, Cindex: currentIndex, trips, ISNOTA, swipeIsOn, cardType: 'NOTA' };
+
   let middle: React.ReactNode = null;
   if (swipeIsOn) {
     if (trips.length === 0) {
@@ -150,12 +153,7 @@ export default function TripSheet({ navigation, upcoming, currentIndex, onPageCh
         <View style={styles.card}>
           <View style={styles.handle} />
           <TripCardPager
-            props={props}
-            Cindex={currentIndex}
-            trips={trips}
-            ISNOTA={ISNOTA}
-            swipeIsOn={swipeIsOn}
-            cardType="NOTA"
+            {...shared}
             topOpacity={motion.middleOpacity}
             onPageChange={onPageChange}
             onPress={callMap}
@@ -169,13 +167,8 @@ export default function TripSheet({ navigation, upcoming, currentIndex, onPageCh
       </Animated.View>
 
       <ImportantDetailsCard
+        {...shared}
         opacity={motion.bottomOpacity}
-        props={props}
-        Cindex={currentIndex}
-        trips={trips}
-        ISNOTA={ISNOTA}
-        swipeIsOn={swipeIsOn}
-        cardType="NOTA"
         Ondetails={onImportDetails}
         onPress={onPressAddTravel}
       />
