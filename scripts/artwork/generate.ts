@@ -228,11 +228,48 @@ const sceneGlyphs: Record<string, string> = {
   upcoming_flight_banner: 'plane',
 };
 
-type Kind = 'glyph' | 'badge' | 'scene' | 'gradient' | 'pattern';
+// Pictures that the app draws other content over (card grounds, banners, frames and the
+// placeholders under a remote picture): plain shapes and gradients, never a label or symbol that
+// would fight the text on top. Dark grounds carry white text, light ones the greys.
+const grounds: Record<string, 'dark' | 'light' | 'frame' | 'plain'> = {
+  bghare: 'dark',
+  cityFullBG: 'dark',
+  terminalBG: 'dark',
+  web_spider: 'dark',
+  web_spider_big: 'dark',
+  banner: 'dark',
+  upcoming_flight_banner: 'dark',
+  myTravelDetail_banner: 'dark',
+  pass_outline: 'light',
+  barcode: 'frame',
+  cardPH: 'plain',
+  mapPlaceHolder: 'plain',
+};
+
+/** A rounded card shaded from top to bottom: marine on dark grounds, white to pale grey on light ones. */
+function skyGradient(canvas: Canvas, light: boolean): void {
+  const { width: W, height: H } = canvas;
+  const top = light ? theme.white : theme.marine;
+  const bottom = light ? theme.paleGrey : hex('#1f5f7f');
+  canvas.fillWith(
+    (_u, v) => [top[0] + (bottom[0] - top[0]) * v, top[1] + (bottom[1] - top[1]) * v, top[2] + (bottom[2] - top[2]) * v, 1],
+    roundRect(0, 0, 1, 1, 0.04 * Math.min(1, H / W)),
+  );
+}
+
+/** A sun-like accent in the top right corner, clear of the middle where content is drawn. */
+function sun(canvas: Canvas, light: boolean): void {
+  const { width: W, height: H } = canvas;
+  const r = Math.min(W, H) * 0.22;
+  canvas.paint(circle(0.5, 0.5, 0.5), [...theme.squash.slice(0, 3), light ? 0.35 : 0.9] as unknown as RGBA, { x: W - r * 1.6, y: r * 0.4, w: r, h: r }, 2);
+}
+
+type Kind = 'glyph' | 'badge' | 'scene' | 'gradient' | 'pattern' | 'ground';
 
 function kindOf(base: string, w: number, h: number): Kind {
   if (/gradient/i.test(base)) return 'gradient';
   if (/^pattern|^bg$/.test(base)) return 'pattern';
+  if (grounds[base]) return 'ground';
   if (/^(can_be_better|about_right|can_t_get_any_better)/.test(base)) return 'glyph';
   const big = Math.max(w, h) >= 100 || w / h > 2.5 || h / w > 2.5;
   if (big) return 'scene';
@@ -262,15 +299,21 @@ export function render(base: string, w: number, h: number): Canvas {
         canvas.paint(circle(0.5, 0.5, 0.18), dot, { x: x - step / 2, y: y - step / 2, w: step, h: step }, 2);
       }
     }
+  } else if (kind === 'ground') {
+    const look = grounds[base];
+    if (look === 'frame') {
+      canvas.paint(roundRect(0, 0, 1, 1, 0.08 * Math.min(1, H / W)), theme.paleGrey, { x: 0, y: 0, w: W, h: H }, 3);
+      canvas.paint(roundRect(0, 0, 1, 1, 0.07 * Math.min(1, H / W)), theme.white, { x: 3, y: 3, w: W - 6, h: H - 6 }, 3);
+    } else if (look === 'plain') {
+      canvas.fillWith(() => theme.paleGrey);
+    } else {
+      skyGradient(canvas, look === 'light');
+      sun(canvas, look === 'light');
+    }
   } else if (kind === 'scene') {
-    const light = /outline|spider|barcode|pass_outline|passOutline|app_store|google_play|gate/.test(base);
-    const top = light ? theme.white : theme.marine;
-    const bottom = light ? theme.paleGrey : hex('#1f5f7f');
-    canvas.fillWith((_u, v) => [top[0] + (bottom[0] - top[0]) * v, top[1] + (bottom[1] - top[1]) * v, top[2] + (bottom[2] - top[2]) * v, 1], roundRect(0, 0, 1, 1, 0.04 * Math.min(1, H / W)));
-    // a sun-like accent in the top right corner
-    const r = Math.min(W, H) * 0.22;
-    canvas.paint(circle(0.5, 0.5, 0.5), [...theme.squash.slice(0, 3), light ? 0.35 : 0.9] as unknown as RGBA, { x: W - r * 1.6, y: r * 0.4, w: r, h: r }, 2);
-    if (/^(bghare|cityFullBG|pass_outline)$/.test(base)) return canvas; // grounds under the app's own text carry no label
+    const light = /outline|app_store|google_play|gate/.test(base);
+    skyGradient(canvas, light);
+    sun(canvas, light);
     const glyph = sceneGlyphs[base] ?? (labels[base] ? undefined : glyphFor(base));
     const ink = light ? theme.marine : theme.white;
     if (glyph && Math.max(w, h) / Math.min(w, h) < 2) {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { PNG } from 'pngjs';
 import { spawnSync } from 'node:child_process';
 import { tableFiles } from '../../../scripts/artwork/generate';
+import { iconTable } from '../iconTable';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const files = [...tableFiles()];
@@ -88,6 +89,56 @@ describe('picture tables', () => {
       const missing = required.filter((rel) => !fs.existsSync(path.resolve(ROOT, 'src/ui', rel)));
       expect(missing).toEqual([]);
     }
+  });
+});
+
+// Pictures that the app draws text or another picture over: the seven background icons and the
+// grounds the screens lay content on. A label or symbol in them would fight the content on top.
+const groundKeys = [
+  ...Object.values(iconTable)
+    .filter((entry) => entry.kind === 'background')
+    .map((entry) => `${entry.picture?.[0]}.${entry.picture?.[1]}`),
+  'images.banner',
+  'designImages.upcoming_flight_banner',
+  'images.cardPH',
+  'images.mapPlaceHolder',
+  'images.storeGradient',
+  'images.bg',
+];
+
+/** The largest colour step between neighbouring pixels in the middle of the picture. */
+function middleStep(png: PNG): number {
+  const { width: W, height: H, data } = png;
+  let worst = 0;
+  for (let y = Math.floor(H * 0.3); y < H * 0.7; y++) {
+    for (let x = Math.floor(W * 0.3); x < W * 0.7 - 1; x++) {
+      const a = (y * W + x) * 4;
+      for (let c = 0; c < 4; c++) worst = Math.max(worst, Math.abs(data[a + c] - data[a + 4 + c]));
+    }
+  }
+  return worst;
+}
+
+describe('grounds under other content', () => {
+  test('the seven background icons are among them', () => {
+    expect(groundKeys).toEqual(
+      expect.arrayContaining(['designImages.barcode', 'images.passOutline', 'images.web_spider', 'images.web_spider_big', 'designImages.bghare', 'designImages.cityFullBG', 'designImages.terminalBG']),
+    );
+  });
+
+  test.each(groundKeys)('%s is a plain ground: no label or symbol in its middle', (key) => {
+    const file = files.find(([, names]) => names.includes(key))?.[0];
+    expect(file).toBeDefined();
+    const png = PNG.sync.read(fs.readFileSync(path.join(ROOT, file as string)));
+    // a gradient or a faint dot pattern changes by a few levels from pixel to pixel; the strokes
+    // of a label (white on marine, marine on white) by well over a hundred
+    expect(middleStep(png)).toBeLessThan(48);
+  });
+
+  test('a labelled picture fails the same check', () => {
+    // the check itself: an icon badge with its label does show sharp steps in its middle
+    const file = files.find(([, names]) => names.includes('designImages.uber'))?.[0] as string;
+    expect(middleStep(PNG.sync.read(fs.readFileSync(path.join(ROOT, file))))).toBeGreaterThan(100);
   });
 });
 
