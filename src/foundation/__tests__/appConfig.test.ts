@@ -1,0 +1,43 @@
+/** @jest-environment node */
+import { execFile } from 'child_process';
+import path from 'path';
+import { opensslDecipher } from '@/foundation/opensslCipher';
+import { devSecrets } from '@/foundation/devDefaults';
+
+const root = path.resolve(__dirname, '../../..');
+
+// Loads app.config.ts the way `expo export` does: in a plain Node process, through Expo's own
+// config loader (not jest's module system), with the given build environment.
+function loadConfig(env: Record<string, string>): Promise<any> {
+  return new Promise((resolve, reject) => {
+    execFile(
+      process.execPath,
+      [require.resolve('expo/bin/cli', { paths: [root] }), 'config', '--type', 'public', '--json'],
+      { cwd: root, env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env }, timeout: 60000 },
+      (error, stdout, stderr) => {
+        if (error) reject(new Error(`${error.message}\n${stderr}`));
+        else resolve(JSON.parse(stdout));
+      },
+    );
+  });
+}
+
+describe('app.config.ts', () => {
+  test('builds the settings from the build environment, development defaults for the rest', async () => {
+    const config = await loadConfig({ QEL_POINT: 'P', QEL_APP_NAME: 'QEL Release', QEL_FLIGHT_BASE_URL: 'https://flights.example' });
+    expect(config.name).toBe('QEL Release');
+    expect(config.extra).toMatchObject({
+      POINT: 'P',
+      APP_NAME: 'QEL Release',
+      FLIGHT_BASE_URL: 'https://flights.example',
+      USER_BASE_BASE_URL: '',
+      SALT_KEY_ANDROID: devSecrets.SALT_KEY_ANDROID,
+    });
+    expect(opensslDecipher(config.extra.SIGN_IN_SETTINGS.gclient_id, config.extra.SETTINGS_PASSPHRASE)).toBe('dev-google-client-id');
+  });
+
+  test('an empty setting takes its default', async () => {
+    const config = await loadConfig({ QEL_APP_NAME: '', QEL_APP_VERSION: '' });
+    expect([config.name, config.version]).toEqual(['QEL', '1.0.0']);
+  });
+});
