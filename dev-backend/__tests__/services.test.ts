@@ -173,7 +173,7 @@ describe('the services check each signature themselves', () => {
     ['a signature over another path', '0', `${devSecrets.GUEST_AUTH_SEED}${ts}0/api/v3/admin/signUp${BODY.replace(/ /g, '')}`, 1],
     ['a signature that kept the spaces', '0', `${devSecrets.GUEST_AUTH_SEED}${ts}0${P}${BODY}`, 1],
     ['a body signed as a JSON string on a path that takes objects', '0', `${devSecrets.GUEST_AUTH_SEED}${ts}0${P}${JSON.stringify(BODY).replace(/ /g, '')}`, 1],
-  ])('%s: error %i', async (_n, userId, signedText, error) => {
+  ])('%s (user %s)', async (_n, userId, signedText, error) => {
     const reply = await send(P, BODY, { user_id: userId, timestamp: ts, authtoken: sha(signedText) });
     expect(reply.error).toBe(error);
     if (error) expect(reply.message).toBe('Invalid request signature');
@@ -243,6 +243,46 @@ describe('the in-memory world: a flight added, a cart filled and paid', () => {
     const cancel = history.content.data[0].action;
     await apiClient.postMCommerce('/api/v3/outlet/magento', cancel);
     await expect(apiClient.postMCommerce('/api/v3/outlet/magento', cancel)).rejects.toBe('This order is already cancelled');
+  });
+
+  describe('one customer cannot reach another\'s cart or orders', () => {
+    const ASHA_UUID = '5b8e2d4a-7c1f-4e3b-9a6d-2f0c8b1e4d71';
+    const RAVI_UUID = '9d41c7e2-3b5a-4f8e-8c2d-6a7b1e0f3c95';
+    const ravi = () => signInAs({ id: '102', token: 'dev-token-ravi-0000000000000000', refresh_token: 'dev-refresh-ravi-000000000000000' });
+    /** Asha orders her seeded cart; her order waits for payment. */
+    const ashaOrders = async () => {
+      asha();
+      const order = await proxy(storeEngine.createOrder());
+      return order.content.data.order_id as string;
+    };
+    const mag = (operation: string, post_data: Record<string, unknown>) => ({ post_data, url: `/cusstore/index/${operation}` });
+
+    test.each([
+      ['her cart by her user id', () => proxy(mag('viewCart', { customer_id: '101' }))],
+      ['her order history by her uuid', () => proxy(mag('viewOrderHistory', { customer_id: ASHA_UUID }))],
+      ['clearing her cart', () => proxy({ url: '/cusstore/index/clearCart', post_data: { customer_id: '101' } })],
+      ['cancelling with her own order button', async () => {
+        const id = await ashaOrders();
+        ravi();
+        return apiClient.postMCommerce('/api/v3/outlet/magento', mag('cancelOrder', { order_id: id, customer_id: ASHA_UUID }));
+      }],
+    ])('naming Asha: %s is refused', async (_n, run) => {
+      ravi();
+      await expect(run()).rejects.toBe('This request is not for your account');
+      asha();
+      expect((await proxy(storeEngine.viewCart())).content.data.cart_count).toBe(2);
+    });
+
+    test('under his own name he can neither cancel nor pay her order', async () => {
+      const id = await ashaOrders();
+      ravi();
+      await expect(apiClient.postMCommerce('/api/v3/outlet/magento', mag('cancelOrder', { order_id: id, customer_id: RAVI_UUID }))).rejects.toBe('Order not found');
+      await expect(proxy(storeEngine.createTransaction({ razorpay_payment_id: 'pay_dev_2' }))).rejects.toBe('No order waiting for payment');
+      asha();
+      s.USER_DETAILS_FULL = { uuid: ASHA_UUID };
+      const history = await proxy(storeEngine.viewOrderHistory());
+      expect(history.content.data).toEqual([expect.objectContaining({ order_id: id, status: 'pending' })]);
+    });
   });
 
   test.each([

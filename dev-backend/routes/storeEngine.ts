@@ -3,7 +3,7 @@
 // url ends with the operation; the direct path "/api/v1/mc/magento" takes the same request with
 // the store engine's absolute address and is called by screens without a signature.
 import { fail, ok, type DevReply, type DevRequest, type RouteModule, type Router, type World } from '../core';
-import { authOf, fixture, signed } from '../auth';
+import { authOf, fixture, signed, type Caller } from '../auth';
 import { live } from '../live';
 import { COMMERCE_PREFIX } from './commerce';
 
@@ -133,7 +133,8 @@ const storeEngine: RouteModule = {
         }
         case 'createTransaction': {
           if (typeof pd.razorpay_payment_id !== 'string' || pd.razorpay_payment_id === '') return fail('Payment could not be verified');
-          const order = [...orders].reverse().find((o) => o.customer_id === customer && o.status === 'pending') ?? [...orders].reverse().find((o) => o.status === 'pending');
+          // Only the paying customer's own order: a payment never settles someone else's.
+          const order = [...orders].reverse().find((o) => o.customer_id === customer && o.status === 'pending');
           if (!order) return fail('No order waiting for payment');
           order.status = 'paid';
           carts.set(order.customer_id, []);
@@ -160,7 +161,7 @@ const storeEngine: RouteModule = {
           });
         }
         case 'cancelOrder': {
-          const order = orders.find((o) => o.order_id === String(pd.order_id));
+          const order = orders.find((o) => o.order_id === String(pd.order_id) && o.customer_id === callerId);
           if (!order) return fail('Order not found');
           if (order.status === 'cancelled') return fail('This order is already cancelled');
           order.status = 'cancelled';
@@ -210,8 +211,19 @@ const storeEngine: RouteModule = {
       const b = obj(req.body);
       return operate(operationOf(b.url), obj(b.post_data), callerId);
     };
+    // On the signed paths the customer is the signed caller: a body naming another customer (by
+    // user id or uuid) is refused rather than served from that customer's cart or orders.
+    const namesCaller = (req: DevRequest, caller: Caller): boolean => {
+      const named = obj(obj(req.body).post_data).customer_id;
+      if (named === undefined || named === null || named === '') return true;
+      return String(named) === caller.userId || (caller.account !== undefined && String(named) === caller.account.uuid);
+    };
     for (const p of ['/api/v3/outlet/callMagento', '/api/v3/outlet/magento']) {
-      router.add('POST', COMMERCE_PREFIX + p, signed(world, COMMERCE_PREFIX, (req, caller) => proxy(req, caller.userId)));
+      router.add(
+        'POST',
+        COMMERCE_PREFIX + p,
+        signed(world, COMMERCE_PREFIX, (req, caller) => (namesCaller(req, caller) ? proxy(req, caller.userId) : fail('This request is not for your account'))),
+      );
     }
     // The direct path: unsigned by design; it names its user in `user_id`.
     router.add('POST', `${COMMERCE_PREFIX}/api/v1/mc/magento`, (req) => {
