@@ -5,26 +5,9 @@ import { setEnvironmentForTests, resetEnvironmentForTests } from '@/foundation/e
 import { clearAlerts } from '@/platform/alert';
 import App, { BuildLabel, RootErrorBoundary } from '../App';
 
-const mockNet = {
-  state: { isConnected: true as boolean | null },
-  listeners: new Set<(s: any) => void>(),
-  report(isConnected: boolean) {
-    mockNet.state = { isConnected };
-    mockNet.listeners.forEach((l) => l(mockNet.state));
-  },
-};
-jest.mock('@react-native-community/netinfo', () => ({
-  __esModule: true,
-  default: {
-    configure: () => {},
-    addEventListener: (l: (s: any) => void) => {
-      mockNet.listeners.add(l);
-      l(mockNet.state);
-      return () => mockNet.listeners.delete(l);
-    },
-    fetch: () => Promise.resolve(mockNet.state),
-  },
-}));
+import { fakeNet as mockNet } from './fakeNetInfo';
+
+jest.mock('@react-native-community/netinfo', () => require('./fakeNetInfo').fakeNetInfoModule);
 jest.mock('@/services/apiClient', () => ({ apiClient: { post: () => new Promise(() => {}), get: () => new Promise(() => {}) } }));
 jest.mock('@/foundation/permissions', () => ({ getCurrentLocationCoordinates: () => {} }));
 jest.mock('@/foundation/analytics', () => ({

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -14,29 +14,14 @@ import { RootStack } from '../RootStack';
 import { navigationRef, stackRouteNames } from '../navigation';
 import { failureTitle } from '../Splash';
 
-// Connectivity as the platform reports it: the current state once right after a subscription.
-const mockNet = {
-  state: { isConnected: true as boolean | null },
-  listeners: new Set<(s: any) => void>(),
-  report(isConnected: boolean) {
-    mockNet.state = { isConnected };
-    mockNet.listeners.forEach((l) => l(mockNet.state));
-  },
-};
-jest.mock('@react-native-community/netinfo', () => ({
-  __esModule: true,
-  default: {
-    addEventListener: (l: (s: any) => void) => {
-      mockNet.listeners.add(l);
-      l(mockNet.state);
-      return () => mockNet.listeners.delete(l);
-    },
-    fetch: () => Promise.resolve(mockNet.state),
-  },
-}));
+import { fakeNet as mockNet } from './fakeNetInfo';
+
+jest.mock('@react-native-community/netinfo', () => require('./fakeNetInfo').fakeNetInfoModule);
 jest.mock('@/services/apiClient', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
+const FIX = { lat: 28.55, long: 77.1, isError: false, message: '' };
+const mockFix = { result: FIX as Record<string, unknown> };
 jest.mock('@/foundation/permissions', () => ({
-  getCurrentLocationCoordinates: (cb: (r: any) => void) => cb({ lat: 28.55, long: 77.1, isError: false, message: '' }),
+  getCurrentLocationCoordinates: (cb: (r: any) => void) => cb(mockFix.result),
 }));
 jest.mock('@/foundation/analytics', () => ({
   AnalyticsMobile: jest.fn(),
@@ -105,6 +90,7 @@ beforeEach(async () => {
   clearAlerts();
   mockNet.state = { isConnected: true };
   mockNet.listeners.clear();
+  mockFix.result = FIX;
   await AsyncStorage.clear();
   session.resetToGuest();
   Object.assign(session, { CLAT: 0, CLONG: 0, USER_FIRSTNAME: 'Qel' });
@@ -180,6 +166,26 @@ test.each([
   expect(calls(post, NEAREST)).toHaveLength(1);
   await advance(3100);
   expect(stackRouteNames()).toEqual(['Onboarding']);
+});
+
+test('a fresh start whose position lookup fails asks for the nearest airport at 0, 0 and follows the answer', async () => {
+  mockFix.result = { lat: 12.3, long: 45.6, isError: true, message: 'Location permission denied' };
+  answer({ [NEAREST]: ok(airport(1)) });
+  renderApp();
+  await advance(4100);
+  expect(calls(post, NEAREST)).toEqual([[NEAREST, { lat: 0, long: 0 }]]);
+  await advance(100);
+  expect(stackRouteNames()).toEqual(['Splash', 'WelcomeAirport']);
+});
+
+test.each([
+  ['a tall screen', 360, 740, true],
+  ['a short screen', 360, 640, false],
+])('laid out on %s the session keeps its size and whether it is taller than 1.8', (_l, width, height, tall) => {
+  answer({});
+  renderApp();
+  fireEvent(screen.getByTestId('splash.root'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  expect(session).toMatchObject({ SCREEN_WIDTH: width, SCREEN_HEIGHT: height, IS189: tall });
 });
 
 test('several connection reports within the first seconds start the restore once', async () => {
