@@ -1,12 +1,9 @@
-import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { store } from '@/state/store';
 import { apiClient } from '@/services/apiClient';
 import { session } from '@/foundation/session';
-import { eventEmitter } from '@/foundation/eventEmitter';
 import ETAToGate from '../ETAToGate';
+import { renderScreen, watchToasts } from './supportHarness';
 
 jest.mock('@/services/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 const post = apiClient.post as jest.Mock;
@@ -17,23 +14,17 @@ const plan = (Title: string, steps: any[]) => ({
   content: { Title, Total_ETA_Minutes: '23 mins', eta_mode: 'Walking', ETA_LIST: steps },
 });
 
-let errors: string[] = [];
-let off: () => void;
+let toasts: ReturnType<typeof watchToasts>;
 beforeEach(() => {
   post.mockReset();
   session.ETA_PAYLOAD = 'planner-payload-1';
-  errors = [];
-  off = eventEmitter.on('SHOW_COMMON_ERROR', (t: string) => errors.push(t));
+  toasts = watchToasts();
 });
-afterEach(() => off());
+afterEach(() => toasts.stop());
 
 async function open(reply: () => Promise<unknown>) {
   post.mockImplementation(reply);
-  render(
-    <Provider store={store}>
-      <ETAToGate navigation={{ pop: jest.fn() }} route={{ params: { title: 'Gate' } }} />
-    </Provider>,
-  );
+  renderScreen(ETAToGate, { title: 'Gate' });
   await act(async () => {});
 }
 
@@ -93,7 +84,7 @@ test.each([
 
 test('a failure: error toast, no loader, only the header "ETA "', async () => {
   await open(() => Promise.reject({ message: 'No plan for this trip' }));
-  expect(errors).toEqual(['No plan for this trip']);
+  expect(toasts.errors()).toEqual(['No plan for this trip']);
   expect(screen.queryByTestId('loader')).toBeNull();
   expect(screen.getByText('ETA ')).toBeTruthy();
 });

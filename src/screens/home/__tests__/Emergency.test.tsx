@@ -1,13 +1,10 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { store } from '@/state/store';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiClient } from '@/services/apiClient';
 import { session } from '@/foundation/session';
-import { eventEmitter } from '@/foundation/eventEmitter';
 import { clearOpenedLinks, openedLinks } from '@/platform/linking';
 import { telLink } from '@/platform/phoneCall';
 import Emergency from '../Emergency';
+import { renderScreen, watchToasts } from './supportHarness';
 
 jest.mock('@/services/apiClient', () => ({ apiClient: { post: jest.fn() } }));
 const post = apiClient.post as jest.Mock;
@@ -33,24 +30,18 @@ const GROUPS = [
   },
 ];
 
-let errors: string[] = [];
-let off: () => void;
+let toasts: ReturnType<typeof watchToasts>;
 beforeEach(() => {
   post.mockReset();
   clearOpenedLinks();
   session.CAIRCITYCODE = 'DEL';
-  errors = [];
-  off = eventEmitter.on('SHOW_COMMON_ERROR', (t: string) => errors.push(t));
+  toasts = watchToasts();
 });
-afterEach(() => off());
+afterEach(() => toasts.stop());
 
 async function open(reply: () => Promise<unknown>) {
   post.mockImplementation(reply);
-  render(
-    <Provider store={store}>
-      <Emergency navigation={{ pop: jest.fn() }} route={{ params: undefined }} />
-    </Provider>,
-  );
+  renderScreen(Emergency);
   await act(async () => {});
 }
 
@@ -82,7 +73,7 @@ test('the call button dials exactly the number shown in its row', async () => {
 
 test('a failure shows its text as an error toast and leaves the list empty', async () => {
   await open(() => Promise.reject({ message: 'No contacts for this city' }));
-  expect(errors).toEqual(['No contacts for this city']);
+  expect(toasts.errors()).toEqual(['No contacts for this city']);
   expect(screen.queryAllByTestId(/^emergency\.row\./)).toHaveLength(0);
 });
 

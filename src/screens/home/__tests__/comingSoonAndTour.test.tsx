@@ -8,22 +8,14 @@ import { share } from '@/platform/share';
 import { AnalyticsMobile, FirebaseAnalytics, appsFlyerTrackEvent } from '@/foundation/analytics';
 import ComingSoon, { shareComingSoonCard } from '../ComingSoon';
 import TourOfQel, { letterboxHeight } from '../TourOfQel';
-import { renderScreen, watchToasts } from './supportHarness';
+import { flush, renderScreen, watchToasts } from './supportHarness';
 
 jest.mock('@/services/apiClient', () => require('./apiClientMock').apiClientMock());
 jest.mock('@/platform/viewShot', () => ({ viewShot: { captureRef: jest.fn() } }));
 jest.mock('@/platform/share', () => ({ share: { open: jest.fn(() => Promise.resolve()) } }));
-jest.mock('@/foundation/analytics', () => ({
-  AnalyticsMobile: jest.fn(() => Promise.resolve()),
-  FirebaseAnalytics: { logEvent: jest.fn() },
-  appsFlyerTrackEvent: jest.fn(),
-}));
+jest.mock('@/foundation/analytics', () => require('./analyticsMock').analyticsMock());
 
 const api = apiClient as unknown as Record<string, jest.Mock>;
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 
 const feature = (id: number, status = 0) => ({ id, title: `Feature ${id}`, description: `About ${id}`, image: `https://img.test/${id}.jpg`, status });
 const listReply = (data: unknown[]) => ({ error: 0, message: 'ok', content: { data } });

@@ -9,20 +9,12 @@ import ContactUs from '../ContactUs';
 import RateAfterRecentTravel from '../RateAfterRecentTravel';
 import IdeaSharing from '../IdeaSharing';
 import { Loader } from '@/ui/components';
-import { renderScreen, watchToasts } from './supportHarness';
+import { flush, renderScreen, watchToasts } from './supportHarness';
 
 jest.mock('@/services/apiClient', () => require('./apiClientMock').apiClientMock());
-jest.mock('@/foundation/analytics', () => ({
-  AnalyticsMobile: jest.fn(() => Promise.resolve()),
-  FirebaseAnalytics: { logEvent: jest.fn() },
-  appsFlyerTrackEvent: jest.fn(),
-}));
+jest.mock('@/foundation/analytics', () => require('./analyticsMock').analyticsMock());
 
 const api = apiClient as unknown as Record<string, jest.Mock>;
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 
 let toasts: ReturnType<typeof watchToasts>;
 beforeEach(() => {

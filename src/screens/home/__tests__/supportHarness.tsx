@@ -1,7 +1,7 @@
 // Test helpers of the support screens: a fresh store, a recording navigation and the toasts seen.
 import React from 'react';
 import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
 import { createAppStore } from '@/state/store';
@@ -30,6 +30,8 @@ export function watchToasts() {
   const offError = eventEmitter.on(strings.SHOW_COMMON_ERROR, (text: string) => seen.push({ kind: 'error', text }));
   return {
     seen,
+    /** The texts of the error toasts, in order. */
+    errors: () => seen.filter((t) => t.kind === 'error').map((t) => t.text),
     stop: () => {
       offInfo();
       offError();
@@ -47,3 +49,9 @@ export function deferred<T = unknown>() {
   });
   return { promise, resolve, reject };
 }
+
+/** Lets the store, the sagas and the mocked client settle (a few rounds of promise callbacks). */
+export const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });

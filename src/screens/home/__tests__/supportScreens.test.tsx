@@ -12,7 +12,7 @@ import CommuteAndCompare, { NO_POSITION_TOAST } from '../CommuteAndCompare';
 import PrivacyPolicy from '../PrivacyPolicy';
 import TermsAndConditions from '../TermsAndConditions';
 import { RENDER_FAILED_TOAST } from '../privacypolicy/LegalDocument';
-import { renderScreen, watchToasts } from './supportHarness';
+import { flush, renderScreen, watchToasts } from './supportHarness';
 
 jest.mock('@/services/apiClient', () => require('./apiClientMock').apiClientMock());
 jest.mock('@/platform/geocoding', () => ({ reverseGeocode: jest.fn() }));
@@ -37,10 +37,6 @@ const api = apiClient as unknown as Record<string, jest.Mock>;
 const geocode = reverseGeocode as jest.Mock;
 const webViews: any[] = jest.requireMock('@/platform/webview').views;
 const lastView = () => webViews[webViews.length - 1];
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 
 let toasts: ReturnType<typeof watchToasts>;
 beforeEach(() => {

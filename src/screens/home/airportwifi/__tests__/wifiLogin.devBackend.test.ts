@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The whole road against the local back end: the stand-in radio joins the airport network, then
 // the login goes out through the unsigned helper to that airport's wifi service.
-import { nodeFetch } from '../../../../../dev-backend/nodeFetch';
+import { useNodeFetch } from '../../../../../dev-backend/nodeFetch';
 import { startDevServer, type DevServer } from '../../../../../dev-backend/server';
 import { controlClient } from '../../../../../dev-backend/control';
 import { wifiCredentialsFor } from '../../../../../dev-backend/routes/wifi';
@@ -16,14 +16,16 @@ let server: DevServer;
 let control: ReturnType<typeof controlClient>;
 let toasts: string[] = [];
 let off: () => void;
+let restoreFetch: () => void;
 
 beforeAll(async () => {
-  (globalThis as any).fetch = nodeFetch;
+  restoreFetch = useNodeFetch();
   server = await startDevServer({ port: 0 });
   control = controlClient(server.url);
 });
 afterAll(async () => {
   await server.close();
+  restoreFetch();
   setPersonaForTests(null);
 });
 
