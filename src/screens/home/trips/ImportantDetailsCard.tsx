@@ -7,6 +7,7 @@ import { TextStyles } from '@/ui/TextStyles';
 import { Icons } from '@/ui/Icons';
 import { session } from '@/foundation/session';
 import { screenNames } from '@/foundation/screenNames';
+import { bottomClearance } from './sheetRules';
 
 const T: any = TextStyles;
 const I: any = Icons;
@@ -79,7 +80,10 @@ export default function ImportantDetailsCard({ trips, Cindex, ISNOTA, swipeIsOn,
 
   if (what === 'detailsTab') {
     return (
-      <Animated.View pointerEvents="box-none" style={{ position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center', opacity: opacity ?? 1 }}>
+      <Animated.View
+        pointerEvents="box-none"
+        style={{ position: 'absolute', bottom: bottomClearance(), left: 0, right: 0, alignItems: 'center', opacity: opacity ?? 1 }}
+      >
         <TouchableOpacity
           testID="importantDetails.tab"
           onPress={() => Ondetails?.()}
@@ -101,7 +105,7 @@ export default function ImportantDetailsCard({ trips, Cindex, ISNOTA, swipeIsOn,
   if (what === 'actions') {
     const list = trips ?? [];
     return (
-      <View pointerEvents="box-none" style={{ position: 'absolute', bottom: 0, left: 10, right: 10 }}>
+      <View pointerEvents="box-none" style={{ position: 'absolute', bottom: bottomClearance(), left: 10, right: 10 }}>
         <BoardingPassActions props={props} tripid={list[Cindex]?.trip_id} opacity={opacity} />
       </View>
     );

@@ -1,5 +1,6 @@
 // Geometry and drag rules of the dark trip sheet over the home screen.
 import { normalize } from '@/ui/normalize';
+import { environment } from '@/foundation/environment';
 
 export const OPEN_TOP = 34;
 export const ANIMATION_MS = 350;
@@ -33,3 +34,11 @@ export function releaseTarget(releaseY: number, screenHeight: number, swipeIsOn:
 }
 
 export const targetCloses = (target: number) => target > CLOSED_TARGET_ABOVE;
+
+/** Room of the build label that builds other than production draw 10 units above the bottom. */
+export const BUILD_LABEL_ROOM = 30;
+
+/** How far the sheet's bottom controls stand above the bottom, clear of the build label. */
+export function bottomClearance(point: unknown = environment.POINT): number {
+  return point === 'P' ? 0 : BUILD_LABEL_ROOM;
+}

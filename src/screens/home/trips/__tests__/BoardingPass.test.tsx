@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { toJpeg } from 'html-to-image';
 import { onShare } from '@/platform/share';
 import { environment } from '@/foundation/environment';
@@ -66,16 +66,23 @@ describe('sharing the pass', () => {
     mockedToJpeg.mockReset();
   });
 
-  test('hands the share sheet the title "Track" and a JPEG data address of the card', async () => {
-    mockedToJpeg.mockResolvedValue('data:image/jpeg;base64,/9j/AAAQSkZJRg==');
+  /** Renders the pass head, presses share and hands back what reached the share sheet. */
+  async function pressShare() {
     const shared: any[] = [];
     const off = onShare((o) => shared.push(o));
     render(<ShareBoardingPass trip={passTrip} />);
     await act(async () => {
       fireEvent.press(screen.getByTestId('shareBoardingPass.share'));
     });
-    await waitFor(() => expect(shared).toHaveLength(1));
+    await act(async () => undefined);
     off();
+    return shared;
+  }
+
+  test('hands the share sheet the title "Track" and a JPEG data address of the card', async () => {
+    mockedToJpeg.mockResolvedValue('data:image/jpeg;base64,/9j/AAAQSkZJRg==');
+    const shared = await pressShare();
+    expect(shared).toHaveLength(1);
     expect(mockedToJpeg).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ quality: 0.9 }));
     // the picture is taken of the off-screen frame that holds the fuller layout
     const frame = screen.getByTestId('shareBoardingPass.snapshotFrame');
@@ -88,14 +95,7 @@ describe('sharing the pass', () => {
     ['the snapshot is not a JPEG', () => mockedToJpeg.mockResolvedValue('data:image/png;base64,iVBORw0KGgo=')],
   ])('nothing is shared when %s', async (_what, arrange) => {
     arrange();
-    const shared: any[] = [];
-    const off = onShare((o) => shared.push(o));
-    render(<ShareBoardingPass trip={passTrip} />);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('shareBoardingPass.share'));
-    });
-    await act(async () => undefined);
-    off();
+    const shared = await pressShare();
     expect(mockedToJpeg).toHaveBeenCalled();
     expect(shared).toHaveLength(0);
   });

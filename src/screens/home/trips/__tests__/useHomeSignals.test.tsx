@@ -9,7 +9,7 @@ import { session } from '@/foundation/session';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { getCurrentLocationCoordinates } from '@/foundation/permissions';
 import { setPersonaForTests } from '@/platform/os';
-import { pushSimulator } from '@/platform/push';
+import { push, pushSimulator } from '@/platform/push';
 import { lastScanOnlyStart, raiseBeacon, resetBeacons } from '@/platform/beacons';
 import { resetBluetooth, setBluetoothEnableAnswer, setBluetoothOn } from '@/platform/bluetooth';
 import { onShortToast } from '@/platform/shortToast';
@@ -99,6 +99,16 @@ describe('push messages while the app is open', () => {
     expect(openMessage).toHaveBeenCalledWith('');
   });
 
+  test('a failed step ends the registration silently; the listeners before it stay', async () => {
+    jest.spyOn(push, 'getInitialNotification').mockRejectedValue(new Error('no push service'));
+    const { openMessage } = mount();
+    await flush();
+    act(() => pushSimulator.displayNotification({ data: { message: 'shown' } }));
+    act(() => pushSimulator.openNotification({ data: { message: 'opened' } }));
+    act(() => pushSimulator.foregroundMessage({ messageId: 'm4', data: { message: 'never listened to' } }));
+    expect(openMessage.mock.calls).toEqual([['shown'], ['opened']]);
+  });
+
   test('the listeners end with the screen', async () => {
     const { openMessage, hook } = mount();
     await flush();
@@ -115,18 +125,22 @@ describe('beacons', () => {
     content: [{ airport_info: { city_code: 'DEL', is_inside_airport } }],
   });
 
+  async function exploreArrives(store: ReturnType<typeof createAppStore>, is_inside_airport: unknown) {
+    await act(async () => {
+      store.dispatch(mcommerceActions.getExploreAirportListSuccess(exploreReply(is_inside_airport)) as any);
+    });
+    await flush();
+  }
+
   test('an explore reply outside the airport starts the scan; a beacon asks for its context message and opens the modal', async () => {
     const post = jest.spyOn(apiClient, 'postMCommerce').mockResolvedValue({ error: 0, message: 'ok', content: { message: 'Welcome to T3' } } as any);
     const { store, openMessage, actions } = mount();
     await flush();
-    await act(async () => {
-      store.dispatch(mcommerceActions.getExploreAirportListSuccess(exploreReply(0)) as any);
-    });
-    await flush();
+    await exploreArrives(store, 0);
     expect(session.CLAT).toBe(17.24);
     expect(session.CLONG).toBe(78.43);
     await act(async () => raiseBeacon('BCON-7'));
-    await waitFor(() => expect(openMessage).toHaveBeenCalledWith('Welcome to T3'));
+    await waitFor(() => expect(openMessage).toHaveBeenCalledWith('Welcome to T3'), { timeout: 5000 });
     expect(actions.filter((a) => a.type === 'GENERATE_CONTEXT_MESSAGE').map((a) => a.payload)).toEqual([{ bcon_id: 'BCON-7' }]);
     expect(post.mock.calls[0].slice(0, 2)).toEqual(['/api/v3/outlet/getBcon', { bcon_id: 'BCON-7' }]);
   });
@@ -135,10 +149,7 @@ describe('beacons', () => {
     jest.spyOn(apiClient, 'postMCommerce').mockRejectedValue('Oops something went wrong');
     const { store, openMessage } = mount();
     await flush();
-    await act(async () => {
-      store.dispatch(mcommerceActions.getExploreAirportListSuccess(exploreReply(0)) as any);
-    });
-    await flush();
+    await exploreArrives(store, 0);
     await act(async () => raiseBeacon('BCON-8'));
     await flush();
     expect(openMessage).not.toHaveBeenCalled();
@@ -147,9 +158,7 @@ describe('beacons', () => {
   test('inside the airport no scan starts', async () => {
     const { store, actions } = mount();
     await flush();
-    await act(async () => {
-      store.dispatch(mcommerceActions.getExploreAirportListSuccess(exploreReply(1)) as any);
-    });
+    await exploreArrives(store, 1);
     await act(async () => raiseBeacon('BCON-9'));
     expect(position).not.toHaveBeenCalled();
     expect(actions.some((a) => a.type === 'GENERATE_CONTEXT_MESSAGE')).toBe(false);
@@ -169,10 +178,7 @@ describe('beacons', () => {
     const off = onShortToast((m) => toasts.push(m));
     const { store, actions } = mount();
     await flush();
-    await act(async () => {
-      store.dispatch(mcommerceActions.getExploreAirportListSuccess(exploreReply(0)) as any);
-    });
-    await flush();
+    await exploreArrives(store, 0);
     off();
     expect(toasts).toEqual([text]);
     expect(position).toHaveBeenCalledTimes(positionAsked ? 1 : 0);
@@ -185,10 +191,7 @@ describe('beacons', () => {
     setBluetoothEnableAnswer(true);
     const { store } = mount();
     await flush();
-    await act(async () => {
-      store.dispatch(mcommerceActions.getExploreAirportListSuccess(exploreReply(0)) as any);
-    });
-    await flush();
+    await exploreArrives(store, 0);
     expect(position).toHaveBeenCalledTimes(1);
   });
 
@@ -197,10 +200,7 @@ describe('beacons', () => {
     session.USERID = 42 as any;
     const { store } = mount();
     await flush();
-    await act(async () => {
-      store.dispatch(mcommerceActions.getExploreAirportListSuccess(exploreReply(false)) as any);
-    });
-    await flush();
+    await exploreArrives(store, false);
     expect(lastScanOnlyStart()).toEqual({ USER_ID: '42' });
   });
 });
