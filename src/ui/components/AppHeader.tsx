@@ -5,7 +5,7 @@ import { Icons } from '../Icons';
 import { images } from '../images';
 import { normalize } from '../normalize';
 import { TextStyles } from '../TextStyles';
-import { Callback, CartGroup, CityCode, IconButton, popScreen, TextAction } from './headerParts';
+import { Callback, CancelAction, CartGroup, CityCode, IconButton, popScreen, TextAction } from './headerParts';
 
 export interface AppHeaderProps {
   title?: string;
@@ -97,11 +97,7 @@ export function AppHeader(props: AppHeaderProps) {
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         {props.skip ? <TextAction testID="header.skip" label="Skip" onPress={props.onSkip} /> : null}
         {props.cityCode ? <CityCode testID="header.cityCode" width={50} onPress={props.onCityClick} /> : null}
-        {props.cancel ? (
-          <IconButton testID="header.cancel" onPress={props.onSkip}>
-            <Image source={images.canceldark} style={{ width: 15, height: 15 }} />
-          </IconButton>
-        ) : null}
+        {props.cancel ? <CancelAction testID="header.cancel" onPress={props.onSkip} /> : null}
         {props.help ? help('header.help') : null}
         {props.cart ? cart('header.cart') : null}
         {props.search ? (

@@ -5,7 +5,7 @@ import { designImages } from '../designImages';
 import { images } from '../images';
 import { normalize } from '../normalize';
 import { TextStyles } from '../TextStyles';
-import { call, Callback, CityCode, IconButton, popScreen, TextAction } from './headerParts';
+import { call, Callback, CancelAction, CityCode, popScreen, TextAction } from './headerParts';
 
 export interface ScreenHeaderProps {
   title?: string;
@@ -67,11 +67,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
         {props.done ? <TextAction testID="header.done" label="Done" onPress={props.onDone} /> : null}
         {props.clearCart ? <TextAction testID="header.clearCart" label="clear cart" onPress={props.onClearCartClicked} /> : null}
         {props.cityCode ? <CityCode testID="header.cityCode" width={40} onPress={props.onCityClick} /> : null}
-        {props.cancel ? (
-          <IconButton testID="header.cancel" onPress={props.onSkip}>
-            <Image source={images.canceldark} style={{ width: 15, height: 15 }} />
-          </IconButton>
-        ) : null}
+        {props.cancel ? <CancelAction testID="header.cancel" onPress={props.onSkip} /> : null}
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { Image, TouchableOpacity, View, ViewStyle } from 'react-native';
 import { session } from '@/foundation/session';
 import { colors } from '../colors';
 import { designImages } from '../designImages';
+import { images } from '../images';
 import { Icons } from '../Icons';
 import { normalize } from '../normalize';
 import { TextStyles } from '../TextStyles';
@@ -62,6 +63,15 @@ export function IconButton({
     >
       {children}
     </TouchableOpacity>
+  );
+}
+
+/** The close cross on the right; it shares `onSkip` with "Skip". */
+export function CancelAction({ onPress, testID }: { onPress: Callback; testID: string }) {
+  return (
+    <IconButton testID={testID} onPress={onPress}>
+      <Image source={images.canceldark} style={{ width: 15, height: 15 }} />
+    </IconButton>
   );
 }
 
