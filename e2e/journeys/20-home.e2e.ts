@@ -67,6 +67,23 @@ const journey: Journey = {
     assert(trips.length >= 1, 'the upcoming trips are asked for');
     assert((trips[0].body as any)?.user_id === '101', `trips asked for ${JSON.stringify(trips[0].body)}`);
 
+    // the app's own tiles stand at the end of the row with their pictures
+    await page.getByTestId('home.tile.334').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await shot('20-home-own-tiles');
+    for (const id of ['330', '336', '332', '333', '334']) {
+      const loaded = await page
+        .getByTestId(`home.tile.${id}`)
+        .locator('img')
+        .evaluateAll((imgs) => imgs.some((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0));
+      assert(loaded, `the picture of tile ${id} is drawn`);
+    }
+
+    // an outside tile opens its web address in a new tab of the browser
+    const [tab] = await Promise.all([ctx.context.waitForEvent('page', { timeout: 5000 }), page.getByTestId('home.tile.10001').click()]);
+    assert(tab.url().startsWith(baseUrl) && tab.url().includes('/vendor/site/'), `the outside tile opened ${tab.url()}`);
+    await tab.close();
+
     // the terminal filter: Domestic, T2, Departure applied ask for the filtered tiles
     await page.getByTestId('home.filter').click();
     await page.getByTestId('filter.side.Domestic').click();
