@@ -1,7 +1,6 @@
 // The start road in the browser: splash, nearest airport, welcome screen, sign-in or home.
 import { assert, type Journey, type JourneyContext } from '../harness';
-import { opensslEncipher } from '../../src/foundation/opensslCipher';
-import { devSecrets } from '../../src/foundation/devDefaults';
+import { localAccount, seedStorage, storedKeys } from './01-storedUser';
 
 const NEAREST = '/user/api/v3/airport/getNearAirport';
 const REFRESH = '/user/api/v3/admin/refreshToken';
@@ -16,8 +15,8 @@ const airport = (is_support: number) => ({
     code: 'DEL',
     name: 'Delhi',
     is_support,
-    location_image: '/vendor/cloud/operator-logo.png',
-    title_logo: '/vendor/cloud/operator-logo.png',
+    location_image: '/vendor/cloud/airports/del.jpg',
+    title_logo: '/vendor/cloud/airports/del-logo.png',
   },
 });
 
@@ -42,29 +41,9 @@ async function assertAloneOnStack(ctx: JourneyContext, testId: string) {
   assert(await ctx.page.getByTestId(testId).isVisible(), `${testId} is not alone on the stack`);
 }
 
-// The stored user, enciphered as the app stores it (web acts as Android: the Android passphrase).
+// A stored user the local services do not know: only faulted replies answer for it.
 function storedUser(refreshToken: string) {
-  const user = { id: '77', first_name: 'Asha', last_name: 'Rao', email: 'asha@example.com', mobile: '9876543210', token: 'tok-old', refresh_token: refreshToken, uuid: 'u-77' };
-  const pass = (devSecrets as any).SALT_KEY_ANDROID as string;
-  const enc = (t: string) => opensslEncipher(t, pass);
-  return {
-    USERNAME: enc('Asha Rao'),
-    USEREMAIL: enc(user.email),
-    USERID: enc(user.id),
-    USER_MOBILE_NUMBER: enc(user.mobile),
-    USER_FIRSTNAME: enc(user.first_name),
-    USER_LASTNAME: enc(user.last_name),
-    USER_LOGIN_KEY: enc('true'),
-    USER_DETAILS_KEY: enc(JSON.stringify(user)),
-  };
-}
-
-async function seedStorage(ctx: JourneyContext, values: Record<string, string>) {
-  await ctx.page.addInitScript((v) => {
-    if (sessionStorage.getItem('qel-seeded')) return;
-    sessionStorage.setItem('qel-seeded', '1');
-    for (const [k, val] of Object.entries(v)) localStorage.setItem(k, val);
-  }, values);
+  return storedKeys({ id: '77', first_name: 'Asha', last_name: 'Rao', email: 'asha@example.com', mobile: '9876543210', token: 'tok-old', refresh_token: refreshToken, uuid: 'u-77' });
 }
 
 const freshGuest: Journey = {
@@ -103,18 +82,21 @@ const signedIn: Journey = {
   name: 'a stored signed-in user is refreshed and reaches home; the version check runs before the reset',
   async run(ctx) {
     const { page, control, baseUrl, shot } = ctx;
-    await seedStorage(ctx, storedUser('refresh-1'));
-    await control.fault(REFRESH, [{ body: { error: 0, message: 'ok', content: { token: 'tok-new', refresh_token: 'refresh-2' } } }], 'POST');
+    const account = localAccount();
+    await seedStorage(ctx, storedKeys(account));
     await control.fault(NEAREST, [{ body: airport(0) }], 'POST');
     await control.fault(VERSION, [{ body: { error: 0, message: 'ok', content: { is_update: false } } }], 'GET');
     await page.goto(baseUrl);
     const [refresh] = await waitForRequest(ctx, REFRESH);
-    assert((refresh.body as any)?.refresh_token === 'refresh-1', `refresh body ${refresh.rawBody}`);
+    assert((refresh.body as any)?.refresh_token === account.refresh_token, `refresh body ${refresh.rawBody}`);
     const [near] = await waitForRequest(ctx, NEAREST);
     assert(near.at - refresh.at >= 400, 'the nearest airport is asked for after the refresh');
-    assert(near.headers['user_id'] === '77', `user_id header ${near.headers['user_id']}`);
+    assert(near.headers['user_id'] === account.id, `user_id header ${near.headers['user_id']}`);
     await waitForRequest(ctx, VERSION);
     await page.getByTestId('home.root').waitFor({ timeout: 8000 });
+    // the home screen's requests are signed with the refreshed token and the services accept them
+    await page.waitForTimeout(1500);
+    assert((await page.getByText('Invalid request signature').count()) === 0, 'the refreshed token does not sign');
     await shot('01-home');
     const stored = await page.evaluate(() => localStorage.getItem('USER_DETAILS_KEY'));
     assert(!!stored, 'the refreshed user stays stored');

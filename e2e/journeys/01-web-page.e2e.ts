@@ -1,39 +1,13 @@
 // The web page screen in the browser: a partner tile of the home screen opens its page in a frame
 // under the app's header; the header's back closes the screen.
 import { assert, type Journey, type JourneyContext } from '../harness';
-import { opensslEncipher } from '../../src/foundation/opensslCipher';
-import { devSecrets } from '../../src/foundation/devDefaults';
-import accounts from '../../dev-backend/fixtures/accounts.json';
-
-function storedUser() {
-  const a: any = (accounts as any).accounts[0];
-  const user = { ...a, token: a.dev_token, refresh_token: a.dev_refresh_token };
-  const enc = (t: string) => opensslEncipher(t, (devSecrets as any).SALT_KEY_ANDROID as string);
-  return {
-    USERNAME: enc(`${a.first_name} ${a.last_name}`),
-    USEREMAIL: enc(a.email),
-    USERID: enc(String(a.id)),
-    USER_MOBILE_NUMBER: enc(a.mobile),
-    USER_FIRSTNAME: enc(a.first_name),
-    USER_LASTNAME: enc(a.last_name),
-    USER_LOGIN_KEY: enc('true'),
-    USER_DETAILS_KEY: enc(JSON.stringify(user)),
-  };
-}
-
-async function seedStorage(ctx: JourneyContext, values: Record<string, string>) {
-  await ctx.page.addInitScript((v) => {
-    if (sessionStorage.getItem('qel-seeded')) return;
-    sessionStorage.setItem('qel-seeded', '1');
-    for (const [k, val] of Object.entries(v)) localStorage.setItem(k, val);
-  }, values);
-}
+import { localAccount, seedStorage, storedKeys } from './01-storedUser';
 
 const journey: Journey = {
   name: 'a partner tile opens its page under the app header with a loader until it loads; back returns home',
   async run(ctx) {
     const { page, baseUrl, shot } = ctx;
-    await seedStorage(ctx, storedUser());
+    await seedStorage(ctx, storedKeys(localAccount()));
     await page.goto(baseUrl);
     await page.getByTestId('home.root').waitFor({ timeout: 30000 });
     const tile = page.getByTestId('home.tile.330');
