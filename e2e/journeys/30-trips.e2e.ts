@@ -60,6 +60,13 @@ async function box(ctx: JourneyContext, testId: string) {
   return b;
 }
 
+/** Two boxes that share no row of the screen: `upper` ends where `lower` begins or above it. */
+async function standsAbove(ctx: JourneyContext, upperTestId: string, lowerTestId: string) {
+  const a = await box(ctx, upperTestId);
+  const b = await box(ctx, lowerTestId);
+  assert(a.y + a.height <= b.y + 0.5, `${upperTestId} (${a.y}..${a.y + a.height}) runs into ${lowerTestId} (from ${b.y})`);
+}
+
 /** A passenger's finger: press, move in small steps, lift. */
 async function drag(ctx: JourneyContext, x: number, fromY: number, toY: number) {
   const { mouse } = ctx.page;
@@ -98,6 +105,8 @@ const tripsJourney: Journey = {
     await signInAs(ctx, ASHA);
     await p.getByTestId('tripCarousel').waitFor({ timeout: 20000 });
     await p.getByText('Boarding pass available').first().waitFor();
+    // the page bars lie in the gap above the card's white bar
+    await standsAbove(ctx, 'tripCarousel.indicator', 'tripCard.bar');
     await shot('30-trips-collapsed');
 
     // the second trip: no boarding pass yet
@@ -107,6 +116,7 @@ const tripsJourney: Journey = {
     await openSheet(ctx);
     await p.getByTestId('noBoardingPassCard').waitFor({ timeout: 5000 });
     assert(await p.getByTestId('boardingPassActions.addBoardingPass').isVisible(), 'no "Add boarding pass" for the trip without a pass');
+    await standsAbove(ctx, 'boardingPassActions', 'app.buildLabel');
     await shot('30-trips-open-without-pass');
     await closeSheet(ctx);
     await p.getByTestId('tripCarousel').waitFor({ timeout: 5000 });
@@ -119,6 +129,7 @@ const tripsJourney: Journey = {
     await p.getByTestId('boardingPassCard').waitFor({ timeout: 5000 });
     assert(await p.getByTestId('boardingPassCard').getByText('QX7K2P').isVisible(), 'the pass of the shown trip is missing its PNR');
     assert(await p.getByTestId('importantDetails.tab').isVisible(), 'no Important details tab over a scanned trip');
+    await standsAbove(ctx, 'importantDetails.tab', 'app.buildLabel');
     await shot('30-trips-boarding-pass');
 
     // share: a picture of the fuller pass

@@ -114,7 +114,7 @@ function DepartureCard({ trip, onPress, subtitle, datePattern, testID }: Departu
       <T.TextColored>{subtitle}</T.TextColored>
       <FlightRows trip={t} datePattern={datePattern} top={normalize(4)} idPrefix="tripCard" />
       <StatusPill status={t.flight_status} show={typeof t.flight_status === 'string' && t.flight_status !== ''} />
-      <View style={barStyle()}>
+      <View style={barStyle()} testID="tripCard.bar">
         <GateColumn trip={t} />
         <CountdownColumn value={t.boarding_starts_in} />
         <EtaLink trip={t} what=" gate " onPress={() => onPress?.(trip)} testID="tripCard.timeToGate" />
@@ -158,7 +158,7 @@ export function ArrivalTripCard({ trip, props, onGatePress }: ArrivalTripCardPro
         show={t.flight_status !== '' && t.flight_status !== undefined && t.flight_status !== null}
         top={tallGap()}
       />
-      <View style={barStyle()}>
+      <View style={barStyle()} testID="tripCard.bar">
         <TouchableOpacity testID="tripCard.belt" style={{ flex: 1 }} onPress={() => onGatePress?.()}>
           <T.subTitle1>{belt ? ' Belt ' : ''}</T.subTitle1>
           <T.TextSemiBold>{belt ? String(t.baggage_belt_no) : ''}</T.TextSemiBold>
