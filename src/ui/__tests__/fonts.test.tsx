@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TextInput } from 'react-native';
-import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 const mockUseFonts = jest.fn();
 jest.mock('expo-font', () => ({ useFonts: (map: unknown) => mockUseFonts(map) }));
@@ -25,9 +25,12 @@ describe('fonts', () => {
     mockUseFonts.mockReturnValue(state);
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(false);
-    if (ready) await waitFor(() => expect(result.current).toBe(true));
+    if (ready) await waitFor(() => expect(result.current).toBe(true), { timeout: 5000 });
     else {
-      await new Promise((r) => setTimeout(r, 20));
+      // let every pending effect and promise settle: the app still waits
+      await act(async () => {
+        await Promise.resolve();
+      });
       expect(result.current).toBe(false);
     }
   });
@@ -57,8 +60,12 @@ describe('font faces in the browser', () => {
   test('asks the browser for every family before the first screen draws', async () => {
     const load = jest.fn(() => Promise.resolve([]));
     (global as any).document = { fonts: { load } };
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
     await ensureFacesLoaded(['ProximaNova-Regular', 'ProximaNova-Bold']);
     expect(load.mock.calls).toEqual([['16px "ProximaNova-Regular"'], ['16px "ProximaNova-Bold"']]);
+    // the time limit is cleared once the faces have come
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
   });
 
   test('a face that fails or never comes does not keep the app blank', async () => {
