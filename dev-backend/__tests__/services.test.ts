@@ -297,3 +297,29 @@ describe('the in-memory world: a flight added, a cart filled and paid', () => {
     await expect(proxy(storeEngine.getPriceForParking('26-12-2026 12:00:00', '26-12-2026 10:00:00', 501))).rejects.toBe('Please choose a check-out time after the check-in time');
   });
 });
+
+describe('the analytics collector', () => {
+  const { startDevServer } = require('../server');
+  const { devPaths } = require('../../src/foundation/devPaths');
+  const post = (url: string, event_name: string) =>
+    fetch(`${url}${devPaths.ANALYTICS_BASE_URL}/api/add-event`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ sessionid: 's1', event_name, platform: 'android', params: {} }),
+    });
+  const events = async (url: string) => (await (await fetch(`${url}${devPaths.ANALYTICS_BASE_URL}/api/events`)).json()).content.events;
+
+  test('two servers in one process keep their own events, and a reset clears only its own', async () => {
+    const other = await startDevServer();
+    try {
+      await post(dev.server.url, 'home_opened');
+      await post(other.url, 'cart_opened');
+      expect((await events(dev.server.url)).map((e: any) => e.event_name)).toEqual(['home_opened']);
+      expect((await events(other.url)).map((e: any) => e.event_name)).toEqual(['cart_opened']);
+      await dev.control.reset();
+      expect(await events(other.url)).toHaveLength(1);
+    } finally {
+      await other.close();
+    }
+  });
+});

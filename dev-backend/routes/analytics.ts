@@ -13,10 +13,10 @@ export interface CollectedEvent {
   headers: { platform?: string; auth_header?: string; user_id?: string };
 }
 
-export const collectedEvents: CollectedEvent[] = [];
-
 const routes: RouteModule = {
   register(router, world) {
+    // Each server keeps its own events, so two servers in one process never see each other's.
+    const collectedEvents: CollectedEvent[] = [];
     world.onReset(() => {
       collectedEvents.length = 0;
     });
