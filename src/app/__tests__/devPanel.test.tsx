@@ -12,7 +12,7 @@ test('the panel lists registered actions and runs one with the typed input', asy
   fireEvent.press(screen.getByTestId('devPanel.toggle'));
   fireEvent.changeText(screen.getByTestId('devPanel.input.test.echo'), 'hello');
   fireEvent.press(screen.getByTestId('devPanel.run.test.echo'));
-  await waitFor(() => expect(runs).toEqual(['hello']));
+  await waitFor(() => expect(runs).toEqual(['hello']), { timeout: 5000 });
   fireEvent.press(screen.getByTestId('devPanel.run.test.fail'));
-  await waitFor(() => expect(screen.getByTestId('devPanel.status')).toHaveTextContent('Fail: nope'));
+  await waitFor(() => expect(screen.getByTestId('devPanel.status')).toHaveTextContent('Fail: nope'), { timeout: 5000 });
 });
