@@ -174,7 +174,7 @@ function colourFor(base: string): RGBA {
   if (/inactive|unfill|_false|grey|gray|disabled|off$/.test(n)) return theme.blueyGrey;
   if (/nonveg|error/.test(n)) return theme.red;
   if (/^veg$|success/.test(n)) return theme.green;
-  if (/active|fill|true|yellow|squash|on$|star|like|plus|add|cart|bag|save|tick|help|flash|dropdown|shape/.test(n)) return theme.squash;
+  if (/^hand(_?icon)?$|active|fill|true|yellow|squash|on$|star|like|plus|add|cart|bag|save|tick|help|flash|dropdown|shape/.test(n)) return theme.squash;
   return theme.marine;
 }
 
@@ -264,6 +264,9 @@ function sun(canvas: Canvas, light: boolean): void {
   canvas.paint(circle(0.5, 0.5, 0.5), [...theme.squash.slice(0, 3), light ? 0.35 : 0.9] as unknown as RGBA, { x: W - r * 1.6, y: r * 0.4, w: r, h: r }, 2);
 }
 
+// badges that carry a symbol in place of a label
+const badgeGlyphs = new Set(['hand', 'hand_icon', 'handIcon']);
+
 type Kind = 'glyph' | 'badge' | 'scene' | 'gradient' | 'pattern' | 'ground';
 
 function kindOf(base: string, w: number, h: number): Kind {
@@ -273,7 +276,7 @@ function kindOf(base: string, w: number, h: number): Kind {
   if (/^(can_be_better|about_right|can_t_get_any_better)/.test(base)) return 'glyph';
   const big = Math.max(w, h) >= 100 || w / h > 2.5 || h / w > 2.5;
   if (big) return 'scene';
-  if (glyphFor(base) && !labels[base]) return 'glyph';
+  if (glyphFor(base) && !labels[base] && !badgeGlyphs.has(base)) return 'glyph';
   return 'badge';
 }
 
@@ -332,7 +335,9 @@ export function render(base: string, w: number, h: number): Canvas {
     canvas.paint(shape, colour, { x: 0, y: 0, w: W, h: H }, 3);
     const ink = colour === theme.white ? theme.marine : theme.white;
     const inset = round === 0.5 ? 0.2 : 0.1;
-    drawLabel(canvas, labelFor(base, false), ink, { x: W * inset, y: H * inset, w: W * (1 - 2 * inset), h: H * (1 - 2 * inset) });
+    const symbol = badgeGlyphs.has(base) ? glyphFor(base) : undefined;
+    if (symbol) canvas.paint(glyphs[symbol], ink, { x: W * 0.15, y: H * 0.15, w: W * 0.7, h: H * 0.7 }, 3);
+    else drawLabel(canvas, labelFor(base, false), ink, { x: W * inset, y: H * inset, w: W * (1 - 2 * inset), h: H * (1 - 2 * inset) });
   }
   return canvas;
 }

@@ -219,6 +219,14 @@ export const glyphs: Record<string, Shape> = {
   camera: minus(union(roundRect(0.1, 0.3, 0.9, 0.82, 0.08), rect(0.35, 0.2, 0.65, 0.32)), ring(0.5, 0.56, 0.18, 0.07)),
   route: union(circle(0.25, 0.78, 0.1), circle(0.75, 0.22, 0.1), polyline([[0.25, 0.78], [0.25, 0.5], [0.75, 0.5], [0.75, 0.22]], 0.05)),
   call: handset(),
+  // a hand with the index finger raised: swipe up
+  hand: union(
+    roundRect(0.3, 0.5, 0.74, 0.9, 0.1),
+    capsule(0.39, 0.14, 0.39, 0.6, 0.075),
+    capsule(0.51, 0.44, 0.51, 0.6, 0.07),
+    capsule(0.63, 0.46, 0.63, 0.6, 0.065),
+    capsule(0.3, 0.68, 0.2, 0.54, 0.065),
+  ),
 };
 
 // rating faces: a round face with the eyes and a mouth of the given curve cut out
@@ -243,6 +251,7 @@ export function glyphFor(name: string): string | undefined {
   if (byFile[name]) return byFile[name];
   const rules: Array<[RegExp, string]> = [
     [/^idea_icon$|^ideaicon$/, 'bulb'],
+    [/^hand(_icon|icon)?$/, 'hand'],
     [/^manual$/, 'edit'],
     [/^can_be_better/, 'faceBetter'],
     [/^about_right/, 'faceRight'],
