@@ -137,7 +137,7 @@ export default function App() {
             <Animated.View
               pointerEvents="box-none"
               testID="app.toast"
-              style={[styles.toast, toast.position === 'top' ? { top: 40 } : { bottom: bottomGap }, { opacity: fadeAnim }]}
+              style={[styles.toast, toast.position === 'top' ? { top: normalize(40) } : { bottom: bottomGap }, { opacity: fadeAnim }]}
             >
               <ToastBanner Msg={toast.text} bg={toast.alertBG} />
             </Animated.View>
@@ -169,5 +169,5 @@ const styles = StyleSheet.create({
   tryAgain: { color: colors.squash, fontSize: normalize(14), marginTop: normalize(20) },
   blocking: { ...FILL, backgroundColor: 'transparent', zIndex: 60 },
   toast: { position: 'absolute', left: 0, right: 0, width: '100%', zIndex: 100 },
-  buildLabel: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center', zIndex: 90 },
+  buildLabel: { position: 'absolute', left: 0, right: 0, bottom: normalize(10), alignItems: 'center', zIndex: 90 },
 });

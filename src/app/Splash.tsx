@@ -14,6 +14,7 @@ import { appsFlyer } from '@/platform/appsflyer';
 import { showAlert } from '@/platform/alert';
 import { useFamilyResult } from '@/state/hooks';
 import { colors } from '@/ui/colors';
+import { normalize } from '@/ui/normalize';
 import { images } from '@/ui/images';
 import { TextStyles } from '@/ui/TextStyles';
 import { fontFamilies } from '@/ui/fonts';
@@ -234,7 +235,7 @@ export default function Splash({ navigation }: { navigation: Nav }) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.black },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  banner: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.red, padding: 10 },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.red, padding: normalize(10) },
   white: { color: colors.white, fontFamily: fontFamilies.PNR },
   centred: { textAlign: 'center' },
   label: {
@@ -243,8 +244,8 @@ const styles = StyleSheet.create({
     width: '60%',
     alignSelf: 'center',
     opacity: 0.5,
-    borderRadius: 10,
-    padding: 10,
+    borderRadius: normalize(10),
+    padding: normalize(10),
     backgroundColor: colors.black,
   },
 });
