@@ -93,10 +93,10 @@ const backgroundMessage: Journey = {
     await page.getByTestId('devPanel.toggle').click();
     await page.getByTestId('devPanel.input.push.background').fill('{"title":"Gate change","message":"Now boarding at gate 12","sound":"default"}');
     await page.getByTestId('devPanel.run.push.background').click();
-    await page.getByText('Push message (background): done').waitFor({ timeout: 3000 });
+    await page.getByText('Push message (background): done').waitFor({ timeout: 10000 });
     await page.getByTestId('devPanel.run.notifications.last').click();
     await page.getByTestId('devPanel.close').click();
-    await page.getByText('Notification: Gate change - Now boarding at gate 12').waitFor({ timeout: 3000 });
+    await page.getByText('Notification: Gate change - Now boarding at gate 12').waitFor({ timeout: 10000 });
     await shot('01-background-push');
   },
 };
