@@ -96,10 +96,15 @@ describe('sheet motion over time', () => {
 
 describe('trip sheet contents', () => {
   const saved = { ...session };
+  // the sheet's glides run on fake time: no animation frame lands after a test has ended
   beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
     Object.assign(session, { SCREEN_HEIGHT: SCREEN, SCREEN_WIDTH: 360, IS189: true, CTINDEX: 0, USER_LOGIN: 'true' });
   });
-  afterEach(() => Object.assign(session, saved));
+  afterEach(() => {
+    jest.useRealTimers();
+    Object.assign(session, saved);
+  });
 
   function dragSheet(dy: number, releaseY: number) {
     fireGestureHandler(getByGestureTestId('tripSheet.drag1'), [
