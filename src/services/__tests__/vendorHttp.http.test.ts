@@ -49,12 +49,14 @@ describe('postWithoutHeader', () => {
   const URL_PATH = '/__probe/wifi-login';
 
   test('offline: answers at once with the offline record and sends nothing', async () => {
+    // The server records a request only for a path it answers, so it is told to answer this one.
+    await dev.control.fault(URL_PATH, [{ status: 200, body: { ok: true } }]);
     s.IS_INTERNET_AVAILABLE = false;
     const cb = jest.fn();
     postWithoutHeader(`${dev.server.url}${URL_PATH}`, { a: 1 }, cb);
     expect(cb).toHaveBeenCalledTimes(1);
     expect(cb).toHaveBeenCalledWith({ error: 1, message: 'No Internet Available ' }, true);
-    await new Promise((r) => setTimeout(r, 50));
+    await new Promise((r) => setTimeout(r, 200));
     expect(await dev.control.requests(URL_PATH)).toHaveLength(0);
   });
 
