@@ -92,19 +92,21 @@ describe('carousel', () => {
   afterEach(() => jest.useRealTimers());
 
   const pages = (n: number) => Array.from({ length: n }, (_, i) => <React.Fragment key={i}>{null}</React.Fragment>);
+  /** A carousel of `n` empty pages. */
+  const carousel = (props: Partial<React.ComponentProps<typeof Carousel1>> = {}, n = 3) => (
+    <Carousel1 testID="c" {...props}>
+      {pages(n)}
+    </Carousel1>
+  );
 
   test('one page: no page indicator', () => {
-    render(<Carousel1 testID="c">{pages(1)}</Carousel1>);
+    render(carousel({}, 1));
     expect(screen.queryByTestId('c.indicator')).toBeNull();
   });
 
   test('opening on page 2 shows page 0 for 100 ms, then jumps to page 2 without animation', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype as any, 'scrollTo').mockImplementation(() => undefined);
-    render(
-      <Carousel1 testID="c" initialPage={2}>
-        {pages(3)}
-      </Carousel1>,
-    );
+    render(carousel({ initialPage: 2 }));
     expect(screen.getByTestId('c.bar2.active')).toBeTruthy();
     act(() => jest.advanceTimersByTime(99));
     expect(scrollTo).not.toHaveBeenCalled();
@@ -119,11 +121,7 @@ describe('carousel', () => {
     [0.2, 0],
   ])('a fling that ends at %d steps reports page %d', (steps, page) => {
     const onPageChange = jest.fn();
-    render(
-      <Carousel1 testID="c" onPageChange={onPageChange}>
-        {pages(3)}
-      </Carousel1>,
-    );
+    render(carousel({ onPageChange }));
     fireEvent(screen.getByTestId('c.pager'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: steps * pageStep(), y: 0 } } });
     expect(onPageChange).toHaveBeenCalledWith(page);
     expect(screen.getByTestId(`c.bar${page}.active`)).toBeTruthy();
@@ -131,11 +129,7 @@ describe('carousel', () => {
 
   test('a browser scroll that comes to rest counts as the end of a fling', () => {
     const onPageChange = jest.fn();
-    render(
-      <Carousel1 testID="c" onPageChange={onPageChange}>
-        {pages(3)}
-      </Carousel1>,
-    );
+    render(carousel({ onPageChange }));
     fireEvent.scroll(screen.getByTestId('c.pager'), { nativeEvent: { contentOffset: { x: 0.9 * pageStep(), y: 0 } } });
     expect(onPageChange).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(200));
@@ -146,16 +140,8 @@ describe('carousel', () => {
   test('the page the home screen holds moves the pager without reporting a fling', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype as any, 'scrollTo').mockImplementation(() => undefined);
     const onPageChange = jest.fn();
-    const { rerender } = render(
-      <Carousel1 testID="c" currentPage={0} onPageChange={onPageChange}>
-        {pages(3)}
-      </Carousel1>,
-    );
-    rerender(
-      <Carousel1 testID="c" currentPage={2} onPageChange={onPageChange}>
-        {pages(3)}
-      </Carousel1>,
-    );
+    const { rerender } = render(carousel({ currentPage: 0, onPageChange }));
+    rerender(carousel({ currentPage: 2, onPageChange }));
     expect(scrollTo).toHaveBeenCalledWith({ x: 2 * pageStep(), y: 0, animated: false });
     expect(screen.getByTestId('c.bar2.active')).toBeTruthy();
     fireEvent.scroll(screen.getByTestId('c.pager'), { nativeEvent: { contentOffset: { x: 2 * pageStep(), y: 0 } } });
