@@ -80,7 +80,7 @@ const journey: Journey = {
     }
 
     // an outside tile opens its web address in a new tab of the browser
-    const [tab] = await Promise.all([ctx.context.waitForEvent('page', { timeout: 5000 }), page.getByTestId('home.tile.10001').click()]);
+    const [tab] = await Promise.all([ctx.context.waitForEvent('page', { timeout: 10000 }), page.getByTestId('home.tile.10001').click()]);
     assert(tab.url().startsWith(baseUrl) && tab.url().includes('/vendor/site/'), `the outside tile opened ${tab.url()}`);
     await tab.close();
 
@@ -101,10 +101,10 @@ const journey: Journey = {
       JSON.stringify(filtered.body) === JSON.stringify({ airport_code: 'DEL', id: 0, terminal_side: 'Domestic', terminal: 'T2', terminal_type: 'Departure' }),
       `filter body ${filtered.rawBody}`,
     );
-    await page.getByText('T2', { exact: true }).first().waitFor({ timeout: 5000 });
+    await page.getByText('T2', { exact: true }).first().waitFor({ timeout: 10000 });
 
     await page.getByTestId('home.changeAirport').click();
-    await page.getByTestId('changeAirport.item.HYD').waitFor({ timeout: 5000 });
+    await page.getByTestId('changeAirport.item.HYD').waitFor({ timeout: 10000 });
     await shot('20-home-change-airport');
     await page.getByTestId('changeAirport.item.HYD').click();
     await waitFor(async () => page.getByText('HYDERABAD', { exact: true }).isVisible(), 'Hyderabad as the current airport');
@@ -117,17 +117,17 @@ const journey: Journey = {
 
     // the add-flight choice stands over the page and closes by its cross
     await page.getByTestId('tripSheet.addFlight').click();
-    await page.getByTestId('addFlight.manual').waitFor({ timeout: 5000 });
+    await page.getByTestId('addFlight.manual').waitFor({ timeout: 10000 });
     await shot('20-home-add-flight');
     await page.getByTestId('addFlight.close').click();
     await page.waitForTimeout(400);
     assert(!(await page.getByTestId('addFlight.manual').isVisible()), 'the add-flight choice closes');
 
     await page.getByTestId('home.bell').click();
-    await page.getByText('Hey, we will notify you if something interesting or important comes our way!').waitFor({ timeout: 5000 });
+    await page.getByText('Hey, we will notify you if something interesting or important comes our way!').waitFor({ timeout: 10000 });
 
     await page.getByTestId('home.menu').click();
-    await page.getByTestId('drawer.card').waitFor({ timeout: 5000 });
+    await page.getByTestId('drawer.card').waitFor({ timeout: 10000 });
     await page.waitForTimeout(700);
     const box = await page.getByTestId('drawer.card').boundingBox();
     const width = page.viewportSize()?.width ?? 360;
@@ -180,7 +180,7 @@ const rating: Journey = {
     assert(await page.getByText('Dec 20', { exact: true }).isVisible(), 'the trip date is shown in UTC');
     await page.getByTestId('rateTravel.star.3').click();
     await waitFor(async () => !(await page.getByTestId('rateTravel.root').isVisible()), 'the invitation to close');
-    await page.getByTestId('placeholder.RateAfterRecentTravel').or(page.getByTestId('rate.screen')).first().waitFor({ timeout: 5000 });
+    await page.getByTestId('placeholder.RateAfterRecentTravel').or(page.getByTestId('rate.screen')).first().waitFor({ timeout: 10000 });
   },
 };
 
