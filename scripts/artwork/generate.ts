@@ -147,6 +147,10 @@ const labels: Record<string, string> = {
   gunshot_gray: '+',
   order_success: 'OK',
   order_error: '!',
+  cabin_luggage: 'CABIN',
+  checkin_luggage: 'CHECK IN',
+  boarding_pass_big: 'BOARDING PASS',
+  new_gate: 'NEW GATE',
 };
 
 const words = (base: string): string[] =>
@@ -319,7 +323,11 @@ export function render(base: string, w: number, h: number): Canvas {
     sun(canvas, light);
     const glyph = sceneGlyphs[base] ?? (labels[base] ? undefined : glyphFor(base));
     const ink = light ? theme.marine : theme.white;
-    if (glyph && Math.max(w, h) / Math.min(w, h) < 2) {
+    if (glyph && !labels[base] && Math.max(w, h) / Math.min(w, h) < 2) {
+      // an illustration without a name of its own: the symbol alone (a file name is no caption)
+      const g = side * 0.55;
+      canvas.paint(glyphs[glyph], ink, { x: (W - g) / 2, y: (H - g) / 2, w: g, h: g }, 2);
+    } else if (glyph && Math.max(w, h) / Math.min(w, h) < 2) {
       const g = side * 0.45;
       canvas.paint(glyphs[glyph], ink, { x: (W - g) / 2, y: H * 0.18, w: g, h: g }, 2);
       drawLabel(canvas, labelFor(base, true), ink, { x: 0, y: H * 0.66, w: W, h: H * 0.22 });
