@@ -43,8 +43,9 @@ export function ETAStepItem({ title, description, time, index, length }: ETAStep
 export default ETAStepItem;
 
 const styles = StyleSheet.create({
+  // a step whose texts need more room grows, and its line with it
   row: {
-    height: normalize(67),
+    minHeight: normalize(67),
     paddingHorizontal: normalize(30),
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -52,7 +53,8 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', flex: 1 },
   mark: { width: normalize(9) },
   dot: { width: normalize(9), height: normalize(9), borderRadius: normalize(5), marginTop: normalize(2) },
-  line: { width: 1, height: normalize(67), marginLeft: normalize(4) },
+  // 67 high in a row of 67: it reaches past the row's foot to the next step's dot
+  line: { width: 1, flexGrow: 1, marginBottom: -normalize(11), marginLeft: normalize(4) },
   texts: { marginLeft: normalize(27), flex: 1 },
   title: { fontSize: normalize(14) },
   description: { marginTop: normalize(4) },
