@@ -1,11 +1,8 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { store } from '@/state/store';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiClient } from '@/services/apiClient';
-import { eventEmitter } from '@/foundation/eventEmitter';
 import { Icons } from '@/ui/Icons';
 import WeatherDetail from '../WeatherDetail';
+import { renderScreen, watchToasts } from './supportHarness';
 import { wholeDegrees, localDate } from '../weatherdetail/weatherFormat';
 
 jest.mock('@/services/apiClient', () => ({ apiClient: { post: jest.fn() } }));
@@ -32,22 +29,16 @@ const REPLY = {
   ],
 };
 
-let errors: string[] = [];
-let off: () => void;
+let toasts: ReturnType<typeof watchToasts>;
 beforeEach(() => {
   post.mockReset();
-  errors = [];
-  off = eventEmitter.on('SHOW_COMMON_ERROR', (t: string) => errors.push(t));
+  toasts = watchToasts();
 });
-afterEach(() => off());
+afterEach(() => toasts.stop());
 
 async function open(params: any, reply: () => Promise<unknown>) {
   post.mockImplementation(reply);
-  render(
-    <Provider store={store}>
-      <WeatherDetail route={{ params }} navigation={{ pop: jest.fn(), goBack: jest.fn() }} />
-    </Provider>,
-  );
+  renderScreen(WeatherDetail, params);
   await act(async () => {});
 }
 
@@ -103,7 +94,7 @@ test('a tap on a label selects it', async () => {
 
 test('a failure shows its text as an error toast and keeps the placeholder labels and no pages', async () => {
   await open({ payload: 'p' }, () => Promise.reject({ message: 'Weather is not available' }));
-  expect(errors).toEqual(['Weather is not available']);
+  expect(toasts.errors()).toEqual(['Weather is not available']);
   expect(screen.getByText('source')).toBeTruthy();
   expect(screen.getByText('destination')).toBeTruthy();
   expect(screen.queryByTestId('weather.pages')).toBeNull();
