@@ -28,8 +28,9 @@ const journey: Journey = {
     const firstBroken = await brokenPictures(page);
     assert(firstBroken.length === 0, `pictures that did not decode: ${firstBroken.join(', ')}`);
     await shot('05-kit-first-screen');
-    // the start road moves on to its next screen; its pictures must decode there too
-    await page.waitForTimeout(6000);
+    // the start road moves on to the welcome screen; its pictures must decode there too
+    await page.getByTestId('welcomeAirport.root').waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete), undefined, { timeout: 15000 });
     const pictures = await page.$$eval('img', (els) => els.length);
     const broken = await brokenPictures(page);
     assert(broken.length === 0, `pictures that did not decode: ${broken.join(', ')}`);

@@ -156,5 +156,5 @@ describe('artwork generator', () => {
     // a picture that differs was changed in the generator but not regenerated and committed
     expect(differing).toEqual([]);
     fs.rmSync(out, { recursive: true, force: true });
-  }, 60000);
+  }, 180000); // the generator draws every picture: room for it when every suite runs at once
 });
