@@ -178,7 +178,7 @@ function colourFor(base: string): RGBA {
   if (/inactive|unfill|_false|grey|gray|disabled|off$/.test(n)) return theme.blueyGrey;
   if (/nonveg|error/.test(n)) return theme.red;
   if (/^veg$|success/.test(n)) return theme.green;
-  if (/^hand(_?icon)?$|active|fill|true|yellow|squash|on$|star|like|plus|add|cart|bag|save|tick|help|flash|dropdown|shape/.test(n)) return theme.squash;
+  if (/^hand(_?icon)?$|^idea|active|fill|true|yellow|squash|on$|star|like|plus|add|cart|bag|save|tick|help|flash|dropdown|shape/.test(n)) return theme.squash;
   return theme.marine;
 }
 

@@ -250,7 +250,7 @@ export function glyphFor(name: string): string | undefined {
   const byFile: Record<string, string> = { CL: 'back', CR: 'forward', group_1850: 'weather', group_1337: 'plane' };
   if (byFile[name]) return byFile[name];
   const rules: Array<[RegExp, string]> = [
-    [/^idea_icon$|^ideaicon$/, 'bulb'],
+    [/^idea/, 'bulb'],
     [/^hand(_icon|icon)?$/, 'hand'],
     [/^manual$/, 'edit'],
     [/^can_be_better/, 'faceBetter'],
