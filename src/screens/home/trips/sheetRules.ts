@@ -35,10 +35,8 @@ export function releaseTarget(releaseY: number, screenHeight: number, swipeIsOn:
 
 export const targetCloses = (target: number) => target > CLOSED_TARGET_ABOVE;
 
-/** Room of the build label that builds other than production draw 10 units above the bottom. */
-export const BUILD_LABEL_ROOM = 30;
-
-/** How far the sheet's bottom controls stand above the bottom, clear of the build label. */
+/** How far the sheet's bottom controls stand above the bottom, clear of the build label that
+ * builds other than production draw 10 design units above it. */
 export function bottomClearance(point: unknown = environment.POINT): number {
-  return point === 'P' ? 0 : BUILD_LABEL_ROOM;
+  return point === 'P' ? 0 : normalize(30);
 }
