@@ -47,9 +47,10 @@ function makeIcon(name: IconName): React.FC<any> {
       </ImageBackground>
     );
   } else if (entry.kind === 'passing') {
-    // every property reaches the picture, except children: a picture draws none
-    Component = ({ style, children: _children, ...rest }: PassingIconProps & { children?: React.ReactNode }) => (
-      <Image source={source} resizeMode={fit} {...rest} style={[iconBaseStyle(name), style]} />
+    // every property reaches the picture, except children: a picture draws none. A source left
+    // empty (a reply without its picture address) keeps the icon's own picture.
+    Component = ({ style, children: _children, source: given, ...rest }: PassingIconProps & { children?: React.ReactNode }) => (
+      <Image source={given ?? source} resizeMode={fit} {...rest} style={[iconBaseStyle(name), style]} />
     );
   } else {
     Component = ({ style }: IconProps) => <Image source={source} resizeMode={fit} style={[iconBaseStyle(name), style]} />;

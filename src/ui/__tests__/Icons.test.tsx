@@ -112,6 +112,14 @@ describe('Icons', () => {
     expect(imageStyle()).toEqual({ width: 120, height: 120 });
   });
 
+  test.each([undefined, null])('hyderabad given a source of %p keeps its own picture', (empty) => {
+    render(<Icons.hyderabad />);
+    const own = screen.UNSAFE_getByType(Image).props.source;
+    screen.unmount();
+    render(<Icons.hyderabad source={empty as any} />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(own);
+  });
+
   test('every icon has a picture except hyderabad_big', () => {
     const without = names.filter((name) => {
       const Icon = (Icons as any)[name];
