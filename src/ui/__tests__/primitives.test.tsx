@@ -176,6 +176,8 @@ describe('ToastBanner', () => {
     const text = screen.getByText('Flight added');
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontFamily: 'ProximaNova-Regular', fontSize: 14, color: '#ffffff', marginLeft: 10, width: '80%' });
     expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
+    // the message's share is taken of a row as wide as the bar, not of a row shrunk to its content
+    expect(StyleSheet.flatten(screen.getByTestId('toast.row').props.style)).toMatchObject({ width: '100%', flexDirection: 'row' });
   });
 
   test('a long message wraps (no line limit)', () => {

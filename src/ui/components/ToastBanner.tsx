@@ -33,7 +33,8 @@ export function ToastBanner({ Msg, bg }: ToastBannerProps) {
           justifyContent: 'center',
         }}
       >
-        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+        {/* the row spans the bar, so that the message's 80 % is of the bar and a short one stays on one line */}
+        <View testID="toast.row" style={{ width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
           <Icons.tickwhite />
           <TextStyles.subHeaderRegular style={{ marginLeft: normalize(10), width: '80%' }}>{Msg}</TextStyles.subHeaderRegular>
         </View>
