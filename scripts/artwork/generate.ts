@@ -264,8 +264,8 @@ function skyGradient(canvas: Canvas, light: boolean): void {
 /** A sun-like accent in the top right corner, clear of the middle where content is drawn. */
 function sun(canvas: Canvas, light: boolean): void {
   const { width: W, height: H } = canvas;
-  const r = Math.min(W, H) * 0.22;
-  canvas.paint(circle(0.5, 0.5, 0.5), [...theme.squash.slice(0, 3), light ? 0.35 : 0.9] as unknown as RGBA, { x: W - r * 1.6, y: r * 0.4, w: r, h: r }, 2);
+  const r = Math.min(W, H) * 0.16;
+  canvas.paint(circle(0.5, 0.5, 0.5), [...theme.squash.slice(0, 3), light ? 0.35 : 0.9] as unknown as RGBA, { x: W - r * 1.3, y: r * 0.3, w: r, h: r }, 2);
 }
 
 // badges that carry a symbol in place of a label
