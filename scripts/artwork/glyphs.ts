@@ -13,6 +13,22 @@ function handset(): Shape {
   return union(polyline(arc, 0.1), capsule(0.2, 0.14, 0.3, 0.3, 0.13), capsule(0.7, 0.8, 0.86, 0.7, 0.13));
 }
 
+const cross = union(capsule(0.25, 0.25, 0.75, 0.75, T), capsule(0.75, 0.25, 0.25, 0.75, T));
+const tick = polyline(
+  [
+    [0.2, 0.52],
+    [0.42, 0.74],
+    [0.8, 0.3],
+  ],
+  T,
+);
+const plus = union(capsule(0.5, 0.2, 0.5, 0.8, T), capsule(0.2, 0.5, 0.8, 0.5, T));
+
+/** A disc with the symbol, shrunk about the middle, cut out of it. */
+function cutFromDisc(symbol: Shape, scale = 0.72): Shape {
+  return minus(circle(0.5, 0.5, 0.46), (u, v) => symbol(0.5 + (u - 0.5) / scale, 0.5 + (v - 0.5) / scale));
+}
+
 export const glyphs: Record<string, Shape> = {
   back: polyline(
     [
@@ -51,29 +67,9 @@ export const glyphs: Record<string, Shape> = {
       T * 0.8,
     ),
   ),
-  cross: union(capsule(0.25, 0.25, 0.75, 0.75, T), capsule(0.75, 0.25, 0.25, 0.75, T)),
-  crossRound: minus(circle(0.5, 0.5, 0.46), union(capsule(0.33, 0.33, 0.67, 0.67, T * 0.7), capsule(0.67, 0.33, 0.33, 0.67, T * 0.7))),
-  tick: polyline(
-    [
-      [0.2, 0.52],
-      [0.42, 0.74],
-      [0.8, 0.3],
-    ],
-    T,
-  ),
-  tickRound: minus(
-    circle(0.5, 0.5, 0.46),
-    polyline(
-      [
-        [0.28, 0.52],
-        [0.44, 0.68],
-        [0.72, 0.36],
-      ],
-      T * 0.75,
-    ),
-  ),
-  plus: union(capsule(0.5, 0.2, 0.5, 0.8, T), capsule(0.2, 0.5, 0.8, 0.5, T)),
-  plusRound: minus(circle(0.5, 0.5, 0.46), union(capsule(0.5, 0.28, 0.5, 0.72, T * 0.7), capsule(0.28, 0.5, 0.72, 0.5, T * 0.7))),
+  cross,
+  tick,
+  plus,
   minus: capsule(0.2, 0.5, 0.8, 0.5, T),
   search: union(ring(0.42, 0.42, 0.26, T * 1.6), capsule(0.6, 0.6, 0.82, 0.82, T)),
   star: star(0.5, 0.53, 0.46),
@@ -219,6 +215,10 @@ export const glyphs: Record<string, Shape> = {
   camera: minus(union(roundRect(0.1, 0.3, 0.9, 0.82, 0.08), rect(0.35, 0.2, 0.65, 0.32)), ring(0.5, 0.56, 0.18, 0.07)),
   route: union(circle(0.25, 0.78, 0.1), circle(0.75, 0.22, 0.1), polyline([[0.25, 0.78], [0.25, 0.5], [0.75, 0.5], [0.75, 0.22]], 0.05)),
   call: handset(),
+  // the round forms: a disc with the plain symbol, a little smaller, cut out of it
+  crossRound: cutFromDisc(cross),
+  tickRound: cutFromDisc(tick),
+  plusRound: cutFromDisc(plus),
   // a hand with the index finger raised: swipe up
   hand: union(
     roundRect(0.3, 0.5, 0.74, 0.9, 0.1),
