@@ -5,12 +5,13 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isIOS } from '@/platform/os';
-import { environment } from './environment';
 import { opensslDecipher, opensslEncipher } from './opensslCipher';
+// session imports this module too; its fields are only read when a value is enciphered or read
+import { session } from './session';
 
-/** SALT_KEY_IOS on iOS, SALT_KEY_ANDROID on every other platform. */
+/** The session's SALT_KEY_IOS on iOS, SALT_KEY_ANDROID on every other platform (build settings). */
 export function storagePassphrase(): string {
-  return isIOS() ? environment.SALT_KEY_IOS : environment.SALT_KEY_ANDROID;
+  return isIOS() ? session.SALT_KEY_IOS : session.SALT_KEY_ANDROID;
 }
 
 /** Enciphers `text` with a fresh salt and writes it under `key`. Fire and forget: nothing is reported. */

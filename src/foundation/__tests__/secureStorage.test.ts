@@ -2,6 +2,7 @@ import { execFileSync } from 'child_process';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getSecureItem, setSecureItem, storagePassphrase } from '@/foundation/secureStorage';
 import { environment } from '@/foundation/environment';
+import { session } from '@/foundation/session';
 import { opensslDecipher, opensslEncipher } from '@/foundation/opensslCipher';
 import { setPersonaForTests } from '@/platform/os';
 
@@ -56,6 +57,20 @@ describe('passphrase by platform', () => {
     setPersonaForTests(persona === 'ios' ? 'android' : 'ios');
     expect(getSecureItem(stored)).toBeNull();
   });
+});
+
+test('the passphrase is the one the session holds', async () => {
+  setPersonaForTests('android');
+  const built = session.SALT_KEY_ANDROID;
+  expect(built).toBe(environment.SALT_KEY_ANDROID);
+  session.SALT_KEY_ANDROID = '00000000000000000000000000000001';
+  try {
+    const stored = await write('S', 'held');
+    expect(opensslDecipher(stored, '00000000000000000000000000000001')).toBe('held');
+    expect(opensslDecipher(stored, built)).toBeNull();
+  } finally {
+    session.SALT_KEY_ANDROID = built;
+  }
 });
 
 describe('getSecureItem edges', () => {
