@@ -350,6 +350,9 @@ export function render(base: string, w: number, h: number): Canvas {
   return canvas;
 }
 
+// The loading picture is drawn over every kind of screen, light or dark: its ground stays
+// transparent, and the trail of the turning dots shrinks instead of fading (a GIF pixel is
+// either fully drawn or fully clear).
 function spinnerFrames(size: number, frames: number): Uint8Array[] {
   const out: Uint8Array[] = [];
   for (let f = 0; f < frames; f++) {
@@ -357,10 +360,10 @@ function spinnerFrames(size: number, frames: number): Uint8Array[] {
     for (let i = 0; i < 8; i++) {
       const angle = (i / 8) * Math.PI * 2 - Math.PI / 2;
       const age = (i - f + 8) % 8; // 0 = the leading dot
-      const colour: RGBA = age === 0 ? theme.squash : [theme.squash[0], theme.squash[1], theme.squash[2], Math.max(0.15, 1 - age / 6)];
-      canvas.paint(circle(0.5 + 0.36 * Math.cos(angle), 0.5 + 0.36 * Math.sin(angle), 0.09), colour, undefined, 3);
+      const radius = 0.1 * Math.max(0.35, 1 - age / 8);
+      canvas.paint(circle(0.5 + 0.36 * Math.cos(angle), 0.5 + 0.36 * Math.sin(angle), radius), theme.squash, undefined, 3);
     }
-    out.push(canvas.rgba(theme.white));
+    out.push(canvas.rgba());
   }
   return out;
 }
@@ -378,11 +381,19 @@ function splashFrames(w: number, h: number, frames: number): Uint8Array[] {
   return out;
 }
 
-function encodeGif(frames: Uint8Array[], w: number, h: number, delay: number): Buffer {
+function encodeGif(frames: Uint8Array[], w: number, h: number, delay: number, transparent = false): Buffer {
   const gif = GIFEncoder();
-  const palette = quantize(frames[0], 64);
+  const format = transparent ? 'rgba4444' : 'rgb565';
+  const palette = quantize(frames[0], 64, transparent ? { format, oneBitAlpha: true } : undefined);
+  const clear = transparent ? palette.findIndex((colour: number[]) => colour[3] === 0) : -1;
   for (const frame of frames) {
-    gif.writeFrame(applyPalette(frame, palette), w, h, { palette, delay, repeat: 0 });
+    gif.writeFrame(applyPalette(frame, palette, format), w, h, {
+      palette,
+      delay,
+      repeat: 0,
+      // each frame replaces the last one whole: clear pixels show the screen, not the frame before
+      ...(clear >= 0 ? { transparent: true, transparentIndex: clear, dispose: 2 } : {}),
+    });
   }
   gif.finish();
   return Buffer.from(gif.bytes());
@@ -412,7 +423,7 @@ export async function generate(only?: RegExp, outRoot: string = ROOT): Promise<s
     const [w, h] = sizeOf(file, keys);
     let bytes: Buffer;
     if (ext === '.gif') {
-      if (/loading/.test(base)) bytes = encodeGif(spinnerFrames(120, 8), 120, 120, 100);
+      if (/loading/.test(base)) bytes = encodeGif(spinnerFrames(120, 8), 120, 120, 100, true);
       else {
         const gw = 270;
         const gh = Math.round((gw * h) / w);

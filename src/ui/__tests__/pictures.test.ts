@@ -82,6 +82,20 @@ describe('picture tables', () => {
     expect(gifFrames(bytes)).toBeGreaterThan(1);
   });
 
+  test('the loading picture has a clear ground and each frame replaces the one before', () => {
+    // it is drawn over light and dark screens alike
+    const bytes = fs.readFileSync(path.join(ROOT, 'assets/zeplin/loading.gif'));
+    const controls: number[] = [];
+    for (let i = 0; i < bytes.length - 8; i++) {
+      if (bytes[i] === 0x21 && bytes[i + 1] === 0xf9 && bytes[i + 2] === 0x04 && bytes[i + 8] === 0x2c) controls.push(bytes[i + 3]);
+    }
+    expect(controls.length).toBeGreaterThan(1);
+    for (const packed of controls) {
+      expect(packed & 1).toBe(1); // a transparent colour
+      expect((packed >> 2) & 7).toBe(2); // cleared before the next frame
+    }
+  });
+
   test('every require in the two tables points at a file in the repository', () => {
     for (const table of ['images.ts', 'designImages.ts']) {
       const source = fs.readFileSync(path.join(ROOT, 'src/ui', table), 'utf8');
