@@ -5,6 +5,8 @@ import { opensslDecipher } from '@/foundation/opensslCipher';
 import { devSecrets } from '@/foundation/devDefaults';
 
 const root = path.resolve(__dirname, '../../..');
+// a child process start-up takes far longer when every suite runs at once
+const SLOW = 60000;
 
 // Loads app.config.ts the way `expo export` does: in a plain Node process, through Expo's own
 // config loader (not jest's module system), with the given build environment.
@@ -13,7 +15,7 @@ function loadConfig(env: Record<string, string>): Promise<any> {
     execFile(
       process.execPath,
       [require.resolve('expo/bin/cli', { paths: [root] }), 'config', '--type', 'public', '--json'],
-      { cwd: root, env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env }, timeout: 60000 },
+      { cwd: root, env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env }, timeout: SLOW },
       (error, stdout, stderr) => {
         if (error) reject(new Error(`${error.message}\n${stderr}`));
         else resolve(JSON.parse(stdout));
@@ -34,10 +36,10 @@ describe('app.config.ts', () => {
       SALT_KEY_ANDROID: devSecrets.SALT_KEY_ANDROID,
     });
     expect(opensslDecipher(config.extra.SIGN_IN_SETTINGS.gclient_id, config.extra.SETTINGS_PASSPHRASE)).toBe('dev-google-client-id');
-  });
+  }, SLOW);
 
   test('an empty setting takes its default', async () => {
     const config = await loadConfig({ QEL_APP_NAME: '', QEL_APP_VERSION: '' });
     expect([config.name, config.version]).toEqual(['QEL', '1.0.0']);
-  });
+  }, SLOW);
 });
