@@ -235,7 +235,7 @@ const sceneGlyphs: Record<string, string> = {
 // Pictures that the app draws other content over (card grounds, banners, frames and the
 // placeholders under a remote picture): plain shapes and gradients, never a label or symbol that
 // would fight the text on top. Dark grounds carry white text, light ones the greys.
-const grounds: Record<string, 'dark' | 'light' | 'frame' | 'plain'> = {
+const grounds: Record<string, 'dark' | 'light' | 'frame' | 'plain' | 'disc'> = {
   bghare: 'dark',
   cityFullBG: 'dark',
   terminalBG: 'dark',
@@ -248,17 +248,21 @@ const grounds: Record<string, 'dark' | 'light' | 'frame' | 'plain'> = {
   barcode: 'frame',
   cardPH: 'plain',
   mapPlaceHolder: 'plain',
+  // the stand-in traveller picture: an avatar, a tile's placeholder and a card's ground
+  dummy: 'disc',
 };
 
 /** A rounded card shaded from top to bottom: marine on dark grounds, white to pale grey on light ones. */
 function skyGradient(canvas: Canvas, light: boolean): void {
   const { width: W, height: H } = canvas;
-  const top = light ? theme.white : theme.marine;
-  const bottom = light ? theme.paleGrey : hex('#1f5f7f');
-  canvas.fillWith(
-    (_u, v) => [top[0] + (bottom[0] - top[0]) * v, top[1] + (bottom[1] - top[1]) * v, top[2] + (bottom[2] - top[2]) * v, 1],
-    roundRect(0, 0, 1, 1, 0.04 * Math.min(1, H / W)),
-  );
+  canvas.fillWith(light ? shade(theme.white, theme.paleGrey) : shade(theme.marine, deepMarine), roundRect(0, 0, 1, 1, 0.04 * Math.min(1, H / W)));
+}
+
+const deepMarine = hex('#1f5f7f');
+
+/** A colour shaded from `top` at the top edge to `bottom` at the bottom edge. */
+function shade(top: RGBA, bottom: RGBA): (u: number, v: number) => RGBA {
+  return (_u, v) => [top[0] + (bottom[0] - top[0]) * v, top[1] + (bottom[1] - top[1]) * v, top[2] + (bottom[2] - top[2]) * v, 1];
 }
 
 /** A sun-like accent in the top right corner, clear of the middle where content is drawn. */
@@ -313,6 +317,8 @@ export function render(base: string, w: number, h: number): Canvas {
       canvas.paint(roundRect(0, 0, 1, 1, 0.07 * Math.min(1, H / W)), theme.white, { x: 3, y: 3, w: W - 6, h: H - 6 }, 3);
     } else if (look === 'plain') {
       canvas.fillWith(() => theme.paleGrey);
+    } else if (look === 'disc') {
+      canvas.fillWith(shade(theme.marine, deepMarine), circle(0.5, 0.5, 0.48));
     } else {
       skyGradient(canvas, look === 'light');
       sun(canvas, look === 'light');

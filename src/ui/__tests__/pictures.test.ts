@@ -118,6 +118,7 @@ const groundKeys = [
   'images.mapPlaceHolder',
   'images.storeGradient',
   'images.bg',
+  'images.Hyd',
 ];
 
 /** The largest colour step between neighbouring pixels in the middle of the picture. */
