@@ -1,5 +1,6 @@
 // The root component's overlays in the browser: update prompt, toasts, build label.
 import { assert, type Journey, type JourneyContext } from '../harness';
+import { closeDevPanel, openApp, runDevAction, waitForText } from '../steps';
 
 const NEAREST = '/user/api/v3/airport/getNearAirport';
 const VERSION = '/user/api/v3/admin/versionControl';
@@ -17,20 +18,17 @@ async function buttons(ctx: JourneyContext): Promise<string[]> {
 }
 
 async function openPanelAction(ctx: JourneyContext, id: string) {
-  const { page } = ctx;
-  if (!(await page.getByTestId('devPanel.panel').isVisible().catch(() => false))) await page.getByTestId('devPanel.toggle').click();
-  await page.getByTestId(`devPanel.run.${id}`).click();
-  await page.getByTestId('devPanel.close').click();
+  await runDevAction(ctx, id);
+  await closeDevPanel(ctx);
 }
 
 const optionalUpdate: Journey = {
   name: 'an optional update offers "Cancel" and "Update"; after "Cancel" it stays closed through toasts',
   async run(ctx) {
-    const { page, control, baseUrl, shot } = ctx;
+    const { page, control, shot } = ctx;
     await control.fault(NEAREST, [{ body: notServed }], 'POST');
     await control.fault(VERSION, [{ body: version(false) }], 'GET');
-    await page.goto(baseUrl);
-    await page.getByTestId('alert.dialog').waitFor({ timeout: 20000 });
+    await openApp(ctx, 'alert.dialog');
     const message = await page.getByTestId('alert.message').textContent();
     assert(message === 'A new version of QEL is available', `prompt text ${message}`);
     assert((await page.getByTestId('alert.title').count()) === 0, 'the prompt has no title');
@@ -41,7 +39,7 @@ const optionalUpdate: Journey = {
     assert((await page.getByTestId('app.updateBlock').count()) === 0, 'the blocking layer is gone');
     // a slow-network toast comes and goes; the prompt does not come back
     await openPanelAction(ctx, 'network.slow');
-    await page.getByText('Slow Internet connection').waitFor({ timeout: 5000 });
+    await waitForText(ctx, 'Slow Internet connection', 5000);
     await shot('01-toast-slow');
     await openPanelAction(ctx, 'network.normal');
     const off = Date.now();
@@ -58,8 +56,7 @@ const mandatoryUpdate: Journey = {
     const { page, context, control, baseUrl } = ctx;
     await control.fault(NEAREST, [{ body: notServed }], 'POST');
     await control.fault(VERSION, [{ body: version(true, `${baseUrl}/vendor/site/`) }], 'GET');
-    await page.goto(baseUrl);
-    await page.getByTestId('alert.dialog').waitFor({ timeout: 20000 });
+    await openApp(ctx, 'alert.dialog');
     assert(JSON.stringify(await buttons(ctx)) === '["Update"]', `buttons ${await buttons(ctx)}`);
     const popup = context.waitForEvent('page', { timeout: 5000 });
     await page.getByTestId('alert.button.Update').click();
@@ -75,10 +72,9 @@ const mandatoryUpdate: Journey = {
 const buildLabel: Journey = {
   name: 'a test build shows its point and build label at the bottom',
   async run(ctx) {
-    const { page, baseUrl, shot } = ctx;
-    await page.goto(baseUrl);
-    await page.getByTestId('app.buildLabel').waitFor({ timeout: 20000 });
-    const text = await page.getByTestId('app.buildLabel').textContent();
+    const { shot } = ctx;
+    const label = await openApp(ctx, 'app.buildLabel');
+    const text = await label.textContent();
     assert(/^ \S+ : .+/.test(text ?? ''), `label reads "${text}"`);
     await shot('01-build-label');
   },
@@ -87,16 +83,13 @@ const buildLabel: Journey = {
 const backgroundMessage: Journey = {
   name: 'a background push message from the developer panel becomes a local notification',
   async run(ctx) {
-    const { page, baseUrl, shot } = ctx;
-    await page.goto(baseUrl);
-    await page.getByTestId('devPanel.toggle').waitFor({ timeout: 20000 });
-    await page.getByTestId('devPanel.toggle').click();
-    await page.getByTestId('devPanel.input.push.background').fill('{"title":"Gate change","message":"Now boarding at gate 12","sound":"default"}');
-    await page.getByTestId('devPanel.run.push.background').click();
-    await page.getByText('Push message (background): done').waitFor({ timeout: 10000 });
-    await page.getByTestId('devPanel.run.notifications.last').click();
-    await page.getByTestId('devPanel.close').click();
-    await page.getByText('Notification: Gate change - Now boarding at gate 12').waitFor({ timeout: 10000 });
+    const { shot } = ctx;
+    await openApp(ctx, 'devPanel.toggle');
+    await runDevAction(ctx, 'push.background', '{"title":"Gate change","message":"Now boarding at gate 12","sound":"default"}');
+    await waitForText(ctx, 'Push message (background): done');
+    await runDevAction(ctx, 'notifications.last');
+    await closeDevPanel(ctx);
+    await waitForText(ctx, 'Notification: Gate change - Now boarding at gate 12');
     await shot('01-background-push');
   },
 };

@@ -1,6 +1,6 @@
 // The start road in the browser: splash, nearest airport, welcome screen, sign-in or home.
 import { assert, type Journey, type JourneyContext } from '../harness';
-import { localAccount, seedStorage, storedKeys } from './01-storedUser';
+import { localAccount, openApp, requestsTo, seedStorage, storedKeys, waitForRequest } from '../steps';
 
 const NEAREST = '/user/api/v3/airport/getNearAirport';
 const REFRESH = '/user/api/v3/admin/refreshToken';
@@ -20,20 +20,6 @@ const airport = (is_support: number) => ({
   },
 });
 
-async function byPath(ctx: JourneyContext, path: string) {
-  return (await ctx.control.requests(path)).sort((a, b) => a.at - b.at);
-}
-
-async function waitForRequest(ctx: JourneyContext, path: string, timeout = 15000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const list = await byPath(ctx, path);
-    if (list.length > 0) return list;
-    if (Date.now() > end) throw new Error(`no request to ${path}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 /** The entry is alone on the stack when its back control changes nothing. */
 async function assertAloneOnStack(ctx: JourneyContext, testId: string) {
   await ctx.page.getByTestId('placeholder.back').click();
@@ -49,12 +35,11 @@ function storedUser(refreshToken: string) {
 const freshGuest: Journey = {
   name: 'a fresh start: session_start at once, nearest airport ~4 s later, welcome, then sign-in alone',
   async run(ctx) {
-    const { page, control, baseUrl, shot } = ctx;
+    const { page, control, shot } = ctx;
     await control.fault(EVENTS, [{ status: 200, body: { status: 'ok' } }], 'POST');
     await control.fault(NEAREST, [{ body: airport(1) }], 'POST');
     const t0 = Date.now();
-    await page.goto(baseUrl);
-    await page.getByTestId('splash.root').waitFor({ timeout: 20000 });
+    await openApp(ctx, 'splash.root');
     await shot('01-splash');
     const events = await waitForRequest(ctx, EVENTS);
     const first = events[0].body as any;
@@ -71,7 +56,7 @@ const freshGuest: Journey = {
     await page.getByTestId('placeholder.Onboarding').waitFor({ timeout: 6000 });
     const waited = Date.now() - welcomeAt;
     assert(waited >= 2000, `welcome screen left after ${waited} ms`);
-    assert((await byPath(ctx, VERSION)).length === 0, 'the road through the welcome screen asks for no version check');
+    assert((await requestsTo(ctx, VERSION)).length === 0, 'the road through the welcome screen asks for no version check');
     await assertAloneOnStack(ctx, 'placeholder.Onboarding');
     await shot('01-onboarding');
     assert(Date.now() - t0 < 30000, 'the road took too long');
@@ -127,10 +112,9 @@ const failedRefresh: Journey = {
 const offline: Journey = {
   name: 'the offline screen covers the splash while disconnected and goes when the connection returns',
   async run(ctx) {
-    const { page, context, baseUrl, shot } = ctx;
+    const { page, context, shot } = ctx;
     await ctx.control.fault(NEAREST, [{ delayMs: 20000, body: airport(0) }], 'POST');
-    await page.goto(baseUrl);
-    await page.getByTestId('splash.root').waitFor({ timeout: 20000 });
+    await openApp(ctx, 'splash.root');
     await context.setOffline(true);
     await page.getByTestId('app.offline').waitFor({ timeout: 5000 });
     await page.getByText('Oops! Seems like you’re lost').waitFor();
@@ -146,9 +130,8 @@ const offline: Journey = {
 const againstServices: Journey = {
   name: 'a fresh start against the local services greets at the nearest served airport and opens sign-in',
   async run(ctx) {
-    const { page, baseUrl, shot } = ctx;
-    await page.goto(baseUrl);
-    await page.getByText('You are with').waitFor({ timeout: 15000 });
+    const { page, shot } = ctx;
+    await openApp(ctx, page.getByText('You are with'), 15000);
     // both airport pictures really load: the place (a square) and the title logo (a wide wordmark)
     for (const [id, wide] of [['welcomeAirport.locationImage', false], ['welcomeAirport.titleLogo', true]] as const) {
       const img = page.locator(`[data-testid="${id}"] img`);

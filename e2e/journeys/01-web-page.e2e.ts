@@ -1,15 +1,13 @@
 // The web page screen in the browser: a partner tile of the home screen opens its page in a frame
 // under the app's header; the header's back closes the screen.
-import { assert, type Journey, type JourneyContext } from '../harness';
-import { localAccount, seedStorage, storedKeys } from './01-storedUser';
+import { assert, type Journey } from '../harness';
+import { openHomeAs } from '../steps';
 
 const journey: Journey = {
   name: 'a partner tile opens its page under the app header with a loader until it loads; back returns home',
   async run(ctx) {
-    const { page, baseUrl, shot } = ctx;
-    await seedStorage(ctx, storedKeys(localAccount()));
-    await page.goto(baseUrl);
-    await page.getByTestId('home.root').waitFor({ timeout: 30000 });
+    const { page, shot } = ctx;
+    await openHomeAs(ctx);
     const tile = page.getByTestId('home.tile.330');
     await tile.waitFor({ timeout: 15000 });
     await tile.click();

@@ -1,14 +1,15 @@
 import { assert, type Journey } from '../harness';
+import { openApp } from '../steps';
 
 // The web build's foundation against the local back end: the first custom event of a run reaches
 // the collector at the address built from the page's own origin, as a guest, and every signed
 // request presents the platform persona, never "web".
 const journey: Journey = {
   name: 'the first analytics event of a run reaches the collector as a guest',
-  async run({ page, baseUrl, control, shot }) {
+  async run(ctx) {
+    const { page, control, shot } = ctx;
     await control.reset();
-    await page.goto(baseUrl);
-    await page.getByTestId('app.root').waitFor({ timeout: 20000 });
+    await openApp(ctx, 'app.root');
 
     // the start screen sends the event as it mounts; a loaded machine may take a while
     let events: Awaited<ReturnType<typeof control.requests>> = [];

@@ -1,6 +1,7 @@
 // The UI kit in the browser: the five font families are registered and loaded before the first
 // screen draws, and every picture the start road shows decodes.
 import { assert, type Journey } from '../harness';
+import { openApp } from '../steps';
 
 const FAMILIES = ['ProximaNova-Regular', 'ProximaNova-Semibold', 'ProximaNova-Bold', 'ProximaNova-Extrabld', 'ProximaNova-Black'];
 
@@ -12,9 +13,9 @@ async function brokenPictures(page: import('playwright-core').Page): Promise<str
 
 const journey: Journey = {
   name: 'the kit fonts are loaded under the five family names and the start road pictures decode',
-  async run({ page, baseUrl, consoleErrors, shot }) {
-    await page.goto(baseUrl);
-    await page.getByTestId('app.root').waitFor({ timeout: 20000 });
+  async run(ctx) {
+    const { page, consoleErrors, shot } = ctx;
+    await openApp(ctx, 'app.root');
     const faces = await page.evaluate(async () => {
       await document.fonts.ready;
       return Array.from(document.fonts as unknown as Iterable<FontFace>).map((f) => ({ family: f.family.replace(/["']/g, ''), status: f.status }));

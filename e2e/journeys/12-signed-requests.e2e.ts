@@ -3,11 +3,13 @@
 // check it, and a token that expires is refreshed once and used from then on.
 import crypto from 'node:crypto';
 import { assert, type Journey, type JourneyContext } from '../harness';
-import { opensslDecipher, opensslEncipher } from '../../src/foundation/opensslCipher';
+import { openHomeAs, requestsTo, waitFor } from '../steps';
+import { opensslDecipher } from '../../src/foundation/opensslCipher';
 import { devSecrets } from '../../src/foundation/devDefaults';
 
 const sha = (t: string) => crypto.createHash('sha256').update(t, 'utf8').digest('hex');
 const UPCOMING = '/flight/api/v3/track/getUpcomingFlight';
+const REFRESH = '/user/api/v3/admin/refreshToken';
 
 /** One guest request, stamped and signed as the app does it. */
 async function guestPost(baseUrl: string, service: string, path: string, body: unknown): Promise<any> {
@@ -29,33 +31,6 @@ async function guestPost(baseUrl: string, service: string, path: string, body: u
     body: text,
   });
   return res.json();
-}
-
-async function seedSignedIn(ctx: JourneyContext, user: any) {
-  const enc = (t: string) => opensslEncipher(t, devSecrets.SALT_KEY_ANDROID);
-  const values = {
-    USERNAME: enc(`${user.first_name} ${user.last_name}`),
-    USEREMAIL: enc(user.email),
-    USERID: enc(String(user.id)),
-    USER_MOBILE_NUMBER: enc(user.mobile),
-    USER_FIRSTNAME: enc(user.first_name),
-    USER_LASTNAME: enc(user.last_name),
-    USER_LOGIN_KEY: enc('true'),
-    USER_DETAILS_KEY: enc(JSON.stringify(user)),
-  };
-  await ctx.page.addInitScript((v) => {
-    if (sessionStorage.getItem('qel-seeded')) return;
-    sessionStorage.setItem('qel-seeded', '1');
-    for (const [k, val] of Object.entries(v)) localStorage.setItem(k, val as string);
-  }, values);
-}
-
-async function waitFor(check: () => Promise<boolean>, what: string, timeout = 20000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
 }
 
 /** The token of the user record the app keeps in its storage right now. */
@@ -81,9 +56,7 @@ const journey: Journey = {
     assert(verified.error === 0 && verified.content?.token, `code check refused: ${verified.message}`);
     const user = verified.content;
 
-    await seedSignedIn(ctx, user);
-    await page.goto(baseUrl);
-    await page.getByTestId('home.root').waitFor({ timeout: 30000 });
+    await openHomeAs(ctx, user);
     await page.getByText('6E 2134').first().waitFor({ timeout: 20000 });
     await page.waitForTimeout(800);
     await shot('12-signed-home');
@@ -102,22 +75,22 @@ const journey: Journey = {
     }
 
     // The next poll meets an expired session: one refresh, then the polls carry the new token.
-    const refreshBefore = (await control.requests('/user/api/v3/admin/refreshToken')).length;
+    const refreshBefore = (await requestsTo(ctx, REFRESH)).length;
     await control.fault(UPCOMING, [{ status: 419, body: { error: 1, message: 'Session expired, please try again' } }]);
-    await waitFor(async () => (await control.requests('/user/api/v3/admin/refreshToken')).length > refreshBefore, 'the token refresh');
-    const refreshes = await control.requests('/user/api/v3/admin/refreshToken');
+    await waitFor(async () => (await requestsTo(ctx, REFRESH)).length > refreshBefore, 'the token refresh', 20000);
+    const refreshes = await requestsTo(ctx, REFRESH);
     const last = refreshes[refreshes.length - 1];
     assert(JSON.parse(last.rawBody).refresh_token !== undefined, 'the refresh sent no refresh token');
     const countAfter419 = refreshes.length;
     assert(countAfter419 === refreshBefore + 1, 'the expired poll started more than one refresh');
-    const before = (await control.requests(UPCOMING)).length;
-    await waitFor(async () => (await control.requests(UPCOMING)).length > before, 'a poll after the refresh', 25000);
+    const before = (await requestsTo(ctx, UPCOMING)).length;
+    await waitFor(async () => (await requestsTo(ctx, UPCOMING)).length > before, 'a poll after the refresh', 25000);
     const renewed = await storedToken(ctx);
     assert(renewed !== '' && !tokens.includes(renewed), 'the refresh stored no new token');
-    const after = (await control.requests(UPCOMING)).slice(before);
+    const after = (await requestsTo(ctx, UPCOMING)).slice(before);
     assert(after.every((r) => signedBy(renewed, r as any)), 'a poll after the refresh was not signed with the new token');
     await page.waitForTimeout(500);
-    assert((await control.requests('/user/api/v3/admin/refreshToken')).length === countAfter419, 'a second refresh started');
+    assert((await requestsTo(ctx, REFRESH)).length === countAfter419, 'a second refresh started');
     await page.getByText('6E 2134').first().waitFor({ timeout: 5000 });
     await shot('12-after-refresh');
   },

@@ -2,57 +2,21 @@
 // "For your travel" cards from the local back end; changing the airport reloads them; the menu
 // opens the drawer from the right.
 import { assert, type Journey, type JourneyContext } from '../harness';
-import { opensslEncipher } from '../../src/foundation/opensslCipher';
-import { devSecrets } from '../../src/foundation/devDefaults';
-import accounts from '../../dev-backend/fixtures/accounts.json';
+import { openApp, openDrawer, openHomeAs, seedSignedIn, waitFor } from '../steps';
 import upcomingFixture from '../../dev-backend/fixtures/home/upcomingTrips.json';
 
 const EXPLORE = '/commerce/api/v3/outlet/categoriesBasedOnAirport';
 const UPCOMING = '/flight/api/v3/track/getUpcomingFlight';
 
-function storedUser() {
-  const a: any = (accounts as any).accounts[0];
-  const user = { ...a, token: a.dev_token, refresh_token: a.dev_refresh_token };
-  const enc = (t: string) => opensslEncipher(t, (devSecrets as any).SALT_KEY_ANDROID as string);
-  return {
-    USERNAME: enc(`${a.first_name} ${a.last_name}`),
-    USEREMAIL: enc(a.email),
-    USERID: enc(String(a.id)),
-    USER_MOBILE_NUMBER: enc(a.mobile),
-    USER_FIRSTNAME: enc(a.first_name),
-    USER_LASTNAME: enc(a.last_name),
-    USER_LOGIN_KEY: enc('true'),
-    USER_DETAILS_KEY: enc(JSON.stringify(user)),
-  };
-}
-
-async function seedStorage(ctx: JourneyContext, values: Record<string, string>) {
-  await ctx.page.addInitScript((v) => {
-    if (sessionStorage.getItem('qel-seeded')) return;
-    sessionStorage.setItem('qel-seeded', '1');
-    for (const [k, val] of Object.entries(v)) localStorage.setItem(k, val);
-  }, values);
-}
-
 async function tileIds(ctx: JourneyContext): Promise<string[]> {
   return ctx.page.$$eval('[data-testid^="home.tile."]', (els) => els.map((e) => e.getAttribute('data-testid')!.slice('home.tile.'.length)));
-}
-
-async function waitFor(check: () => Promise<boolean>, what: string, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 150));
-  }
 }
 
 const journey: Journey = {
   name: 'signed in, home shows airport, tiles and cards; another airport reloads them; the drawer opens from the right',
   async run(ctx) {
     const { page, control, baseUrl, shot } = ctx;
-    await seedStorage(ctx, storedUser());
-    await page.goto(baseUrl);
-    await page.getByTestId('home.root').waitFor({ timeout: 30000 });
+    await openHomeAs(ctx);
     await page.getByTestId('home.changeAirport').waitFor({ timeout: 15000 });
     await waitFor(async () => (await tileIds(ctx)).length > 0, 'the explore tiles');
     await waitFor(async () => (await page.locator('[data-testid^="home.card."]').count()) > 0, 'the travel cards');
@@ -126,8 +90,7 @@ const journey: Journey = {
     await page.getByTestId('home.bell').click();
     await page.getByText('Hey, we will notify you if something interesting or important comes our way!').waitFor({ timeout: 10000 });
 
-    await page.getByTestId('home.menu').click();
-    await page.getByTestId('drawer.card').waitFor({ timeout: 10000 });
+    await openDrawer(ctx);
     await page.waitForTimeout(700);
     const box = await page.getByTestId('drawer.card').boundingBox();
     const width = page.viewportSize()?.width ?? 360;
@@ -149,14 +112,13 @@ const EXPIRED = 'Hey looks like your account session expired. Please login again
 const otherDevice: Journey = {
   name: 'a session used on another device ends once: one toast, storage cleared, back to the start screen',
   async run(ctx) {
-    const { page, control, baseUrl, shot } = ctx;
+    const { page, control, shot } = ctx;
     const refused = { status: 401, body: { error: 1, message: 'Logged in on another device', content: {} } };
     // two requests of the home screen's mount are refused at once
     await control.fault(USER_TRAVEL, [refused, refused, refused], 'GET');
     await control.fault(ACTIVE_AIRPORTS, [refused], 'GET');
-    await seedStorage(ctx, storedUser());
-    await page.goto(baseUrl);
-    await page.getByText(EXPIRED).first().waitFor({ timeout: 30000 });
+    await seedSignedIn(ctx);
+    await openApp(ctx, page.getByText(EXPIRED).first(), 30000);
     await shot('20-home-session-ended');
     assert((await page.getByText(EXPIRED).count()) === 1, 'exactly one toast');
     const asked = [...(await control.requests(USER_TRAVEL)), ...(await control.requests(ACTIVE_AIRPORTS))];
@@ -170,11 +132,10 @@ const otherDevice: Journey = {
 const rating: Journey = {
   name: 'a trips reply that asks for it raises the rating invitation; a star opens the rating screen',
   async run(ctx) {
-    const { page, control, baseUrl, shot } = ctx;
+    const { page, control, shot } = ctx;
     await control.fault(UPCOMING, [{ status: 200, body: { error: 0, message: 'Success', content: upcomingFixture.with_trips } }], 'POST');
-    await seedStorage(ctx, storedUser());
-    await page.goto(baseUrl);
-    await page.getByTestId('rateTravel.star.3').waitFor({ timeout: 30000 });
+    await seedSignedIn(ctx);
+    await openApp(ctx, 'rateTravel.star.3', 30000);
     await page.waitForTimeout(600);
     await shot('20-home-rating');
     assert(await page.getByText('Dec 20', { exact: true }).isVisible(), 'the trip date is shown in UTC');

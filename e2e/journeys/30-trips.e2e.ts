@@ -1,58 +1,13 @@
 // A signed-in passenger's trips in the dark sheet over the home screen: paging between trips,
 // pulling the sheet up to the shown trip's boarding pass, sharing it, and a push message.
 import { assert, type Journey, type JourneyContext } from '../harness';
-import { opensslEncipher } from '../../src/foundation/opensslCipher';
-import { devSecrets } from '../../src/foundation/devDefaults';
+import { accountIdentity, closeDevPanel, openHomeAs, requestsTo, runDevAction, waitForText } from '../steps';
 
 const UPCOMING = '/flight/api/v3/track/getUpcomingFlight';
 
-const ASHA = {
-  id: '101',
-  uuid: '5b8e2d4a-7c1f-4e3b-9a6d-2f0c8b1e4d71',
-  first_name: 'Asha',
-  last_name: 'Verma',
-  email: 'asha.verma@example.com',
-  mobile: '9876543210',
-  token: 'dev-token-asha-0000000000000000',
-  refresh_token: 'dev-refresh-asha-000000000000000',
-};
-// Ravi has never added a trip.
-const RAVI = {
-  id: '102',
-  uuid: '9d41c7e2-3b5a-4f8e-8c2d-6a7b1e0f3c95',
-  first_name: 'Ravi',
-  last_name: 'Kumar',
-  email: 'ravi.kumar@example.com',
-  mobile: '9123456780',
-  token: 'dev-token-ravi-0000000000000000',
-  refresh_token: 'dev-refresh-ravi-000000000000000',
-};
-
-// A signed-in passenger of the local back end: the stored session, enciphered as the app stores it.
-function storedSession(user: typeof ASHA) {
-  const pass = (devSecrets as any).SALT_KEY_ANDROID as string;
-  const enc = (t: string) => opensslEncipher(t, pass);
-  return {
-    USERNAME: enc(`${user.first_name} ${user.last_name}`),
-    USEREMAIL: enc(user.email),
-    USERID: enc(user.id),
-    USER_MOBILE_NUMBER: enc(user.mobile),
-    USER_FIRSTNAME: enc(user.first_name),
-    USER_LASTNAME: enc(user.last_name),
-    USER_LOGIN_KEY: enc('true'),
-    USER_DETAILS_KEY: enc(JSON.stringify(user)),
-  };
-}
-
-async function signInAs(ctx: JourneyContext, user: typeof ASHA) {
-  await ctx.page.addInitScript((v) => {
-    if (sessionStorage.getItem('qel-seeded')) return;
-    sessionStorage.setItem('qel-seeded', '1');
-    for (const [k, val] of Object.entries(v)) localStorage.setItem(k, val);
-  }, storedSession(user));
-  await ctx.page.goto(ctx.baseUrl);
-  await ctx.page.getByTestId('home.root').waitFor({ timeout: 30000 });
-}
+// Passengers of the local back end; Ravi has never added a trip.
+const ASHA = accountIdentity(0);
+const RAVI = accountIdentity(1);
 
 async function box(ctx: JourneyContext, testId: string) {
   const b = await ctx.page.getByTestId(testId).first().boundingBox();
@@ -102,7 +57,7 @@ const tripsJourney: Journey = {
   name: 'trips: page between two trips, pull up the shown trip, its boarding pass, share it, and a push message',
   async run(ctx) {
     const { page: p, shot } = ctx;
-    await signInAs(ctx, ASHA);
+    await openHomeAs(ctx, ASHA);
     await p.getByTestId('tripCarousel').waitFor({ timeout: 20000 });
     await p.getByText('Boarding pass available').first().waitFor();
     // the page bars lie in the gap above the card's white bar
@@ -141,16 +96,14 @@ const tripsJourney: Journey = {
     await p.getByTestId('share.close').click();
 
     // a push message raised by hand while the app is open
-    const before = (await ctx.control.requests(UPCOMING)).length;
-    await p.getByTestId('devPanel.toggle').click();
-    await p.getByTestId('devPanel.input.push.foreground').fill('Your gate has changed to 45A');
-    await p.getByTestId('devPanel.run.push.foreground').click();
-    await p.getByText('Your gate has changed to 45A').waitFor({ timeout: 5000 });
+    const before = (await requestsTo(ctx, UPCOMING)).length;
+    await runDevAction(ctx, 'push.foreground', 'Your gate has changed to 45A');
+    await waitForText(ctx, 'Your gate has changed to 45A', 5000);
     await shot('30-trips-push-message');
-    const after = (await ctx.control.requests(UPCOMING)).length;
+    const after = (await requestsTo(ctx, UPCOMING)).length;
     assert(after > before, 'the push message did not ask for the upcoming trips');
     await p.getByTestId('notification.ok').click();
-    await p.getByTestId('devPanel.close').click();
+    await closeDevPanel(ctx);
     assert(ctx.consoleErrors.length === 0, `console errors: ${ctx.consoleErrors.join(' | ')}`);
   },
 };
@@ -159,15 +112,13 @@ const beaconJourney: Journey = {
   name: 'trips: an airport beacon raised from the developer panel brings its context message',
   async run(ctx) {
     const { page: p, shot } = ctx;
-    await signInAs(ctx, ASHA);
+    await openHomeAs(ctx, ASHA);
     // the scan starts with the explore reply of an airport the passenger is not inside
     await p.getByTestId('tripCarousel').waitFor({ timeout: 20000 });
     await p.waitForTimeout(1500);
-    await p.getByTestId('devPanel.toggle').click();
-    await p.getByTestId('devPanel.input.beacon.raise').fill('BCON-DEL-T1-07');
-    await p.getByTestId('devPanel.run.beacon.raise').click();
-    await p.getByText('Welcome to the airport! Pre-order your coffee and skip the queue.').waitFor({ timeout: 8000 });
-    const sent = await ctx.control.requests('/commerce/api/v3/outlet/getBcon');
+    await runDevAction(ctx, 'beacon.raise', 'BCON-DEL-T1-07');
+    await waitForText(ctx, 'Welcome to the airport! Pre-order your coffee and skip the queue.', 8000);
+    const sent = await requestsTo(ctx, '/commerce/api/v3/outlet/getBcon');
     assert(sent.length === 1, `expected one context-message request, saw ${sent.length}`);
     assert(JSON.stringify((sent[0] as any).body ?? {}).includes('BCON-DEL-T1-07'), 'the request does not carry the beacon id');
     await shot('30-trips-beacon-message');
@@ -180,11 +131,10 @@ const bluetoothJourney: Journey = {
   name: 'trips: with Bluetooth switched off, another airport brings the short toast in the middle of the screen',
   async run(ctx) {
     const { page: p, shot } = ctx;
-    await signInAs(ctx, ASHA);
+    await openHomeAs(ctx, ASHA);
     await p.getByTestId('home.changeAirport').waitFor({ timeout: 20000 });
-    await p.getByTestId('devPanel.toggle').click();
-    await p.getByTestId('devPanel.run.bluetooth.off').click();
-    await p.getByTestId('devPanel.close').click();
+    await runDevAction(ctx, 'bluetooth.off');
+    await closeDevPanel(ctx);
     // a new explore reply (another airport, not entered) starts the Bluetooth check again
     await p.getByTestId('home.changeAirport').click();
     await p.getByTestId('changeAirport.item.HYD').click();
@@ -203,7 +153,7 @@ const noTripsJourney: Journey = {
   name: 'trips: a passenger who never added a trip sees the swipe-up hint, the first-trip introduction and the add-flight choice',
   async run(ctx) {
     const { page: p, shot } = ctx;
-    await signInAs(ctx, RAVI);
+    await openHomeAs(ctx, RAVI);
     await p.getByTestId('swipeUpHint').waitFor({ timeout: 20000 });
     assert(await p.getByTestId('importantDetails.add').isVisible(), 'no add button without trips');
     await shot('30-trips-none-collapsed');
@@ -241,7 +191,7 @@ const arrivedJourney: Journey = {
     const { page: p, shot } = ctx;
     const reply = { error: 0, message: 'Success', content: { trips: [arrivedTrip], trip_for_rating: [], is_pop_show: 0, is_traveled: 1 } };
     await ctx.control.fault(UPCOMING, Array.from({ length: 8 }, () => ({ body: reply })), 'POST');
-    await signInAs(ctx, ASHA);
+    await openHomeAs(ctx, ASHA);
     await p.getByTestId('tripCard.arrival').waitFor({ timeout: 20000 });
     assert((await p.getByTestId('tripCard.belt').textContent())?.includes('7'), 'no belt number on the arrival card');
     await shot('30-trips-arrived-collapsed');

@@ -2,7 +2,7 @@
 // the emergency contacts of the current airport's city, offered while inside the airport, and the
 // walking time to the gate from a trip card.
 import { assert, type Journey } from '../harness';
-import { openHomeSignedIn } from './41-wifi-login.e2e';
+import { firstRequest, openHomeAtDelhi } from '../steps';
 import explore from '../../dev-backend/fixtures/exploreCategories.json';
 import airports from '../../dev-backend/fixtures/airports.json';
 import travelCards from '../../dev-backend/fixtures/userTravel.json';
@@ -13,8 +13,8 @@ const EXPLORE = '/commerce/api/v3/outlet/categoriesBasedOnAirport';
 const weather: Journey = {
   name: 'the card "Weather at destination" opens the weather on the destination page, a tab goes back to the source',
   async run(ctx) {
-    const { page, control, shot } = ctx;
-    await openHomeSignedIn(ctx);
+    const { page, shot } = ctx;
+    await openHomeAtDelhi(ctx);
     const card = page.getByTestId(/^home\.card\.\d+$/).filter({ hasText: 'Weather at destination' });
     await card.first().waitFor({ timeout: 15000 });
     await card.first().click();
@@ -22,11 +22,11 @@ const weather: Journey = {
     await page.getByTestId('weather.page.1').waitFor({ timeout: 10000 });
     await page.waitForTimeout(600);
     await shot('42-weather-destination');
-    const [sent] = await control.requests('/user/api/v3/settings/getWeather');
+    const sent = await firstRequest(ctx, '/user/api/v3/settings/getWeather');
     // the card's payload goes to the server unchanged
     const cardPayload = (travelCards as any).signedIn.find((c: any) => c.action === 'Weather at destination')?.action_view?.payload;
     assert(
-      cardPayload !== undefined && JSON.stringify((sent?.body as any)?.payload) === JSON.stringify(cardPayload),
+      cardPayload !== undefined && JSON.stringify(sent?.body?.payload) === JSON.stringify(cardPayload),
       `weather request ${sent?.rawBody}`,
     );
     assert(await page.getByTestId('weather.tabBar.1').isVisible(), 'the destination tab is not underlined');
@@ -50,13 +50,13 @@ const emergency: Journey = {
       content: [{ ...del, airport_info: { ...record, is_inside_airport: 1, wifi_credentials: wifiCredentialsFor('DEL', baseUrl) } }],
     };
     await control.fault(EXPLORE, Array.from({ length: 6 }, () => ({ body: inside })), 'POST');
-    await openHomeSignedIn(ctx);
+    await openHomeAtDelhi(ctx);
     await page.getByTestId('home.emergency').click({ timeout: 15000 });
     await page.getByTestId('emergency.screen').waitFor({ timeout: 10000 });
     await page.getByTestId('emergency.row.0.0').waitFor({ timeout: 10000 });
     await shot('42-emergency');
-    const [sent] = await control.requests('/user/api/v3/airport/emergencyContacts');
-    assert((sent?.body as any)?.city_code === 'DEL', `emergency request ${sent?.rawBody}`);
+    const sent = await firstRequest(ctx, '/user/api/v3/airport/emergencyContacts');
+    assert(sent?.body?.city_code === 'DEL', `emergency request ${sent?.rawBody}`);
     assert(await page.getByTestId('emergency.row.0.0.call').isVisible(), 'no call button');
   },
 };
@@ -64,8 +64,8 @@ const emergency: Journey = {
 const walking: Journey = {
   name: 'outside the airport, the trip card\'s "Time to gate" shows the walking plan to the gate',
   async run(ctx) {
-    const { page, control, shot } = ctx;
-    await openHomeSignedIn(ctx);
+    const { page, shot } = ctx;
+    await openHomeAtDelhi(ctx);
     const link = page.getByTestId('tripCard.timeToGate').first();
     await link.waitFor({ timeout: 20000 });
     await link.click();
@@ -73,8 +73,8 @@ const walking: Journey = {
     await page.getByText('ETA To Gate').waitFor({ timeout: 10000 });
     await page.getByTestId('etaToGate.step.1').waitFor({ timeout: 10000 });
     await shot('42-walking-time');
-    const [sent] = await control.requests('/user/api/v3/airport/etaTrip');
-    assert((sent?.body as any)?.payload?.trip_id !== undefined, `walking-time request ${sent?.rawBody}`);
+    const sent = await firstRequest(ctx, '/user/api/v3/airport/etaTrip');
+    assert(sent?.body?.payload?.trip_id !== undefined, `walking-time request ${sent?.rawBody}`);
   },
 };
 

@@ -1,41 +1,15 @@
 // The support menu in the browser: a signed-in passenger opens it from the drawer, sends app
 // feedback and a contact message to the local back end, and reads the two legal documents.
 import { assert, type Journey, type JourneyContext } from '../harness';
-import { opensslEncipher } from '../../src/foundation/opensslCipher';
-import { devSecrets } from '../../src/foundation/devDefaults';
-import accounts from '../../dev-backend/fixtures/accounts.json';
+import { firstRequest, openDrawerEntry, openHomeAs, requestsTo, waitForText } from '../steps';
 
 const FEEDBACK = '/flight/api/v3/track/sendTravelFeedback';
 const CONTACT = '/commerce/api/v3/admin/contactus';
 
-function storedUser() {
-  const a: any = (accounts as any).accounts[0];
-  const user = { ...a, token: a.dev_token, refresh_token: a.dev_refresh_token };
-  const enc = (t: string) => opensslEncipher(t, (devSecrets as any).SALT_KEY_ANDROID as string);
-  return {
-    USERNAME: enc(`${a.first_name} ${a.last_name}`),
-    USEREMAIL: enc(a.email),
-    USERID: enc(String(a.id)),
-    USER_MOBILE_NUMBER: enc(a.mobile),
-    USER_FIRSTNAME: enc(a.first_name),
-    USER_LASTNAME: enc(a.last_name),
-    USER_LOGIN_KEY: enc('true'),
-    USER_DETAILS_KEY: enc(JSON.stringify(user)),
-  };
-}
-
 async function openSupport(ctx: JourneyContext) {
-  const { page, baseUrl } = ctx;
-  await page.addInitScript((v) => {
-    if (sessionStorage.getItem('qel-seeded')) return;
-    sessionStorage.setItem('qel-seeded', '1');
-    for (const [k, val] of Object.entries(v)) localStorage.setItem(k, val);
-  }, storedUser());
-  await page.goto(baseUrl);
-  await page.getByTestId('home.root').waitFor({ timeout: 30000 });
-  await page.getByTestId('home.menu').click();
-  await page.getByTestId('drawer.support').waitFor({ timeout: 10000 });
-  await page.getByTestId('drawer.support').click();
+  const { page } = ctx;
+  await openHomeAs(ctx);
+  await openDrawerEntry(ctx, 'support');
   await page.getByTestId('support.screen').waitFor({ timeout: 10000 });
   await page.getByTestId('support.feedback').waitFor({ timeout: 5000 });
 }
@@ -43,14 +17,14 @@ async function openSupport(ctx: JourneyContext) {
 const feedback: Journey = {
   name: 'from the drawer the support menu leads to feedback; sending it shows the reply and closes',
   async run(ctx) {
-    const { page, control, shot } = ctx;
+    const { page, shot } = ctx;
     await openSupport(ctx);
     await page.waitForTimeout(500);
     await shot('50-support-menu');
     await page.getByTestId('support.feedback').click();
     await page.getByTestId('feedback.screen').waitFor({ timeout: 10000 });
     await page.getByTestId('feedback.submit').click();
-    await page.getByText('Please select your feedback').waitFor({ timeout: 5000 });
+    await waitForText(ctx, 'Please select your feedback', 5000);
     await page.getByTestId('feedback.smiley3').click();
     const box = page.getByTestId('feedback.message');
     assert((await box.getAttribute('placeholder')) === 'Please let us know what you like the best!', 'placeholder of the third smiley');
@@ -59,10 +33,10 @@ const feedback: Journey = {
     await shot('50-feedback-filled');
     await page.getByTestId('feedback.submit').click();
     await page.getByTestId('feedback.thanks').waitFor({ timeout: 10000 });
-    await page.getByText('Thank you for your feedback').waitFor({ timeout: 5000 });
+    await waitForText(ctx, 'Thank you for your feedback', 5000);
     await shot('50-feedback-thanks');
-    const [sent] = await control.requests(FEEDBACK);
-    const body = sent?.body as any;
+    const sent = await firstRequest(ctx, FEEDBACK);
+    const body = sent?.body;
     assert(
       body?.user_id === '101' && body?.rating === "Can't get any better" && body?.message === 'The wifi login took one tap',
       `feedback body ${sent?.rawBody}`,
@@ -75,21 +49,21 @@ const feedback: Journey = {
 const contact: Journey = {
   name: 'the contact form checks the message, then sends it and closes with the reply',
   async run(ctx) {
-    const { page, control, shot } = ctx;
+    const { page, shot } = ctx;
     await openSupport(ctx);
     await page.getByTestId('support.contactUs').click();
     await page.getByTestId('contactUs.screen').waitFor({ timeout: 10000 });
     assert((await page.getByTestId('contactUs.email').inputValue()) !== '', 'the e-mail is filled from the session');
     await page.getByTestId('contactUs.message').fill('Too short');
     await page.getByTestId('contactUs.submit').click();
-    await page.getByText('Please type minimum 20 letters in message').waitFor({ timeout: 5000 });
-    assert((await control.requests(CONTACT)).length === 0, 'nothing sent before the checks pass');
+    await waitForText(ctx, 'Please type minimum 20 letters in message', 5000);
+    assert((await requestsTo(ctx, CONTACT)).length === 0, 'nothing sent before the checks pass');
     await page.getByTestId('contactUs.message').fill('Where can I find the lost and found desk in T3?');
     await shot('50-contact-filled');
     await page.getByTestId('contactUs.submit').click();
-    await page.getByText('Thank you for contacting us, we will get back to you soon').waitFor({ timeout: 10000 });
-    const [sent] = await control.requests(CONTACT);
-    assert((sent?.body as any)?.message === 'Where can I find the lost and found desk in T3?', `contact body ${sent?.rawBody}`);
+    await waitForText(ctx, 'Thank you for contacting us, we will get back to you soon');
+    const sent = await firstRequest(ctx, CONTACT);
+    assert(sent?.body?.message === 'Where can I find the lost and found desk in T3?', `contact body ${sent?.rawBody}`);
     await page.getByTestId('support.contactUs').waitFor({ timeout: 5000 });
   },
 };

@@ -2,9 +2,7 @@
 // comparison with its directions page, the coming-soon pages with "Be first to try", the app tour
 // and idea sharing, against the local back end.
 import { assert, type Journey, type JourneyContext } from '../harness';
-import { opensslEncipher } from '../../src/foundation/opensslCipher';
-import { devSecrets } from '../../src/foundation/devDefaults';
-import accounts from '../../dev-backend/fixtures/accounts.json';
+import { firstRequest, openHomeAs, requestsTo, waitForText } from '../steps';
 import userTravel from '../../dev-backend/fixtures/userTravel.json';
 
 const USER_TRAVEL = '/flight/api/v3/track/getUserTravel';
@@ -19,44 +17,26 @@ const RATE_TRIP = '/flight/api/v3/track/sendTripFeedback';
 const cardNames = ['Commute compare', 'Take a tour of QEL', 'Coming soon on QEL'];
 const cards = cardNames.map((name) => (userTravel.signedIn as any[]).find((c) => c.action === name));
 
-function storedUser() {
-  const a: any = (accounts as any).accounts[0];
-  const user = { ...a, token: a.dev_token, refresh_token: a.dev_refresh_token };
-  const enc = (t: string) => opensslEncipher(t, (devSecrets as any).SALT_KEY_ANDROID as string);
-  return {
-    USERNAME: enc(`${a.first_name} ${a.last_name}`),
-    USEREMAIL: enc(a.email),
-    USERID: enc(String(a.id)),
-    USER_MOBILE_NUMBER: enc(a.mobile),
-    USER_FIRSTNAME: enc(a.first_name),
-    USER_LASTNAME: enc(a.last_name),
-    USER_LOGIN_KEY: enc('true'),
-    USER_DETAILS_KEY: enc(JSON.stringify(user)),
-  };
-}
-
 /** Home of a signed-in passenger whose travel cards are commute, tour and coming soon (cards 0, 1, 2). */
 async function openHome(ctx: JourneyContext) {
-  const { page, control, baseUrl } = ctx;
-  await page.addInitScript((v) => {
-    if (sessionStorage.getItem('qel-seeded')) return;
-    sessionStorage.setItem('qel-seeded', '1');
-    for (const [k, val] of Object.entries(v)) localStorage.setItem(k, val);
-  }, storedUser());
   const reply = { body: { error: 0, message: 'Success', content: cards } };
-  await control.fault(USER_TRAVEL, Array.from({ length: 30 }, () => reply), 'GET');
-  await page.goto(baseUrl);
-  await page.getByTestId('home.root').waitFor({ timeout: 30000 });
-  await page.getByTestId('home.card.2').waitFor({ timeout: 20000 });
+  await ctx.control.fault(USER_TRAVEL, Array.from({ length: 30 }, () => reply), 'GET');
+  await openHomeAs(ctx);
+  await ctx.page.getByTestId('home.card.2').waitFor({ timeout: 20000 });
+}
+
+/** From that home, presses one of its controls and waits for the screen it opens. */
+async function openFromHome(ctx: JourneyContext, control: string, screen: string) {
+  await openHome(ctx);
+  await ctx.page.getByTestId(control).click();
+  await ctx.page.getByTestId(screen).waitFor({ timeout: 10000 });
 }
 
 const commute: Journey = {
   name: 'the commute card shows the directions from the position to the airport and the cab apps',
   async run(ctx) {
-    const { page, control, shot } = ctx;
-    await openHome(ctx);
-    await page.getByTestId('home.card.0').click();
-    await page.getByTestId('commute.screen').waitFor({ timeout: 10000 });
+    const { page, shot } = ctx;
+    await openFromHome(ctx, 'home.card.0', 'commute.screen');
     const frame = page.frameLocator('[data-testid="commute.directions.frame"]');
     await frame.locator('#destination', { hasText: 'Indira Gandhi International Airport' }).waitFor({ timeout: 15000 });
     const origin = await frame.locator('#origin').innerText();
@@ -65,29 +45,27 @@ const commute: Journey = {
     assert(await page.getByTestId('commute.uber').isVisible(), 'the Uber button shows');
     await page.waitForTimeout(300);
     await shot('51-commute');
-    const [geo] = await control.requests(GEOCODE);
+    const geo = await firstRequest(ctx, GEOCODE);
     assert(/^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/.test(String(geo?.query?.latlng)), `geocoding query ${JSON.stringify(geo?.query)}`);
-    const [sent] = await control.requests(COMMUTE);
-    assert(JSON.stringify((sent?.body as any)?.payload) === JSON.stringify(cards[0].action_view.payload), `commute body ${sent?.rawBody}`);
+    const sent = await firstRequest(ctx, COMMUTE);
+    assert(JSON.stringify(sent?.body?.payload) === JSON.stringify(cards[0].action_view.payload), `commute body ${sent?.rawBody}`);
   },
 };
 
 const comingSoon: Journey = {
   name: 'the coming-soon card shows the features; "Be first to try" turns into the notice badge',
   async run(ctx) {
-    const { page, control, shot } = ctx;
-    await openHome(ctx);
-    await page.getByTestId('home.card.2').click();
-    await page.getByTestId('comingSoon.notify0').waitFor({ timeout: 10000 });
+    const { page, shot } = ctx;
+    await openFromHome(ctx, 'home.card.2', 'comingSoon.notify0');
     assert(await page.getByText('Lounge booking').first().isVisible(), 'the first feature shows');
     await page.waitForTimeout(300);
     await shot('51-coming-soon');
     await page.getByTestId('comingSoon.notify0').click();
     await page.getByTestId('comingSoon.notified0').waitFor({ timeout: 10000 });
-    await page.getByText('We will let you know when it is live').waitFor({ timeout: 5000 });
+    await waitForText(ctx, 'We will let you know when it is live', 5000);
     await shot('51-coming-soon-notified');
-    const [sent] = await control.requests(NOTIFY);
-    assert((sent?.body as any)?.comingsoon_id === 1 && (sent?.body as any)?.user_id === '101', `notify body ${sent?.rawBody}`);
+    const sent = await firstRequest(ctx, NOTIFY);
+    assert(sent?.body?.comingsoon_id === 1 && sent?.body?.user_id === '101', `notify body ${sent?.rawBody}`);
     await page.getByTestId('comingSoon.close0').click();
     await page.getByTestId('home.card.2').waitFor({ timeout: 5000 });
   },
@@ -96,10 +74,8 @@ const comingSoon: Journey = {
 const tour: Journey = {
   name: 'the tour shows four pictures, logs its end once and returns home',
   async run(ctx) {
-    const { page, control, shot } = ctx;
-    await openHome(ctx);
-    await page.getByTestId('home.card.1').click();
-    await page.getByTestId('tour.screen').waitFor({ timeout: 10000 });
+    const { page, shot } = ctx;
+    await openFromHome(ctx, 'home.card.1', 'tour.screen');
     for (const n of [1, 2, 3, 4]) {
       await page.getByTestId(`tour.page${n}`).waitFor({ timeout: 5000 });
       if (n === 1 || n === 4) {
@@ -110,7 +86,7 @@ const tour: Journey = {
     }
     await page.getByTestId('home.card.1').waitFor({ timeout: 5000 });
     await page.waitForTimeout(500);
-    const events = (await control.requests(COLLECTOR)).filter((r) => (r.body as any)?.event_name === 'tour_qel_completed');
+    const events = (await requestsTo(ctx, COLLECTOR)).filter((r) => r.body?.event_name === 'tour_qel_completed');
     assert(events.length === 1, `tour end logged ${events.length} times`);
   },
 };
@@ -118,16 +94,14 @@ const tour: Journey = {
 const idea: Journey = {
   name: 'the idea button sends an idea and closes with the reply',
   async run(ctx) {
-    const { page, control, shot } = ctx;
-    await openHome(ctx);
-    await page.getByTestId('home.idea').click();
-    await page.getByTestId('idea.screen').waitFor({ timeout: 10000 });
+    const { page, shot } = ctx;
+    await openFromHome(ctx, 'home.idea', 'idea.screen');
     await page.getByTestId('idea.message').fill('Nap pods near gate 12');
     await shot('51-idea');
     await page.getByTestId('idea.submit').click();
-    await page.getByText('Thank you for sharing your idea').waitFor({ timeout: 10000 });
-    const [sent] = await control.requests(IDEAS);
-    assert((sent?.body as any)?.message === 'Nap pods near gate 12', `idea body ${sent?.rawBody}`);
+    await waitForText(ctx, 'Thank you for sharing your idea');
+    const sent = await firstRequest(ctx, IDEAS);
+    assert(sent?.body?.message === 'Nap pods near gate 12', `idea body ${sent?.rawBody}`);
     await page.getByTestId('home.idea').waitFor({ timeout: 5000 });
   },
 };
@@ -158,9 +132,9 @@ const rateTrip: Journey = {
     await page.waitForTimeout(300);
     await shot('51-rate-trip');
     await page.getByTestId('rate.submit').click();
-    await page.getByText('Thank you for your feedback').waitFor({ timeout: 10000 });
-    const [sent] = await control.requests(RATE_TRIP);
-    const body = sent?.body as any;
+    await waitForText(ctx, 'Thank you for your feedback');
+    const sent = await firstRequest(ctx, RATE_TRIP);
+    const body = sent?.body;
     assert(
       body?.trip_id === 'TRIP-RATE-1' && body?.rating === 4 && body?.message === 'Smooth security check' && body?.user_id === '101',
       `rating body ${sent?.rawBody}`,
