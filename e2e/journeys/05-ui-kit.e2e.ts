@@ -16,6 +16,8 @@ const journey: Journey = {
   async run(ctx) {
     const { page, consoleErrors, shot } = ctx;
     await openApp(ctx, 'app.root');
+    // the root is there at once; the first screen draws only once the fonts are in
+    await page.getByTestId('splash.root').or(page.getByTestId('welcomeAirport.root')).first().waitFor({ timeout: 20000 });
     const faces = await page.evaluate(async () => {
       await document.fonts.ready;
       return Array.from(document.fonts as unknown as Iterable<FontFace>).map((f) => ({ family: f.family.replace(/["']/g, ''), status: f.status }));
