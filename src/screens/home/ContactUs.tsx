@@ -46,7 +46,7 @@ export default function ContactUs(props: Props): React.JSX.Element {
           value={name}
           onChangeText={setName}
           placeholder="Name"
-          placeholderTextColor="#cfcfcf"
+          placeholderTextColor={colors.Pinkgrey}
           maxLength={20}
         />
         <TextInput
@@ -55,7 +55,7 @@ export default function ContactUs(props: Props): React.JSX.Element {
           value={email}
           onChangeText={setEmail}
           placeholder="Email"
-          placeholderTextColor="#cfcfcf"
+          placeholderTextColor={colors.Pinkgrey}
           maxLength={40}
           autoCapitalize="none"
           keyboardType="email-address"
@@ -66,7 +66,7 @@ export default function ContactUs(props: Props): React.JSX.Element {
           value={phone}
           onChangeText={setPhone}
           placeholder="Mobile"
-          placeholderTextColor="#cfcfcf"
+          placeholderTextColor={colors.Pinkgrey}
           keyboardType="numeric"
           returnKeyType="done"
           maxLength={10}
@@ -79,7 +79,7 @@ export default function ContactUs(props: Props): React.JSX.Element {
           value={message}
           onChangeText={setMessage}
           placeholder="We would like to hear from you"
-          placeholderTextColor="#cfcfcf"
+          placeholderTextColor={colors.Pinkgrey}
         />
       </ScrollView>
       <View style={styles.footer}>

@@ -89,7 +89,7 @@ export default function Feedback(props: Props): React.JSX.Element {
           value={message}
           onChangeText={setMessage}
           placeholder={placeholderFor(selected)}
-          placeholderTextColor="#cfcfcf"
+          placeholderTextColor={colors.Pinkgrey}
         />
         <SubmitButton
           testID="feedback.submit"

@@ -57,7 +57,7 @@ export default function IdeaSharing(props: Props): React.JSX.Element {
           value={message}
           onChangeText={setMessage}
           placeholder="We are all ears!"
-          placeholderTextColor="#a8b8c3"
+          placeholderTextColor={colors.bluey_grey}
         />
       </ScrollView>
       <SubmitButton

@@ -113,7 +113,7 @@ export default function RateAfterRecentTravel(props: Props): React.JSX.Element {
           value={message}
           onChangeText={setMessage}
           placeholder="We are all ears!"
-          placeholderTextColor="#a8b8c3"
+          placeholderTextColor={colors.bluey_grey}
         />
         <SubmitButton
           testID="rate.submit"

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextStyles } from '@/ui/TextStyles';
 import { normalize } from '@/ui/normalize';
+import { colors } from '@/ui/colors';
 
 export interface ETAStepItemProps {
   title?: string;
@@ -14,7 +15,7 @@ export interface ETAStepItemProps {
 }
 
 const GREEN = '#0ac79a';
-const SQUASH = '#f5a623';
+const SQUASH = colors.squash;
 const LINE = 'rgb(161,173,182)';
 
 /** One step of the walking timeline; consecutive rows join into one line ending in a green dot. */
