@@ -142,7 +142,8 @@ describe('SETUSERDETAILS and RESTOREUSERDETAILS', () => {
 
   test.each([
     ['an empty text', ''],
-    ['a JSON number', 9876543210],
+    // other digits than the stored ones: a number written as text would show
+    ['a JSON number', 9123456789],
   ])('a mobile number sent as %s is not stored; the earlier stored value stays', async (_label, mobile) => {
     session.SETUSERDETAILS(alice);
     expect(await stored('USER_MOBILE_NUMBER')).toBe('9876543210');
