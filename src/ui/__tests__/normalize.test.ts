@@ -15,6 +15,9 @@ describe('normalize', () => {
     [360, 3, 0.3, 0],
     [360, 1, 2.5, 3],
     [360, 1, -2.5, -2],
+    // at ratio 2 the pixel rounding leaves -2.5 whole: the second rounding sends it up too
+    [360, 2, -2.5, -2],
+    [360, 2, 2.5, 3],
     [411.43, 2.625, 14, 16],
     [411.43, 2.625, 60, 69],
     [411.43, 2.625, -94, -107],
