@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { setEnvironmentForTests, resetEnvironmentForTests } from '@/foundation/environment';
 import { clearAlerts } from '@/platform/alert';
-import App, { BuildLabel, RootErrorBoundary } from '../App';
+import App, { RootErrorBoundary } from '../App';
 
 import { fakeNet as mockNet } from './fakeNetInfo';
 
@@ -98,9 +98,9 @@ test.each([
   ['P', null],
   ['D', ' D : 2.4-dev'],
   ['QA', ' QA : 2.4-dev'],
-])('with POINT %p the build label reads %p', (point, text) => {
+])('with POINT %p the root draws the build label %p (null: no label)', async (point, text) => {
   setEnvironmentForTests({ POINT: point, DEV_VERSION: '2.4-dev' });
-  render(<BuildLabel point={point} version="2.4-dev" />);
+  await renderApp();
   if (text === null) expect(screen.queryByTestId('app.buildLabel')).toBeNull();
   else expect(screen.getByText(text, { normalizer: (s: string) => s })).toBeTruthy();
 });
