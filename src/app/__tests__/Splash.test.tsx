@@ -10,6 +10,7 @@ import { storagePassphrase } from '@/foundation/secureStorage';
 import { apiClient } from '@/services/apiClient';
 import { AnalyticsMobile } from '@/foundation/analytics';
 import { clearAlerts, openAlerts } from '@/platform/alert';
+import { clearRecordedAppsFlyerCalls, recordedAppsFlyerCalls } from '@/platform/appsflyer';
 import { RootStack } from '../RootStack';
 import { navigationRef, stackRouteNames } from '../navigation';
 import { failureTitle } from '../Splash';
@@ -116,6 +117,18 @@ test('a fresh start: session_start at once, the nearest airport ~4000 ms later, 
   expect(calls(get, VERSION)).toHaveLength(0);
 });
 
+test('a start left over from a forced logout and an add-flight hand-over: mount clears the one, the restore the other', async () => {
+  Object.assign(session, { FORCELOGOUT: true, OPEN_ADDFLIGHT: true });
+  clearRecordedAppsFlyerCalls();
+  answer({ [NEAREST]: () => new Promise(() => {}) });
+  renderApp();
+  expect(session.FORCELOGOUT).toBe(false);
+  expect(recordedAppsFlyerCalls()).toContainEqual({ method: 'logEvent', name: 'Splash screen', values: { af_content_id: 'id123' } });
+  await advance(4100);
+  expect(calls(post, NEAREST)).toHaveLength(1);
+  expect(session.OPEN_ADDFLIGHT).toBe(false);
+});
+
 test.each([
   ['guest, airport not served', false, ok(airport(0)), 'Onboarding'],
   ['guest, airport request failed', false, fail('Server down'), 'Onboarding'],
@@ -197,6 +210,24 @@ test('several connection reports within the first seconds start the restore once
   act(() => mockNet.report(true));
   await advance(8000);
   expect(calls(post, NEAREST)).toHaveLength(1);
+});
+
+test('losing and regaining the connection once the restore has started neither delays nor repeats it', async () => {
+  answer({ [NEAREST]: () => new Promise(() => {}) });
+  const reads = (AsyncStorage.multiGet as jest.Mock).mock.calls.length;
+  renderApp();
+  // the restore was started at 1000 ms: a reconnect before it runs ...
+  await advance(2000);
+  act(() => mockNet.report(false));
+  act(() => mockNet.report(true));
+  await advance(2100);
+  expect(calls(post, NEAREST)).toHaveLength(1);
+  // ... and one after it ran
+  act(() => mockNet.report(false));
+  act(() => mockNet.report(true));
+  await advance(8000);
+  expect(calls(post, NEAREST)).toHaveLength(1);
+  expect((AsyncStorage.multiGet as jest.Mock).mock.calls.length).toBe(reads + 1);
 });
 
 test('offline at start: the banner shows, the road waits, and runs once ~4000 ms after the connection comes', async () => {
