@@ -10,6 +10,7 @@ import { listDevActions } from '@/platform/devPanel/registry';
 import { clearAlerts, openAlerts } from '@/platform/alert';
 import { clearOpenedLinks, openedLinks } from '@/platform/linking';
 import airports from '../../../../dev-backend/fixtures/airports.json';
+import cartFlight from '../../../../dev-backend/fixtures/cartFlight.json';
 import exploreCategories from '../../../../dev-backend/fixtures/exploreCategories.json';
 import upcomingFixture from '../../../../dev-backend/fixtures/home/upcomingTrips.json';
 import userTravel from '../../../../dev-backend/fixtures/userTravel.json';
@@ -124,7 +125,17 @@ beforeEach(() => {
   fetchMock = jest.fn(async () => ({ json: async () => statusReply }));
   (global as any).fetch = fetchMock;
   resetCategoryStatusForTests(0);
-  Object.assign(session, { CAIRCITYCODE: 'DEL', CAIRCITYNAME: 'Delhi', FORCELOGOUT: false, CTINDEX: 0, CTTRIPID: '', OPEN_ADDFLIGHT: false });
+  Object.assign(session, {
+    CAIRCITYCODE: 'DEL',
+    CAIRCITYNAME: 'Delhi',
+    FORCELOGOUT: false,
+    CTINDEX: 0,
+    CTTRIPID: '',
+    OPEN_ADDFLIGHT: false,
+    CURRENT_AIRPORT_INSIDE_AIRPORT: false,
+    CART_COUNT: 0,
+    USER_FLIGHT_DETAIL: { flight: {}, delivery: [] },
+  });
   guest();
   clearOpenedLinks();
   serve();
@@ -173,6 +184,35 @@ describe('upcoming trips', () => {
     expect(calls(api.postMCommerce, '/api/v3/outlet/callMagento')).toEqual([
       ['/api/v3/outlet/callMagento', { post_data: { customer_id: '42' }, url: '/cusstore/index/getFlight' }],
     ]);
+  });
+
+  test('the cart-flight reply sets the cart count and the flight of the cart in the same session record', async () => {
+    signIn();
+    const cartRecord = session.USER_FLIGHT_DETAIL;
+    api.postMCommerce.mockImplementation(async (path: string, body: any) =>
+      path === '/api/v3/outlet/callMagento' ? ok({ data: cartFlight.withCart }) : ok([exploreReply(body?.airport_code || 'DEL')]),
+    );
+    await mount();
+    expect(session.CART_COUNT).toBe(2);
+    expect(session.USER_FLIGHT_DETAIL).toBe(cartRecord);
+    expect(session.USER_FLIGHT_DETAIL).toEqual({ flight: cartFlight.withCart.flight, delivery: cartFlight.withCart.delivery });
+  });
+
+  test.each([
+    ['a reply that asks for it raises the rating invitation for its first trip', upcomingFixture.with_trips, true],
+    ['a reply without it raises none', upcomingFixture.no_trips, false],
+  ])('%s', async (_n, reply, shown) => {
+    signIn();
+    tripsReply = reply;
+    await mount();
+    if (!shown) {
+      expect(screen.queryByTestId('rateTravel.root')).toBeNull();
+      return;
+    }
+    expect(screen.getByTestId('rateTravel.root')).toBeTruthy();
+    expect(screen.getByText('DEL - BOM')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('rateTravel.close'));
+    expect(screen.queryByTestId('rateTravel.root')).toBeNull();
   });
 
   test('a reply makes the first trip current; an empty reply keeps the current-trip fields', async () => {
@@ -402,6 +442,42 @@ describe('terminal filter', () => {
     await flush();
     expect(exploreCalls().at(-1)?.[1]).toEqual({ airport_code: 'HYD' });
     expect(session.CAIRCITYCODE).toBe('HYD');
+  });
+});
+
+describe('airport chooser', () => {
+  test('closing it without a choice shows the loader until the cards come back', async () => {
+    await mount();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    let answerCards: (v: unknown) => void = () => undefined;
+    api.getFlight.mockImplementation(() => new Promise((r) => (answerCards = r)));
+    fireEvent.press(screen.getByTestId('home.changeAirport'));
+    fireEvent.press(screen.getByTestId('changeAirport.close'));
+    await flush();
+    expect(screen.queryByTestId('changeAirport.close')).toBeNull();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await act(async () => answerCards(ok(userTravelFixture)));
+    await flush();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+});
+
+describe('emergency row', () => {
+  test.each([
+    ['inside the airport', true, true],
+    ['inside the airport, as the service sends it', 1, true],
+    ['outside the airport', false, false],
+    ['outside the airport, as the service sends it', 0, false],
+  ])('%s (%p): button shown %p', async (_n, inside, shown) => {
+    session.CURRENT_AIRPORT_INSIDE_AIRPORT = inside as any;
+    await mount();
+    if (!shown) {
+      expect(screen.queryByTestId('home.emergency')).toBeNull();
+      expect(screen.queryByText('Emergency')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByTestId('home.emergency'));
+    expect(nav.navigate).toHaveBeenCalledWith('Emergency');
   });
 });
 
