@@ -120,11 +120,12 @@ export function svgDoc(w: number, h: number, W: number, H: number, body: string,
 }
 
 /** Draws the SVG into straight (not premultiplied) RGBA pixels. */
-export function rasterise(svg: string): { width: number; height: number; data: Buffer } {
+export function rasterise(svg: string, zoom = 1): { width: number; height: number; data: Buffer } {
   const png = new Resvg(svg, {
     font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Open Sans' },
     shapeRendering: 2,
     textRendering: 1,
+    ...(zoom !== 1 ? { fitTo: { mode: 'zoom' as const, value: zoom } } : {}),
   })
     .render()
     .asPng();
