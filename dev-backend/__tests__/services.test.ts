@@ -184,11 +184,24 @@ describe('the services check each signature themselves', () => {
   });
 
   test('the pictures that replies point at are drawn', async () => {
-    const icon = await fetch(`${dev.server.url}/vendor/cloud/category-icons/food-beverages.png`);
-    expect(icon.status).toBe(200);
-    expect(await icon.text()).toContain('>FB<');
-    const bars = await fetch(`${dev.server.url}/vendor/cloud/barcodes/QX7K2P.png`);
-    expect(await bars.text()).toMatch(/^<svg[^>]+width="250"/);
+    const get = (p: string) =>
+      new Promise<{ type?: string; bytes: Buffer }>((resolve, reject) => {
+        require('node:http')
+          .get(`${dev.server.url}${p}`, (res: any) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (c: Buffer) => chunks.push(c));
+            res.on('end', () => resolve({ type: res.headers['content-type'], bytes: Buffer.concat(chunks) }));
+          })
+          .on('error', reject);
+      });
+    const icon = await get('/vendor/cloud/category-icons/food-beverages.png');
+    expect(icon.type).toBe('image/png');
+    expect(icon.bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+    // the barcode is drawn at twice its 250 by 69 units
+    expect((await get('/vendor/cloud/barcodes/QX7K2P.png')).bytes.readUInt32BE(16)).toBe(500);
+    const city = await get('/vendor/cloud/cities/hyd.jpg');
+    expect(city.type).toBe('image/jpeg');
+    expect([city.bytes[0], city.bytes[1]]).toEqual([0xff, 0xd8]);
   });
 });
 

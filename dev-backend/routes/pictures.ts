@@ -1,60 +1,88 @@
 // Pictures that the services' replies point at (card and tile icons, city and store pictures,
-// boarding-pass barcodes) under /vendor/cloud/. The local cloud draws each one as a small SVG:
-// a coloured badge with a short label, or bars for a barcode.
+// boarding-pass barcodes) under /vendor/cloud/. The local cloud draws each one with the app's
+// artwork generator, as PNG (JPEG for the .jpg names), the way a picture store serves them.
+import fs from 'node:fs';
+import path from 'node:path';
 import type { DevReply, RouteModule } from '../core';
 import { allAirports } from '../airports';
+import { remotePicture } from '../../scripts/artwork/remote';
+import { encodeJpeg, encodePng, rasterise } from '../../scripts/artwork/svg';
 
-const PALETTE = ['#f5a623', '#0ac79a', '#2e6fd8', '#e4572e', '#7b5ea7', '#17a2b8', '#d63384', '#5c7c2a'];
+import { wordmarkSvg as wordmark } from '../../scripts/artwork/remote';
 
-function hash(text: string): number {
-  let h = 7;
-  for (const ch of text) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
-  return h;
-}
-
-const escape = (t: string) => t.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-function label(stem: string): string {
-  const words = stem.replace(/[-_]+/g, ' ').trim().split(/\s+/).filter(Boolean);
-  if (words.length === 0) return '?';
-  if (words.length === 1) return words[0].slice(0, 3).toUpperCase();
-  return words.slice(0, 2).map((w) => w[0]).join('').toUpperCase();
-}
-
-export function badgeSvg(name: string): string {
-  const colour = PALETTE[hash(name) % PALETTE.length];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="28" fill="${colour}"/><text x="60" y="72" font-family="Arial, sans-serif" font-size="34" font-weight="700" text-anchor="middle" fill="#ffffff">${escape(label(name))}</text></svg>`;
-}
+const FIXTURES = path.join(__dirname, '../fixtures');
 
 /** An airport's title logo (airports/<code>-logo.png): a wide wordmark with the airport's name. */
 export function wordmarkSvg(code: string): string {
   const a = allAirports().find((x) => x.city_code.toLowerCase() === code.toLowerCase());
-  const name = escape(a ? `${a.city_name} Airport` : code.toUpperCase());
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="260" height="48" viewBox="0 0 260 48"><rect width="260" height="48" rx="8" fill="#0a3348"/><text x="130" y="31" font-family="Arial, sans-serif" font-size="20" font-weight="700" text-anchor="middle" fill="#f5a623">${name}</text></svg>`;
+  return wordmark(code, a?.city_name);
 }
 
-export function barcodeSvg(code: string): string {
-  let x = 6;
-  let bars = '';
-  let h = hash(code) || 1;
-  while (x < 244) {
-    h = (h * 1103515245 + 12345) >>> 0;
-    const w = 1 + (h % 4);
-    bars += `<rect x="${x}" y="6" width="${w}" height="57" fill="#000000"/>`;
-    x += w + 1 + ((h >> 8) % 3);
+let hintIndex: Map<string, string[]> | undefined;
+
+/** The names, titles and kinds that the fixtures give each picture address. */
+function hintsFor(address: string): string[] {
+  if (!hintIndex) {
+    const index = new Map<string, string[]>();
+    const visit = (value: unknown): void => {
+      if (Array.isArray(value)) return value.forEach(visit);
+      if (!value || typeof value !== 'object') return;
+      const record = value as Record<string, unknown>;
+      const words = ['name', 'title', 'store_type', 'category', 'type'].map((k) => record[k]).filter((v): v is string => typeof v === 'string');
+      for (const v of Object.values(record)) {
+        if (typeof v === 'string' && v.includes('/vendor/cloud/')) {
+          const key = v.slice(v.indexOf('/vendor/cloud/'));
+          index.set(key, [...(index.get(key) ?? []), ...words]);
+        } else visit(v);
+      }
+    };
+    const walk = (dir: string): void => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) walk(full);
+        else if (entry.name.endsWith('.json')) {
+          try {
+            visit(JSON.parse(fs.readFileSync(full, 'utf8')));
+          } catch {
+            // a fixture that is not JSON names no picture
+          }
+        }
+      }
+    };
+    walk(FIXTURES);
+    hintIndex = index;
   }
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="250" height="69" viewBox="0 0 250 69"><rect width="250" height="69" fill="#ffffff"/>${bars}</svg>`;
+  return hintIndex.get(address) ?? [];
+}
+
+const drawn = new Map<string, Promise<Buffer>>();
+
+async function draw(address: string, folder: string | undefined, stem: string, jpeg: boolean): Promise<Buffer> {
+  const logo = folder === 'airports' ? /^(.+)-logo$/.exec(stem) : null;
+  const cityName = logo ? allAirports().find((x) => x.city_code.toLowerCase() === logo[1].toLowerCase())?.city_name : undefined;
+  const { svg, zoom } = remotePicture(folder, stem, hintsFor(address), cityName);
+  const image = rasterise(svg, zoom);
+  return jpeg ? encodeJpeg(image) : encodePng(image);
 }
 
 const pictures: RouteModule = {
   register(router) {
     // a picture may stand in a folder (category-icons/all.png) or at the top (operator-logo.png)
-    router.add('GET', /^\/vendor\/cloud\/(?:([a-z0-9-]+)\/)?([A-Za-z0-9_.-]+)\.(png|jpg|jpeg|svg)$/, (req): DevReply => {
+    router.add('GET', /^\/vendor\/cloud\/(?:([a-z0-9-]+)\/)?([A-Za-z0-9_.-]+)\.(png|jpg|jpeg|svg)$/, async (req): Promise<DevReply> => {
       const folder = req.params['1'];
       const stem = req.params['2'];
-      const logo = folder === 'airports' ? /^(.+)-logo$/.exec(stem) : null;
-      const svg = folder === 'barcodes' ? barcodeSvg(stem) : logo ? wordmarkSvg(logo[1]) : badgeSvg(stem);
-      return { status: 200, raw: svg, contentType: 'image/svg+xml', headers: { 'cache-control': 'max-age=3600' } };
+      const ext = req.params['3'];
+      if (ext === 'svg') {
+        return { status: 200, raw: remotePicture(folder, stem, hintsFor(req.path)).svg, contentType: 'image/svg+xml', headers: { 'cache-control': 'max-age=3600' } };
+      }
+      const jpeg = ext !== 'png';
+      let bytes = drawn.get(req.path);
+      if (!bytes) {
+        bytes = draw(req.path, folder, stem, jpeg);
+        drawn.set(req.path, bytes);
+        bytes.catch(() => drawn.delete(req.path));
+      }
+      return { status: 200, raw: await bytes, contentType: jpeg ? 'image/jpeg' : 'image/png', headers: { 'cache-control': 'max-age=3600' } };
     });
   },
 };

@@ -173,3 +173,29 @@ describe('artwork generator', () => {
     fs.rmSync(out, { recursive: true, force: true });
   }, 180000); // the generator draws every picture: room for it when every suite runs at once
 });
+
+describe('the drawing kit', () => {
+  const { iconPath } = require('../../../scripts/artwork/svg');
+
+  test.each(['google', 'facebook', 'apple', 'linkedin'])('the company mark "%s" of the icon set is refused', (name) => {
+    expect(() => iconPath(name)).toThrow('is a company mark');
+  });
+
+  test('captions are text in the app font, not drawn pixel letters', () => {
+    const { remotePicture } = require('../../../scripts/artwork/remote');
+    const { svg } = remotePicture('comingsoon', '1', ['Lounge booking']);
+    expect(svg).toContain('font-family="Open Sans"');
+    expect(svg).toContain('>Coming soon</text>');
+  });
+
+  test.each([
+    ['cards', 'book_cab', [], 'taxi'],
+    ['cards', 'book_hotel', [], 'bed'],
+    ['stores', '303', ['Book Nook', 'retail'], 'book-open-variant'],
+    ['categories', '11', ['Hot beverages'], 'coffee'],
+    ['category-icons', 'maps-large', [], 'map'],
+  ])('the remote picture %s/%s shows the symbol %s', (_folder, stem, hints, icon) => {
+    const { remoteSymbol } = require('../../../scripts/artwork/remote');
+    expect(remoteSymbol(stem, hints)).toBe(icon);
+  });
+});
