@@ -15,7 +15,7 @@ export default function ImagePopup({ source, onPress }: ImagePopupProps) {
   return (
     // the dimmed area takes taps so that nothing beneath reacts, and does nothing with them
     <Pressable testID="imagePopup.root" onPress={() => undefined} style={styles.window}>
-      <View style={[styles.box, { width: width * 0.9 }]}>
+      <View testID="imagePopup.box" style={[styles.box, { width: width * 0.9 }]}>
         {/* the picture fills the box less its margin: larger than the card shows it */}
         <Image
           testID="imagePopup.picture"
