@@ -9,6 +9,7 @@ import { store } from '@/state/store';
 import { environment } from '@/foundation/environment';
 import { isIOS } from '@/platform/os';
 import { AlertHost } from '@/platform/alert';
+import { attachToBrowser, setFallback } from '@/platform/backKey';
 import { normalize } from '@/ui/normalize';
 import { colors } from '@/ui/colors';
 import { TextStyles } from '@/ui/TextStyles';
@@ -79,8 +80,23 @@ export class RootErrorBoundary extends React.Component<{ children: React.ReactNo
   }
 }
 
+/** The back key's own step when no screen used it: close the drawer or pop one screen, as the phone's navigation does. */
+export function navigationStepBack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
 export default function App() {
   const fontsLoaded = useAppFonts();
+  useEffect(() => {
+    setFallback(navigationStepBack);
+    const detach = attachToBrowser();
+    return () => {
+      detach();
+      setFallback(null);
+    };
+  }, []);
   const [isConnected, setIsConnected] = useState(false);
   const [modalInternetVisible, setModalInternetVisible] = useState(false);
   const [toast, setToast] = useState<ToastView>({ modalVisible: false, text: '', alertBG: colors.green_blue, position: 'top' });
@@ -123,7 +139,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
-        <View style={styles.fill} testID="app.root" data-connected={isConnected ? 'true' : 'false'}>
+        <View style={styles.root} testID="app.root" data-connected={isConnected ? 'true' : 'false'}>
           {fontsLoaded ? (
             <RootErrorBoundary>
               <NavigationContainer ref={navigationRef}>
@@ -155,6 +171,8 @@ const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as c
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // the app is one window: what lies beside it (the closed drawer, pages of a pager) never widens the page
+  root: { flex: 1, overflow: 'hidden' },
   offline: {
     ...FILL,
     backgroundColor: colors.white,

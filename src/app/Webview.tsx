@@ -1,6 +1,7 @@
 // One web page inside the app under the app's header; the back key walks the page's history first.
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { addBackListener } from '@/platform/backKey';
 import { AppWebView, type AppWebViewHandle, type WebNavigationState } from '@/platform/webview';
 import { colors } from '@/ui/colors';
 import { TextStyles } from '@/ui/TextStyles';
@@ -33,7 +34,7 @@ export default function Webview({ navigation, route }: Props) {
       }
       return false;
     };
-    const sub = BackHandler.addEventListener('hardwareBackPress', onBack);
+    const sub = addBackListener(onBack);
     return () => sub.remove();
   }, []);
 

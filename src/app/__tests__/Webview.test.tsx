@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { backListenerCount, pressBack } from '@/platform/backKey';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Webview from '../Webview';
 
@@ -17,22 +17,9 @@ jest.mock('@/platform/webview', () => {
   };
 });
 
-type Handler = () => boolean | null | undefined;
-let backHandlers: Handler[] = [];
-beforeEach(() => {
-  backHandlers = [];
-  mockWeb.goBack.mockClear();
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e: any, h: any) => {
-    backHandlers.push(h);
-    return { remove: () => (backHandlers = backHandlers.filter((x) => x !== h)) } as any;
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => mockWeb.goBack.mockClear());
 
-/** The platform calls the newest handler first and stops at the first that consumes the press. */
-function pressBack(): boolean {
-  return [...backHandlers].reverse().some((h) => h() === true);
-}
+// pressBack runs the handlers as the back key does: the newest first, stopping at the first that consumes the press.
 
 function renderPage(params: object = { url: 'https://partner.example/park', webheadertitle: 'Book parking with', title: 'Parking' }) {
   const navigation = { goBack: jest.fn(), pop: jest.fn(), canGoBack: () => true };
@@ -76,7 +63,7 @@ test('after the screen closes its back handler is gone', () => {
   const { unmount } = renderPage();
   act(() => mockWeb.props.onNavigationStateChange({ url: 'https://partner.example/3', canGoBack: true }));
   unmount();
-  expect(backHandlers).toHaveLength(0);
+  expect(backListenerCount()).toBe(0);
   expect(pressBack()).toBe(false);
 });
 

@@ -1,5 +1,7 @@
-// Web and test stand-in of the share sheet: the Web Share API (with the picture as a file)
-// where the browser has it, otherwise a dialog that shows what would be shared.
+// Web and test stand-in of the share sheet: a sheet that shows what would be shared (the picture,
+// the message) with Close and, where the browser has the Web Share API, a button that hands it on
+// (the picture as a file). Without a page (tests) the Web Share API is asked directly.
+import { canShowSheet, showSheet, textLine } from './standInSheet';
 import type { ShareApi, ShareOptions } from './types';
 
 const listeners = new Set<(options: ShareOptions) => void>();
@@ -13,95 +15,60 @@ function dataUrlToFile(url: string, name: string): File | null {
   return new File([bytes], name, { type: m[1] });
 }
 
-function showDialog(options: ShareOptions): Promise<void> {
-  if (typeof document === 'undefined' || !document.body) return Promise.resolve();
-  return new Promise((resolve) => {
-    const backdrop = document.createElement('div');
-    backdrop.setAttribute('data-testid', 'share.dialog');
-    backdrop.setAttribute('role', 'dialog');
-    Object.assign(backdrop.style, {
-      position: 'fixed',
-      inset: '0',
-      background: 'rgba(0,0,0,0.6)',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      zIndex: '100000',
-    } as Partial<CSSStyleDeclaration>);
-    const box = document.createElement('div');
-    Object.assign(box.style, {
-      background: '#ffffff',
-      borderRadius: '12px',
-      padding: '16px',
-      width: '85%',
-      maxHeight: '85%',
-      overflow: 'auto',
-      font: '14px sans-serif',
-      color: '#1b2a3a',
-    } as Partial<CSSStyleDeclaration>);
-    const heading = document.createElement('div');
-    heading.textContent = `Share: ${options.title}`;
-    heading.style.fontWeight = 'bold';
-    heading.style.marginBottom = '8px';
-    box.appendChild(heading);
-    if (options.subject) {
-      const subject = document.createElement('div');
-      subject.textContent = `Subject: ${options.subject}`;
-      box.appendChild(subject);
-    }
-    if (options.message) {
-      const message = document.createElement('div');
-      message.textContent = options.message;
-      message.setAttribute('data-testid', 'share.message');
-      message.style.margin = '4px 0 8px';
-      box.appendChild(message);
-    }
-    if (/^data:image\//.test(options.url)) {
-      const img = document.createElement('img');
-      img.src = options.url;
-      img.alt = options.title;
-      img.setAttribute('data-testid', 'share.picture');
-      Object.assign(img.style, { width: '100%', display: 'block', borderRadius: '6px' });
-      box.appendChild(img);
-    } else {
-      const link = document.createElement('div');
-      link.textContent = options.url;
-      box.appendChild(link);
-    }
-    const close = document.createElement('button');
-    close.type = 'button';
-    close.textContent = 'Close';
-    close.setAttribute('data-testid', 'share.close');
-    Object.assign(close.style, { marginTop: '12px', padding: '8px 16px', width: '100%' });
-    close.onclick = () => {
-      backdrop.remove();
-      resolve();
-    };
-    box.appendChild(close);
-    backdrop.appendChild(box);
-    document.body.appendChild(backdrop);
+/** What the browser's Web Share API would take, or null when it has none or refuses the data. */
+function webShareData(options: ShareOptions): any {
+  const nav: any = typeof navigator !== 'undefined' ? navigator : undefined;
+  if (typeof nav?.share !== 'function') return null;
+  const file = dataUrlToFile(options.url, 'boarding-pass.jpg');
+  const data: any = file
+    ? { title: options.title, text: options.message, files: [file] }
+    : { title: options.title, text: options.message, url: options.url };
+  return typeof nav.canShare !== 'function' || nav.canShare(data) ? data : null;
+}
+
+async function webShare(data: any): Promise<void> {
+  try {
+    await (navigator as any).share(data);
+  } catch {
+    // cancelled or refused: the answer is not reported
+  }
+}
+
+function showShareSheet(options: ShareOptions, data: any): Promise<'share' | 'close' | undefined> {
+  return showSheet<'share' | 'close'>({
+    testID: 'share.dialog',
+    title: `Share: ${options.title}`,
+    body(box) {
+      if (options.subject) textLine(box, `Subject: ${options.subject}`, 'share.subject');
+      if (options.message) textLine(box, options.message, 'share.message', { color: '#4a6a7a' });
+      if (/^data:image\//.test(options.url)) {
+        const img = document.createElement('img');
+        img.src = options.url;
+        img.alt = options.title;
+        img.setAttribute('data-testid', 'share.picture');
+        // the whole picture stays in view, however tall it is
+        Object.assign(img.style, { display: 'block', maxWidth: '100%', maxHeight: '50vh', margin: '8px auto 0', objectFit: 'contain', borderRadius: '6px' });
+        box.appendChild(img);
+      } else {
+        textLine(box, options.url, 'share.url');
+      }
+    },
+    buttons: [
+      { label: 'Close', testID: 'share.close', value: 'close' },
+      ...(data ? [{ label: 'Share…', testID: 'share.send', value: 'share' as const, primary: true }] : []),
+    ],
   });
 }
 
 export const share: ShareApi = {
   async open(options) {
     [...listeners].forEach((l) => l({ ...options }));
-    const nav: any = typeof navigator !== 'undefined' ? navigator : undefined;
-    if (typeof nav?.share === 'function') {
-      const file = dataUrlToFile(options.url, 'boarding-pass.jpg');
-      const data: any = file
-        ? { title: options.title, text: options.message, files: [file] }
-        : { title: options.title, text: options.message, url: options.url };
-      if (typeof nav.canShare !== 'function' || nav.canShare(data)) {
-        try {
-          await nav.share(data);
-        } catch {
-          // cancelled or refused: the answer is not reported
-        }
-        return;
-      }
+    const data = webShareData(options);
+    if (!canShowSheet()) {
+      if (data) await webShare(data);
+      return;
     }
-    await showDialog(options);
+    if ((await showShareSheet(options, data)) === 'share' && data) await webShare(data);
   },
 };
 

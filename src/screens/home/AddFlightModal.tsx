@@ -28,8 +28,8 @@ export default function AddFlightModal({ onClose, onCamera, onManual, onCalendar
   );
   return (
     <Pressable testID="addFlight.backdrop" onPress={onClose} style={[styles.window, { height }]}>
-      <Pressable onPress={onClose} style={[styles.panel, { width: width * 0.94, minHeight: width * 0.9 }]}>
-        <Pressable testID="addFlight.close" onPress={onClose} style={styles.cross}>
+      <Pressable testID="addFlight.panel" onPress={onClose} style={[styles.panel, { width: width * 0.94, minHeight: width * 0.9 }]}>
+        <Pressable testID="addFlight.close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.cross}>
           <Icons.cross />
         </Pressable>
         <TextStyles.naviHeader>Add flight</TextStyles.naviHeader>

@@ -65,7 +65,7 @@ export default function AirportFilterModal(props: AirportFilterModalProps) {
   return (
     <View style={{ width, height }} testID="filter.root">
       <View style={[styles.band, { height: height * 0.3 + normalize(30) }]}>
-        <Pressable testID="filter.close" onPress={props.onClose} style={styles.close} hitSlop={10}>
+        <Pressable testID="filter.close" accessibilityRole="button" accessibilityLabel="Close" onPress={props.onClose} style={styles.close} hitSlop={10}>
           <Icons.cancel_white />
         </Pressable>
       </View>

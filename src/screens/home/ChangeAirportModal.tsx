@@ -17,7 +17,7 @@ export default function ChangeAirportModal({ data, onPress, onItemSelected }: Ch
   const width = Dimensions.get('window').width;
   return (
     <Pressable testID="changeAirport.backdrop" onPress={onPress} style={styles.window}>
-      <View style={[styles.card, { width: width - 40 }]}>
+      <View testID="changeAirport.card" style={[styles.card, { width: width - 40 }]}>
         <TextStyles.naviHeader>Change your airport</TextStyles.naviHeader>
         <FlatList
           style={{ marginTop: normalize(20) }}
@@ -32,7 +32,7 @@ export default function ChangeAirportModal({ data, onPress, onItemSelected }: Ch
           )}
         />
       </View>
-      <Pressable testID="changeAirport.close" onPress={onPress} style={styles.cross}>
+      <Pressable testID="changeAirport.close" accessibilityRole="button" accessibilityLabel="Close" onPress={onPress} style={styles.cross}>
         <Icons.cross />
       </Pressable>
     </Pressable>

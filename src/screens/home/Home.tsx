@@ -3,7 +3,7 @@
 // the bus and holds the modal sheets that stand ready over the page.
 import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { handleResetStack } from '@/app/navigation';
 import { environment } from '@/foundation/environment';
@@ -16,7 +16,7 @@ import { canOpenLink, openLink } from '@/platform/linking';
 import { storeEngine } from '@/services/storeEngine';
 import { useFamilyResult, useSlice } from '@/state/hooks';
 import { colors } from '@/ui/colors';
-import { Loader } from '@/ui/components';
+import { AppModal, Loader } from '@/ui/components';
 import { Icons } from '@/ui/Icons';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
@@ -503,7 +503,7 @@ export default function Home(props: HomeProps) {
         isInsideAirport={isInsideAirport}
       />
 
-      <Modal visible={filterModalVisible} transparent animationType="none" onRequestClose={() => setFilterModalVisible(false)}>
+      <AppModal visible={filterModalVisible} transparent animationType="none" onRequestClose={() => setFilterModalVisible(false)}>
         <View style={modalStyle}>
           <AirportFilterModal
             terminal_side={filters.terminal_side}
@@ -511,22 +511,22 @@ export default function Home(props: HomeProps) {
             onClose={() => setFilterModalVisible(false)}
           />
         </View>
-      </Modal>
-      <Modal visible={showAddFlightOptions} transparent animationType="none" onRequestClose={() => setShowAddFlightOptions(false)}>
+      </AppModal>
+      <AppModal visible={showAddFlightOptions} transparent animationType="none" onRequestClose={() => setShowAddFlightOptions(false)}>
         <AddFlightModal
           onClose={() => setShowAddFlightOptions(false)}
           onCamera={onCameraSelected}
           onManual={onManualSelected}
           onCalendar={onCalendarSelected}
         />
-      </Modal>
-      <Modal visible={showNotificationView} transparent animationType="none" onRequestClose={onCloseNotificationView}>
+      </AppModal>
+      <AppModal visible={showNotificationView} transparent animationType="none" onRequestClose={onCloseNotificationView}>
         <NotificationModal notifMessage={notifMessage} cancel={onCloseNotificationView} />
-      </Modal>
-      <Modal visible={showChangeAirport} transparent animationType="none" onRequestClose={onCloseChangeAirport}>
+      </AppModal>
+      <AppModal visible={showChangeAirport} transparent animationType="none" onRequestClose={onCloseChangeAirport}>
         <ChangeAirportModal data={activeAirportData} onPress={onCloseChangeAirport} onItemSelected={onCitySelection} />
-      </Modal>
-      <Modal
+      </AppModal>
+      <AppModal
         visible={rating.showRatingPopUp}
         transparent
         animationType="slide"
@@ -537,7 +537,7 @@ export default function Home(props: HomeProps) {
           data={rating.trip_for_rating.length ? rating.trip_for_rating[0] : []}
           onDismiss={() => setRating((r) => ({ ...r, showRatingPopUp: false }))}
         />
-      </Modal>
+      </AppModal>
       {loading ? <Loader /> : null}
     </SafeAreaView>
   );

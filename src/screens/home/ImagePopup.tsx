@@ -15,10 +15,16 @@ export default function ImagePopup({ source, onPress }: ImagePopupProps) {
   return (
     // the dimmed area takes taps so that nothing beneath reacts, and does nothing with them
     <Pressable testID="imagePopup.root" onPress={() => undefined} style={styles.window}>
-      <View style={[styles.box, { width: width * 0.9 }]}>
-        <Image source={source} resizeMode="contain" style={{ width: normalize(310), height: normalize(40) }} />
+      <View testID="imagePopup.box" style={[styles.box, { width: width * 0.9 }]}>
+        {/* the picture fills the box less its margin: larger than the card shows it */}
+        <Image
+          testID="imagePopup.picture"
+          source={source}
+          resizeMode="contain"
+          style={{ width: width * 0.9 - 2 * normalize(15), height: normalize(250) - 2 * normalize(15) }}
+        />
       </View>
-      <Pressable testID="imagePopup.close" onPress={onPress} style={styles.cross}>
+      <Pressable testID="imagePopup.close" accessibilityRole="button" accessibilityLabel="Close" onPress={onPress} style={styles.cross}>
         <Icons.cross />
       </Pressable>
     </Pressable>

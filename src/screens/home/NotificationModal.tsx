@@ -14,7 +14,7 @@ export default function NotificationModal({ notifMessage, cancel }: Notification
   const width = Dimensions.get('window').width;
   return (
     <Pressable testID="notification.backdrop" onPress={cancel} style={styles.window}>
-      <View style={[styles.card, { width: width * 0.94 }]}>
+      <View testID="notification.card" style={[styles.card, { width: width * 0.94 }]}>
         <View style={{ flex: 1 }}>
           <TextStyles.HeaderBold>Notification</TextStyles.HeaderBold>
           <TextStyles.TextLite style={{ marginTop: normalize(10) }}>{notifMessage ?? ''}</TextStyles.TextLite>

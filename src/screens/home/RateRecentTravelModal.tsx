@@ -41,10 +41,10 @@ export default function RateRecentTravelModal({ data, onDismiss, superProps }: R
 
   return (
     <View testID="rateTravel.root" style={styles.window}>
-      <Pressable testID="rateTravel.close" onPress={onDismiss} style={styles.close}>
+      <Pressable testID="rateTravel.close" accessibilityRole="button" accessibilityLabel="Close" onPress={onDismiss} style={styles.close}>
         <Icons.cancel_white />
       </Pressable>
-      <View style={[styles.card, { width: width - 20 }]}>
+      <View testID="rateTravel.card" style={[styles.card, { width: width - 20 }]}>
         <TextStyles.naviHeader>We are ready to listen about your recent travel experience.</TextStyles.naviHeader>
         <View style={styles.tripRow}>
           <TextStyles.TabHeaderSelect>{trip.dep_text ?? ''}</TextStyles.TabHeaderSelect>

@@ -10,6 +10,7 @@ export { AlertDialog } from './AlertDialog';
 export { ActionPopup } from './ActionPopup';
 export { FilledButton } from './FilledButton';
 export { OutlineButton } from './OutlineButton';
+export { AppModal } from './AppModal';
 export type { SpacerProps } from './Spacer';
 export type { FlexBoxProps } from './FlexBox';
 export type { ScreenHeaderProps } from './ScreenHeader';

@@ -1,6 +1,7 @@
 // The body of the pulled-up sheet for a trip with a boarding pass.
 import React, { useState } from 'react';
-import { Animated, Image, Modal, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, TouchableOpacity, View } from 'react-native';
+import { AppModal } from '@/ui/components/AppModal';
 import { normalize } from '@/ui/normalize';
 import { colors } from '@/ui/colors';
 import { TextStyles } from '@/ui/TextStyles';
@@ -59,9 +60,9 @@ export default function BoardingPassCard({ trip, opacity }: BoardingPassCardProp
         </I.barcode>
         <T.TextUnSelect style={{ marginTop: normalize(6) }}>Tap to view</T.TextUnSelect>
       </TouchableOpacity>
-      <Modal transparent animationType="slide" visible={showBarcode} onRequestClose={() => setShowBarcode(false)}>
+      <AppModal transparent animationType="slide" visible={showBarcode} onRequestClose={() => setShowBarcode(false)}>
         {showBarcode ? <ImagePopup source={barcode} onPress={() => setShowBarcode(false)} /> : null}
-      </Modal>
+      </AppModal>
     </Animated.View>
   );
 }

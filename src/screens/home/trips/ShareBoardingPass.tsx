@@ -120,7 +120,7 @@ export default function ShareBoardingPass({ trip, opacity }: ShareBoardingPassPr
       </View>
       <View style={{ marginHorizontal: normalize(25) }}>
         <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
-          <TouchableOpacity testID="shareBoardingPass.share" onPress={() => void shareSnapshot(frame.current)}>
+          <TouchableOpacity testID="shareBoardingPass.share" accessibilityRole="button" accessibilityLabel="Share boarding pass" onPress={() => void shareSnapshot(frame.current)}>
             <I.share1 style={{ tintColor: colors.white }} />
           </TouchableOpacity>
         </View>

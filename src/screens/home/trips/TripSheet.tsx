@@ -1,7 +1,8 @@
 // The dark trip sheet over the home screen: paged trip cards while collapsed, the current trip's
 // boarding pass, details and actions while pulled up.
 import React, { useCallback, useEffect } from 'react';
-import { Animated, BackHandler, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { addBackListener } from '@/platform/backKey';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StackActions } from '@react-navigation/native';
 import { normalize } from '@/ui/normalize';
@@ -87,7 +88,7 @@ export default function TripSheet({ navigation, upcoming, currentIndex, onPageCh
   const props = { navigation };
 
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => closeNow());
+    const sub = addBackListener(() => closeNow());
     return () => sub.remove();
   }, [closeNow]);
 

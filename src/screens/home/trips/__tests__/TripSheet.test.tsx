@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { BackHandler } from 'react-native';
+import { pressBack } from '@/platform/backKey';
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -223,9 +223,8 @@ describe('trip sheet contents', () => {
   });
 
   test('the back key closes an open sheet; with the sheet closed it is left to the navigator', () => {
-    const spy = jest.spyOn(BackHandler, 'addEventListener');
     renderSheet({ navigation: nav(), upcoming: { trips: [passTrip], is_traveled: 1 } });
-    const handler = spy.mock.calls[spy.mock.calls.length - 1][1] as () => boolean;
+    const handler = () => pressBack();
     openSheet();
     expect(screen.getByTestId('boardingPassCard')).toBeTruthy();
     let consumed: boolean | null | undefined;
@@ -239,6 +238,5 @@ describe('trip sheet contents', () => {
       consumed = handler();
     });
     expect(consumed).toBe(false);
-    spy.mockRestore();
   });
 });
