@@ -169,6 +169,13 @@ const withTrips: Journey = {
     assert(titles.includes('Gate changed') && titles.includes('Book a tour'), `cards ${titles.join(', ')}`);
     assert(!titles.includes('Track Baggage'), 'Track Baggage is offered outside Hyderabad');
     assert(!titles.includes('Rate your recent travel'), 'a card that only says "coming soon" is offered');
+    // the commute card's directions start in the city (the browser gives no position here) and draw a map
+    await ctx.page.getByTestId(`home.card.${titles.indexOf('Commute compare')}`).click();
+    const frame = ctx.page.frameLocator('[data-testid="commute.directions.frame"]');
+    await frame.locator('#origin', { hasText: 'Connaught Place' }).waitFor({ timeout: 15000 });
+    await frame.locator('#route-map #route-line').waitFor({ timeout: 5000 });
+    assert((await frame.locator('#route-start, #route-end').count()) === 2, 'the map has its two markers');
+    await ctx.shot('61-commute-map');
   },
 };
 
