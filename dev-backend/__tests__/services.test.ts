@@ -80,12 +80,27 @@ describe('what the home screen and the airport screens read', () => {
     await expect(apiClient.postFlight('/api/v3/track/getUpcomingFlight', { user_id: '0' })).resolves.toMatchObject({ content: { trips: [], is_traveled: 0 } });
   });
 
-  test('travel cards differ for a guest and a signed-in user', async () => {
+  test('travel cards differ for a guest, a passenger with trips and one without; trip cards only with a trip', async () => {
+    const titles = (reply: any) => reply.content.map((c: any) => c.action);
     const guest = await apiClient.getFlight('/api/v3/track/getUserTravel');
     asha();
     const member = await apiClient.getFlight('/api/v3/track/getUserTravel');
-    expect(guest.content.map((c: any) => c.action)).toContain('Take a tour of QEL');
-    expect(member.content.map((c: any) => c.action)).toEqual(expect.arrayContaining(['Important travel details', 'Track Baggage']));
+    signInAs({ id: '102', token: 'dev-token-ravi-0000000000000000', refresh_token: 'dev-refresh-ravi-000000000000000' });
+    const noTrips = await apiClient.getFlight('/api/v3/track/getUserTravel');
+    expect(titles(guest)).toContain('Take a tour of QEL');
+    expect(titles(member)).toEqual(expect.arrayContaining(['Important travel details', 'Track Baggage', 'Gate changed']));
+    expect(titles(noTrips)).toEqual(expect.arrayContaining(['Connect to WiFi', 'Book a cab']));
+    for (const tripCard of ['Have you checked-in?', 'Gate changed', 'You missed your flight?', 'Important travel details', 'Track Baggage']) {
+      expect(titles(noTrips)).not.toContain(tripCard);
+      expect(titles(guest)).not.toContain(tripCard);
+    }
+    // every web card has a page to open, at this origin
+    for (const reply of [guest, member, noTrips]) {
+      for (const c of reply.content.filter((x: any) => x.action_view?.id === 'web view')) {
+        expect(c.action_view.service).toBe('web');
+        expect(c.action_view.external_web_url.startsWith(`${dev.server.url}/vendor/`)).toBe(true);
+      }
+    }
   });
 
   test('active airports: Delhi and Hyderabad supported, one more not; wifi settings point at this origin', async () => {

@@ -3,6 +3,7 @@
 import { fail, ok, type DevRequest, type RouteModule, type Router, type World } from '../core';
 import { authOf, fixture, signed, type Caller, type SignedHandler } from '../auth';
 import { live } from '../live';
+import { originOf } from '../airports';
 
 export const FLIGHT_PREFIX = '/flight';
 
@@ -73,9 +74,20 @@ const flight: RouteModule = {
       const list = c.guest ? [] : tripsOf(c).filter((t) => t.is_traveled === 1);
       return ok(live({ ...base, trips: list, is_traveled: list.length > 0 ? 1 : 0 }));
     });
-    add('GET', '/api/v3/track/getUserTravel', (_req, c) => {
+    add('GET', '/api/v3/track/getUserTravel', (req, c) => {
       const cards = fixture('userTravel.json');
-      return ok(c.guest ? cards.guest : cards.signedIn);
+      // a passenger without an upcoming trip is offered only the cards that need none
+      const hasTrips = tripsOf(c).some((t) => t.is_traveled === 1);
+      const list: any[] = c.guest ? cards.guest : hasTrips ? cards.signedIn : cards.withoutTrips;
+      // the web cards lead to the local partner pages, at the caller's origin like a real address
+      const origin = originOf(req);
+      const absolute = (u: unknown) => (String(u ?? '').startsWith('/') ? origin + u : u);
+      return ok(
+        list.map((card) => ({
+          ...card,
+          action_view: { ...card.action_view, external_web_url: absolute(card.action_view?.external_web_url) },
+        })),
+      );
     });
     add('POST', '/api/v3/search/searchByAirport', (req) => {
       const b = obj(req);

@@ -20,12 +20,21 @@ const TITLES: Array<[DevPathKey, string]> = [
   ['CAB_BOOKING_URL', 'Cab booking'],
 ];
 
+/** Pages that the travel cards and outside tiles of the fixtures lead to, by path. */
+const CARD_PAGES: Record<string, string> = {
+  '/vendor/partner/stays': 'Hotel booking',
+  '/vendor/partner/tours': 'City tours',
+  '/vendor/partner/offers': 'Partner offers',
+  '/vendor/site/dutyfree': 'Duty free online',
+};
+
 const pathOf = (address: string) => address.split('?')[0];
 
 /** The page's title: the setting whose address the path is, else a general one. */
 export function partnerTitle(path: string): string {
   const hit = TITLES.find(([key]) => pathOf(devPaths[key]) === path);
   if (hit) return hit[1];
+  if (CARD_PAGES[path]) return CARD_PAGES[path];
   return path.startsWith('/vendor/site') ? 'Airport website' : 'Partner page';
 }
 

@@ -57,7 +57,10 @@ export const devPlain = {
   PILOT_STORE_NAME: 'Dev pilot store',
   PILOT_STORE_DESCRIPTION: 'A store of the local back end',
   PILOT_STORE_MERCHANT: 'Dev merchant',
-  /** Where the web stand-in of the position lookup places the phone when the browser gives none (Delhi airport). */
-  WEB_FALLBACK_LAT: '28.5562',
-  WEB_FALLBACK_LONG: '77.1',
+  /**
+   * Where the web stand-in of the position lookup places the phone when the browser gives none: in
+   * the city (central New Delhi, Connaught Place), so the way to the airport is a real road.
+   */
+  WEB_FALLBACK_LAT: '28.6315',
+  WEB_FALLBACK_LONG: '77.2167',
 } as const;

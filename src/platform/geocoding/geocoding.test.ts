@@ -24,6 +24,7 @@ describe('reverse geocoding against the local stand-in', () => {
   test.each([
     ['Delhi airport', 28.5562, 77.1, '+Indira Gandhi International Airport+Airport Road+New Delhi+110037'],
     ['Hyderabad airport', 17.2403, 78.4294, '+Shamshabad+Rajiv Gandhi International Airport Road+Hyderabad+500409'],
+    ['the browser\'s fallback position', environment.WEB_FALLBACK_LAT, environment.WEB_FALLBACK_LONG, '+Connaught Place+Janpath+New Delhi+110001'],
   ])('near %s it gives the origin text', async (_name, lat, long, origin) => {
     const reply = await reverseGeocode(lat, long);
     expect(reply.status).toBe('OK');
@@ -83,5 +84,22 @@ describe('outside pages of the support screens', () => {
     expect(html).toContain('&lt;b&gt;IGI&lt;/b&gt; T3');
     expect(html).not.toContain('<b>IGI</b>');
     expect(html).toContain('28.55,77.1');
+  });
+
+  test('the directions page draws the way from the position to the airport as a small map', async () => {
+    const url = `${environment.DIRECTIONS_URL}+Connaught%20Place+Janpath+New%20Delhi+110001/${encodeURIComponent('Indira Gandhi International Airport, New Delhi')}/@28.6315,77.2167`;
+    const html = await (await fetch(url)).text();
+    const svg = /<svg id="route-map"[\s\S]*?<\/svg>/.exec(html)?.[0] ?? '';
+    const points = (/id="route-line" points="([^"]+)"/.exec(svg)?.[1] ?? '').split(' ').map((p) => p.split(',').map(Number));
+    const centre = (id: string) => [Number(new RegExp(`id="${id}"><circle cx="([\\d.]+)"`).exec(svg)?.[1]), Number(new RegExp(`id="${id}"><circle cx="[\\d.]+" cy="([\\d.]+)"`).exec(svg)?.[1])];
+    // the line runs from marker A (the city, north-east) to marker B (the airport, south-west)
+    expect(points[0]).toEqual(centre('route-start'));
+    expect(points[points.length - 1]).toEqual(centre('route-end'));
+    const [a, b] = [centre('route-start'), centre('route-end')];
+    expect(a[0]).toBeGreaterThan(b[0]);
+    expect(a[1]).toBeLessThan(b[1]);
+    expect(svg).toMatch(/about 1[0-9] km/);
+    // the coordinates are no longer written out as a line of the page
+    expect(html).not.toContain('Map centred at');
   });
 });

@@ -1,7 +1,8 @@
 /**
  * Web and tests: the browser's geolocation. When the browser has none or cannot give a fix, the
- * phone is placed at the fallback position of the build (WEB_FALLBACK_LAT / WEB_FALLBACK_LONG), so
- * the web build can still find its airport. Tests and the developer panel can script the answer.
+ * phone is placed at the fallback position of the build (WEB_FALLBACK_LAT / WEB_FALLBACK_LONG), a
+ * point in the airport's city, so the web build still finds its airport and the way to it. Tests
+ * and the developer panel can script the answer.
  */
 import { environment } from '@/foundation/environment';
 import { registerDevAction } from '@/platform/devPanel/registry';
@@ -51,7 +52,7 @@ export function getCurrentPosition(options: PositionOptions): Promise<Position> 
 registerDevAction({
   id: 'location.set',
   label: 'Set position (lat,long)',
-  input: { placeholder: 'lat,long', defaultValue: '28.5562,77.1' },
+  input: { placeholder: 'lat,long', defaultValue: `${environment.WEB_FALLBACK_LAT},${environment.WEB_FALLBACK_LONG}` },
   run(input?: string) {
     const [lat, long] = String(input ?? '')
       .split(',')

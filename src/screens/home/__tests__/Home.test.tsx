@@ -71,6 +71,8 @@ const exploreReply = (code: string) => {
 const serverTileIds = explore.DEL.categories.map((t) => String(t.id));
 const tile = (name: string) => `home.tile.${explore.DEL.categories.find((t) => t.category_name === name)!.id}`;
 const webCard = (action: string) => userTravelFixture.find((c) => c.action === action)!.action_view.external_web_url;
+// the test id of a card by its title, as drawn at Delhi ("Track Baggage" is not shown there)
+const card = (action: string) => `home.card.${userTravelFixture.filter((c) => c.action !== 'Track Baggage').findIndex((c) => c.action === action)}`;
 let tripsReply: any = upcomingFixture.with_trips;
 let statusReply: any = { error: 0, content: { data: { status: 0 } } };
 
@@ -333,8 +335,8 @@ describe('taps', () => {
     ['guest: scan and shop', guest, tile('Scan and Shop'), 'Onboarding', undefined],
     ['member: scan and shop', () => signIn(), tile('Scan and Shop'), 'ScanAndShop', undefined],
     ['member: a tile no other rule takes', () => signIn(), tile('Relax'), 'CategoryDetail', { postBody: explore.DEL.categories.find((t) => t.category_name === 'Relax')!.action.backend_data }],
-    ['guest: checklist card', guest, 'home.card.2', 'TravelCheckList', { payload: userTravelFixture[2].action_view.payload }],
-    ['member: web card without app address', () => signIn(), 'home.card.18', 'Webview', { webheadertitle: 'Book and travel with', url: webCard('Book a cab'), title: 'Book a cab' }],
+    ['guest: checklist card', guest, card('Travel checklist'), 'TravelCheckList', { payload: userTravelFixture[2].action_view.payload }],
+    ['member: web card without app address', () => signIn(), card('Book a cab'), 'Webview', { webheadertitle: 'Book and travel with', url: webCard('Book a cab'), title: 'Book a cab' }],
   ])('%s', async (_n, who, testID, route, params) => {
     who();
     await mount();
@@ -353,7 +355,7 @@ describe('taps', () => {
 
   test('a web card with an app address the platform refuses opens the web page instead', async () => {
     await mount();
-    fireEvent.press(screen.getByTestId('home.card.19'));
+    fireEvent.press(screen.getByTestId(card('Book a hotel')));
     await flush();
     expect(openedLinks()).toEqual([]);
     expect(nav.navigate).toHaveBeenCalledWith('Webview', expect.objectContaining({ url: webCard('Book a hotel') }));
@@ -361,9 +363,10 @@ describe('taps', () => {
 
   test('a web card with neither address shows the platform alert, which a tap outside closes', async () => {
     clearAlerts();
+    const bare = { id: 99, image: '', action: 'Book a tour', action_view: { id: 'web view', service: 'web', payload: {}, external_url_schema: '', external_web_url: '' } };
+    api.getFlight.mockImplementation(async () => ok([bare]));
     await mount();
-    const index = userTravelFixture.filter((c) => c.action !== 'Track Baggage').findIndex((c) => c.action === 'Book a tour');
-    fireEvent.press(screen.getByTestId(`home.card.${index}`));
+    fireEvent.press(screen.getByTestId('home.card.0'));
     await flush();
     expect(openAlerts()).toEqual([
       expect.objectContaining({ title: '', message: 'Something went wrong, Please try later', buttons: [{ text: 'OK' }], cancelable: true }),
