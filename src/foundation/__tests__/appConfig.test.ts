@@ -39,6 +39,8 @@ describe('app.config.ts', () => {
       SETTINGS_PASSPHRASE: RELEASE_PASSPHRASE,
     });
     expect(opensslDecipher(config.extra.SIGN_IN_SETTINGS.gclient_id, config.extra.SETTINGS_PASSPHRASE)).toBe('release-gclient_id');
+    // the notifications module's config carries the small icon of background notifications
+    expect(config.plugins).toContainEqual(['expo-notifications', { icon: './assets/notifications/ic_stat_ic_notification_8.png' }]);
   }, SLOW);
 
   test('a release build with a development secret fails, naming the setting', async () => {
