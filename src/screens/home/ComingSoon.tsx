@@ -53,6 +53,7 @@ export default function ComingSoon(props: Props): React.JSX.Element {
         setLoading(false);
         showError(error);
       },
+      onEnded: () => setLoading(false),
     },
     { ownOnly: true },
   );

@@ -60,6 +60,7 @@ export default function CommuteAndCompare(props: Props): React.JSX.Element {
         eventEmitter.emit(strings.SHOW_COMMON_ERROR, String(error ?? ''));
         close();
       },
+      onEnded: () => setLoading(false),
     },
     { ownOnly: true },
   );

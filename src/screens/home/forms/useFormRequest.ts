@@ -66,6 +66,8 @@ export function useFormRequest(
         setLoading(false);
         showError(error);
       },
+      // replaced by a newer request from elsewhere: no reply of ours will come
+      onEnded: () => setLoading(false),
     },
     { ownOnly: true },
   );
