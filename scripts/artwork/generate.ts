@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { PNG } from 'pngjs';
 const { GIFEncoder, quantize, applyPalette } = require('gifenc');
-import { Canvas, circle, hex, minus, RGBA, rect, ring, roundRect, Shape, text, textCells } from './draw';
+import { Canvas, circle, hex, RGBA, ring, roundRect, Shape, text, textCells } from './draw';
 import { glyphFor, glyphs } from './glyphs';
 import { iconTable } from '../../src/ui/iconTable';
 

@@ -249,7 +249,7 @@ export function glyphFor(name: string): string | undefined {
   const n = name.toLowerCase();
   const byFile: Record<string, string> = { CL: 'back', CR: 'forward', group_1850: 'weather', group_1337: 'plane' };
   if (byFile[name]) return byFile[name];
-  const rules: Array<[RegExp, string]> = [
+  const rules: [RegExp, string][] = [
     [/^idea/, 'bulb'],
     [/^hand(_icon|icon)?$/, 'hand'],
     [/^manual$/, 'edit'],

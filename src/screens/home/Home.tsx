@@ -241,7 +241,7 @@ export default function Home(props: HomeProps) {
     latest.current.userTravel.send();
     if (isMember(s.USERID)) latest.current.askTrips();
 
-    const offs: Array<() => void> = [];
+    const offs: (() => void)[] = [];
     const on = (name: string, fn: (...args: any[]) => void) => {
       const off = eventEmitter.on(name, fn);
       offs.push(typeof off === 'function' ? off : () => eventEmitter.off(name, fn));

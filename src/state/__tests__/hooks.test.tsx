@@ -12,7 +12,7 @@ import { apiClient } from '@/services/apiClient';
 
 jest.mock('@/services/apiClient', () => ({ apiClient: { postFlight: jest.fn(), getFlight: jest.fn() } }));
 
-type Calls = Array<[string, unknown]>;
+type Calls = [string, unknown][];
 let senders: Record<string, (p?: unknown) => void> = {};
 
 function Screen({ name, calls, ownOnly, family = 'GET_TRIPS' }: { name: string; calls: Calls; ownOnly?: boolean; family?: string }) {
@@ -33,7 +33,7 @@ function Screen({ name, calls, ownOnly, family = 'GET_TRIPS' }: { name: string; 
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 function heldCalls() {
-  const calls: Array<{ resolve(v: unknown): void; reject(e: unknown): void }> = [];
+  const calls: { resolve(v: unknown): void; reject(e: unknown): void }[] = [];
   (apiClient.postFlight as jest.Mock).mockImplementation(() => new Promise((resolve, reject) => calls.push({ resolve, reject })));
   return calls;
 }

@@ -60,7 +60,7 @@ function clearTray(): void {
  * registration silently; the listeners of the steps before it stay. Returns the way to remove them.
  */
 export function createNotificationListeners(handle: (p: unknown) => void): () => void {
-  const subs: Array<() => void> = [];
+  const subs: (() => void)[] = [];
   let ended = false;
   const stop = () => {
     ended = true;
