@@ -10,6 +10,10 @@ const { buildExtra } = tsxRequire(
   './src/foundation/buildSettings.ts',
   path.join(__dirname, 'app.config.ts'),
 ) as typeof import('./src/foundation/buildSettings');
+const { notificationsPlugin } = tsxRequire(
+  './src/platform/localNotifications/config.ts',
+  path.join(__dirname, 'app.config.ts'),
+) as typeof import('./src/platform/localNotifications/config');
 
 // Build settings reach the app through `extra`; src/foundation/environment.ts is their only reader.
 // Every default is a development value that points at dev-backend/ on the same origin; a release
@@ -24,6 +28,8 @@ const config: ExpoConfig = {
   platforms: ['ios', 'android', 'web'],
   orientation: 'portrait',
   web: { bundler: 'metro', output: 'single' },
+  // the small icon of the notifications the app posts (Android reads it from the manifest)
+  plugins: [notificationsPlugin],
   extra,
 };
 

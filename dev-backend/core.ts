@@ -38,7 +38,7 @@ export interface RouteModule {
 
 /** The in-memory world. Route modules keep their own state and register how to reset it. */
 export class World {
-  private resets: Array<() => void> = [];
+  private resets: (() => void)[] = [];
   onReset(fn: () => void): void {
     this.resets.push(fn);
     fn();

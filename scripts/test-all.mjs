@@ -1,4 +1,4 @@
-// The whole test run: type check, jest, then the end-to-end journeys in headless chromium.
+// The whole test run: type check, lint, jest, then the end-to-end journeys in headless chromium.
 // Ends with one plain "N passed, N failed" line that sums every suite.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -15,6 +15,10 @@ function run(label, cmd, args) {
 
 const tsc = run('type check', 'npx', ['tsc', '--noEmit']);
 if (tsc === 0) passed++;
+else failed++;
+
+const lint = run('lint', 'npm', ['run', 'lint']);
+if (lint === 0) passed++;
 else failed++;
 
 fs.rmSync('.jest-results.json', { force: true });

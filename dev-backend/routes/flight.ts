@@ -102,7 +102,7 @@ const flight: RouteModule = {
     });
     add('POST', '/api/v3/search/autoSearchFlight', (req) => {
       const key = String(obj(req).search_key ?? '').toLowerCase();
-      const cities = fixture('flights.json').cities as Array<Record<string, string>>;
+      const cities = fixture('flights.json').cities as Record<string, string>[];
       return ok(cities.filter((x) => `${x.city_code} ${x.city_name} ${x.airport_name}`.toLowerCase().includes(key)));
     });
     for (const p of ['/api/v3/search/addTrip', '/api/v3/search/addTripFromAODB', '/api/v3/search/addTripFromBoardingPass']) {

@@ -11,7 +11,7 @@ interface Place {
   name: string;
   lat: number;
   long: number;
-  address_components: Array<{ long_name: string; short_name: string; types: string[] }>;
+  address_components: { long_name: string; short_name: string; types: string[] }[];
   formatted_address: string;
 }
 

@@ -5,7 +5,7 @@
 import { devPaths, type DevPathKey } from '../../src/foundation/devPaths';
 import type { DevReply, RouteModule } from '../core';
 
-const TITLES: Array<[DevPathKey, string]> = [
+const TITLES: [DevPathKey, string][] = [
   ['STAFF_PARKING_BOOKING_URL', 'Staff parking'],
   ['PARKING_BOOKING_URL', 'Parking reservation'],
   ['BUS_TICKET_URL', 'Bus tickets'],

@@ -25,7 +25,7 @@ import { DevPanelHost } from './DevPanelHost';
 
 export function OfflineScreen({ visible }: { visible: boolean }) {
   const { width } = useWindowDimensions();
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (visible) {
       opacity.setValue(0);
@@ -101,7 +101,7 @@ export default function App() {
   const [modalInternetVisible, setModalInternetVisible] = useState(false);
   const [toast, setToast] = useState<ToastView>({ modalVisible: false, text: '', alertBG: colors.green_blue, position: 'top' });
   const [version, setVersion] = useState<VersionPromptState>(initialVersionPromptState);
-  const fadeAnim = useRef(new Animated.Value(0)).current;
+  const [fadeAnim] = useState(() => new Animated.Value(0));
 
   const fade = useCallback<Fade>(
     (to, ms, done) => {

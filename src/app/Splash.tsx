@@ -25,7 +25,7 @@ export const RESTORE_DEBOUNCE_MS = 3000;
 export const STEP_WAIT_MS = 500;
 
 /** Stored key → session field and the value it takes when nothing is stored. */
-export const RESTORED_KEYS: Array<[key: string, field: string, fallback: string]> = [
+export const RESTORED_KEYS: [key: string, field: string, fallback: string][] = [
   ['USERNAME', 'USERNAME', 'QEL'],
   ['USEREMAIL', 'USEREMAIL', ''],
   ['USERID', 'USERID', '0'],

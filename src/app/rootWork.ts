@@ -42,8 +42,8 @@ export interface RootWorkHooks {
 /** Starts everything; returns the clean-up (the connectivity subscription; `all` also ends the rest, for tests). */
 export function startRootWork(h: RootWorkHooks): { stop(): void; stopAll(): void } {
   const s: any = session;
-  const ends: Array<() => void> = [];
-  const timers: Array<ReturnType<typeof setInterval>> = [];
+  const ends: (() => void)[] = [];
+  const timers: ReturnType<typeof setInterval>[] = [];
 
   // 1. connectivity
   const unsubscribeNet = NetInfo.addEventListener((state) => {

@@ -29,7 +29,8 @@ export function handleVersionReply(
   reply: any,
   setState: (patch: Partial<VersionPromptState>) => void,
 ): void {
-  if (Number(reply?.error) !== 0) {
+  // only the number 0 is success: null, "", false or "0" are not
+  if (reply?.error !== 0) {
     setState({ updatedOrCancelled: true });
     return;
   }

@@ -7,6 +7,7 @@
  *
  * This file must stay free of React Native imports: it is loaded by Node (app.config.ts, dev-backend).
  */
+import { devPlain as plainDefaults } from './devPaths';
 
 /** Secrets by role: plainly development values. */
 export const devSecrets = {
@@ -51,8 +52,6 @@ export const devSignInSettings = {
 export type SignInSettingKey = keyof typeof devSignInSettings;
 
 export { devPaths, devPlain, type DevPathKey } from './devPaths';
-
-import { devPlain as plainDefaults } from './devPaths';
 
 /** Every secret and plain development default in one record. */
 export const devDefaults = { ...plainDefaults, ...devSecrets } as const;

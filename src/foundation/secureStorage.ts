@@ -4,15 +4,10 @@
  * Reading, clearing and removing go straight to AsyncStorage; its values are always these texts.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { isIOS } from '@/platform/os';
 import { opensslDecipher, opensslEncipher } from './opensslCipher';
-// session imports this module too; its fields are only read when a value is enciphered or read
-import { session } from './session';
+import { storagePassphrase } from './storagePassphrases';
 
-/** The session's SALT_KEY_IOS on iOS, SALT_KEY_ANDROID on every other platform (build settings). */
-export function storagePassphrase(): string {
-  return isIOS() ? session.SALT_KEY_IOS : session.SALT_KEY_ANDROID;
-}
+export { storagePassphrase };
 
 /** Enciphers `text` with a fresh salt and writes it under `key`. Fire and forget: nothing is reported. */
 export function setSecureItem(key: string, text: string): void {

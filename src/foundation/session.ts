@@ -13,6 +13,7 @@ import { environment } from './environment';
 import { eventEmitter } from './eventEmitter';
 import { strings } from './strings';
 import { getSecureItem, setSecureItem } from './secureStorage';
+import { storagePassphrases } from './storagePassphrases';
 import { opensslDecipher } from './opensslCipher';
 import { getTextWifi, type WifiCredentials } from './formatters/wifi';
 import type { SignInSettingKey } from './devDefaults';
@@ -177,9 +178,19 @@ export const session = {
   OPEN_ADDFLIGHT: false,
   TIMED_OUT: 1,
 
-  // settings held in the store
-  SALT_KEY_IOS: environment.SALT_KEY_IOS,
-  SALT_KEY_ANDROID: environment.SALT_KEY_ANDROID,
+  // settings held in the store (the storage passphrases live beside the storage helpers)
+  get SALT_KEY_IOS(): string {
+    return storagePassphrases.SALT_KEY_IOS;
+  },
+  set SALT_KEY_IOS(value: string) {
+    storagePassphrases.SALT_KEY_IOS = value;
+  },
+  get SALT_KEY_ANDROID(): string {
+    return storagePassphrases.SALT_KEY_ANDROID;
+  },
+  set SALT_KEY_ANDROID(value: string) {
+    storagePassphrases.SALT_KEY_ANDROID = value;
+  },
   gtoken_uri: '',
   gclient_id: '',
   gclient_secret: '',
@@ -270,7 +281,7 @@ export const session = {
   SetAirportDetails(airport: Airport, done?: () => void): void {
     const raw = airport?.wifi_credentials;
     if (raw !== undefined && raw !== null) {
-      const creds: WifiCredentials | null = typeof raw === 'string' ? getTextWifi(raw) : raw;
+      const creds: WifiCredentials | null = typeof raw === 'string' ? getTextWifi(raw, session.USERID) : raw;
       if (creds && typeof creds === 'object') {
         session.CURRENT_AIRPORT_WIFI_BASE_URL = text(creds.prod_base_url);
         session.CURRENT_AIRPORT_WIFI_URL_ENDPOINT = text(creds.prod_end_point);

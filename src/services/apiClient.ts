@@ -216,7 +216,7 @@ export const apiClient = {
   getFlight: (path: string, options?: CallOptions) => call('flightService', 'get', path, undefined, options),
   postMCommerce: (path: string, body?: unknown, options?: CallOptions) => call('mcommerceService', 'post', path, body, options),
   getCommerce: (path: string, options?: CallOptions) => call('mcommerceService', 'get', path, undefined, options),
-  all: <T>(calls: Array<Promise<T>>): Promise<T[]> => Promise.all(calls),
+  all: <T>(calls: Promise<T>[]): Promise<T[]> => Promise.all(calls),
 };
 
 export default apiClient;

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { SliceName } from './families';
-import { findFamily } from './families';
+import { familiesBySlice, findFamily } from './families';
 import { observerOf } from './actionObserver';
 import type { RootState, SliceState } from './reducers';
 import type { AppDispatch } from './store';
@@ -9,6 +9,12 @@ import type { AppDispatch } from './store';
 export interface FamilyHandlers {
   onSuccess?(value: any, action: any): void;
   onError?(error: any, action: any): void;
+  /**
+   * With `ownOnly`: the screen's own request ended without a reply of its own, because a newer
+   * request of the same family from elsewhere replaced it (the newer one's reply is not this
+   * screen's). No value and nothing to show: the screen stops waiting.
+   */
+  onEnded?(action: any): void;
 }
 
 export interface FamilyResultOptions {
@@ -20,6 +26,15 @@ let lastRequestId = 0;
 function nextRequestId(): string {
   lastRequestId += 1;
   return `req-${Date.now().toString(36)}-${lastRequestId}`;
+}
+
+/** Whether a newer request of the family cancels the one still waiting (the worker's overlap rule). */
+function newerReplacesWaiting(family: string): boolean {
+  for (const rows of Object.values(familiesBySlice)) {
+    const worker = rows.find((r) => r.family === family && r.watcher);
+    if (worker) return worker.overlap !== 'every';
+  }
+  return false;
 }
 
 export function useAppDispatch(): AppDispatch {
@@ -49,17 +64,28 @@ export function useFamilyResult(
     return found;
   }, [slice, family]);
   const handlersRef = useRef(handlers);
-  handlersRef.current = handlers;
+  useLayoutEffect(() => {
+    handlersRef.current = handlers;
+  });
   const ownOnly = options?.ownOnly === true;
   const sent = useRef(new Set<string>());
+  const replaces = useMemo(() => (row ? newerReplacesWaiting(row.family) : false), [row]);
 
   useEffect(() => {
     const observer = observerOf(store);
     if (!row || !observer) return undefined;
     return observer.onAction((action: any) => {
       const type = action?.type;
-      if (type !== row.success && type !== row.error) return;
       const id = action?.meta?.requestId;
+      if (type === row.family) {
+        // a request from elsewhere ends the waiting own ones: their replies will never come
+        if (ownOnly && replaces && sent.current.size > 0 && !(id && sent.current.has(id))) {
+          sent.current.clear();
+          handlersRef.current.onEnded?.(action);
+        }
+        return;
+      }
+      if (type !== row.success && type !== row.error) return;
       if (ownOnly) {
         if (!id || !sent.current.has(id)) return;
         sent.current.delete(id);
@@ -67,16 +93,18 @@ export function useFamilyResult(
       if (type === row.success) handlersRef.current.onSuccess?.(action.value, action);
       else handlersRef.current.onError?.(action.error, action);
     });
-  }, [store, row, ownOnly]);
+  }, [store, row, ownOnly, replaces]);
 
   const send = useCallback(
     (payload?: any) => {
       if (!row) return;
       const requestId = nextRequestId();
+      // the screen's own earlier request is replaced by this one: only this one's reply comes
+      if (replaces) sent.current.clear();
       sent.current.add(requestId);
       dispatch({ type: row.family, payload, meta: { requestId } });
     },
-    [dispatch, row],
+    [dispatch, row, replaces],
   );
   return useMemo(() => ({ send }), [send]);
 }

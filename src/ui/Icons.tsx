@@ -41,6 +41,7 @@ function makeIcon(name: IconName): React.FC<any> {
   const fit = (entry.extra as Record<string, any> | undefined)?.resizeMode;
   let Component: React.FC<any>;
   if (entry.kind === 'background') {
+    // eslint-disable-next-line react/display-name -- named below, after the branch
     Component = ({ style, children }: BackgroundIconProps) => (
       <ImageBackground source={source as ImageSourcePropType} style={[iconBaseStyle(name), style]}>
         {children}
@@ -49,10 +50,12 @@ function makeIcon(name: IconName): React.FC<any> {
   } else if (entry.kind === 'passing') {
     // every property reaches the picture, except children: a picture draws none. A source left
     // empty (a reply without its picture address) keeps the icon's own picture.
+    // eslint-disable-next-line react/display-name -- named below, after the branch
     Component = ({ style, children: _children, source: given, ...rest }: PassingIconProps & { children?: React.ReactNode }) => (
       <Image source={given ?? source} resizeMode={fit} {...rest} style={[iconBaseStyle(name), style]} />
     );
   } else {
+    // eslint-disable-next-line react/display-name -- named below, after the branch
     Component = ({ style }: IconProps) => <Image source={source} resizeMode={fit} style={[iconBaseStyle(name), style]} />;
   }
   Component.displayName = `Icons.${name}`;

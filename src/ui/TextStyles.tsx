@@ -167,18 +167,21 @@ export function textLookStyle(name: TextStyleName): TextStyle {
 function makeText(name: TextStyleName): React.FC<any> {
   let Component: React.FC<any>;
   if (name === 'SubHeaderPnsb1') {
+    // eslint-disable-next-line react/display-name -- named below, after the branch
     Component = ({ children, style, numberOfLines }: KitTextProps & { numberOfLines?: number }) => (
       <Text allowFontScaling={false} numberOfLines={numberOfLines} style={[textLookStyle(name), style]}>
         {children}
       </Text>
     );
   } else if (name === 'PnrBoldHeader') {
+    // eslint-disable-next-line react/display-name -- named below, after the branch
     Component = ({ children, style, ...rest }: TextProps) => (
       <Text allowFontScaling={false} {...rest} style={[textLookStyle(name), style]}>
         {children}
       </Text>
     );
   } else {
+    // eslint-disable-next-line react/display-name -- named below, after the branch
     Component = ({ children, style }: KitTextProps) => (
       <Text allowFontScaling={false} style={[textLookStyle(name), style]}>
         {children}

@@ -23,7 +23,7 @@ async function advance(ms: number) {
   }
 }
 
-const unsubscribers: Array<() => void> = [];
+const unsubscribers: (() => void)[] = [];
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   mockNet.state = { isConnected: true };

@@ -9,7 +9,7 @@ jest.mock('@/platform/webview', () => {
   const React = require('react');
   const { View } = require('react-native');
   return {
-    AppWebView: React.forwardRef((props: any, ref: any) => {
+    AppWebView: React.forwardRef(function FakeWebView(props: any, ref: any) {
       mockWeb.props = props;
       React.useImperativeHandle(ref, () => ({ goBack: mockWeb.goBack }));
       return React.createElement(View, { testID: 'web.fake' });

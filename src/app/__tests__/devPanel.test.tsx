@@ -4,7 +4,7 @@ import { DevPanel } from '@/platform/devPanel';
 import { registerDevAction } from '@/platform/devPanel/registry';
 
 test('the panel lists registered actions and runs one with the typed input', async () => {
-  const runs: Array<string | undefined> = [];
+  const runs: (string | undefined)[] = [];
   registerDevAction({ id: 'test.echo', label: 'Echo', input: { placeholder: 'text', defaultValue: 'hi' }, run: (v) => void runs.push(v) });
   registerDevAction({ id: 'test.fail', label: 'Fail', run: () => Promise.reject(new Error('nope')) });
   render(<DevPanel />);

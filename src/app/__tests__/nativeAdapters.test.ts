@@ -54,19 +54,35 @@ test.each([
 test('local notifications: id, texts, data, sound, colour, vibration and channel reach the platform', async () => {
   const Notifications = require('expo-notifications');
   const { displayNotification } = require('@/platform/localNotifications/index.native');
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   await displayNotification({
     id: 'm-1',
     title: 'Gate',
     body: 'Now 12',
     sound: 'default',
     data: { a: '1' },
-    android: { channelId: 'flights', vibrationPattern: [100, 200], color: '#fff', smallIcon: 'ic' },
+    android: { channelId: 'flights', vibrationPattern: [100, 200], color: '#fff', smallIcon: 'ic_stat_ic_notification_8' },
   });
   await displayNotification({ id: 'm-2', title: 't' });
   expect(Notifications.scheduleNotificationAsync.mock.calls).toEqual([
     [{ identifier: 'm-1', content: { title: 'Gate', body: 'Now 12', data: { a: '1' }, sound: 'default', color: '#fff', vibrate: [100, 200] }, trigger: { channelId: 'flights' } }],
     [{ identifier: 'm-2', content: { title: 't', body: undefined, data: {}, sound: undefined, color: undefined, vibrate: undefined }, trigger: null }],
   ]);
+  // Android draws the small icon the build configures; asking for another one is a developer's slip
+  expect(warn).not.toHaveBeenCalled();
+  await displayNotification({ id: 'm-3', android: { smallIcon: 'ic_other' } });
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('"ic_other" is not the configured "ic_stat_ic_notification_8"'));
+});
+
+test('local notifications: the background small icon is the one the notifications config gives the build', () => {
+  const fs = require('fs');
+  const path = require('path');
+  const { SMALL_ICON, SMALL_ICON_FILE, notificationsPlugin } = require('@/platform/localNotifications/config');
+  const { SMALL_ICON: asked } = require('@/app/backgroundPush');
+  expect(asked).toBe(SMALL_ICON);
+  expect(notificationsPlugin).toEqual(['expo-notifications', { icon: SMALL_ICON_FILE }]);
+  expect(path.basename(SMALL_ICON_FILE)).toBe('ic_stat_ic_notification_8.png');
+  expect(fs.existsSync(path.resolve(__dirname, '../../..', SMALL_ICON_FILE))).toBe(true);
 });
 
 test('push: the background handler is registered as the headless task the push service starts', () => {

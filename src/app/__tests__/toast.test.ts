@@ -3,7 +3,7 @@ import { createToastController, isShowable, type Fade, type ToastView } from '..
 // A fade that finishes after its duration, or reports "cut off" when a newer fade starts first.
 function fixture() {
   let running: { done?: (finished: boolean) => void; timer: ReturnType<typeof setTimeout> } | null = null;
-  const fades: Array<[number, number]> = [];
+  const fades: [number, number][] = [];
   const fade: Fade = (to, ms, done) => {
     if (running) {
       clearTimeout(running.timer);

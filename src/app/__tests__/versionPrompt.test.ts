@@ -19,6 +19,11 @@ test.each([
   ['an error reply', { error: 1, message: 'bad', content: { is_update: true } }],
   ['no update', info({ is_update: false, message: 'm', url: 'https://store.example/qel' })],
   ['no error field', { content: { is_update: true } }],
+  // only the number 0 means success
+  ['error null', { error: null, content: { is_update: true } }],
+  ['error ""', { error: '', content: { is_update: true } }],
+  ['error false', { error: false, content: { is_update: true } }],
+  ['error "0"', { error: '0', content: { is_update: true } }],
 ])('%s shows nothing and marks the prompt answered', (_label, reply) => {
   const state = run(reply);
   expect(openAlerts()).toHaveLength(0);

@@ -283,11 +283,11 @@ describe('SetAirportDetails', () => {
   }
 
   // Node's CFB does not pad; the service pads with PKCS#7 before enciphering.
-  function encipherPadded(record: object): string {
+  function encipherPadded(record: object, keyText = environment.WIFI_GUEST_KEY): string {
     const plain = Buffer.from(JSON.stringify(record), 'utf8');
     const n = 16 - (plain.length % 16);
     const padded = Buffer.concat([plain, Buffer.alloc(n, n)]);
-    const key = Buffer.from(environment.WIFI_GUEST_KEY, 'utf8');
+    const key = Buffer.from(keyText, 'utf8');
     const iv = nodeCrypto.randomBytes(16);
     const c = nodeCrypto.createCipheriv('aes-256-cfb', key, iv);
     return Buffer.concat([iv, c.update(padded), c.final()]).toString('base64');
@@ -297,8 +297,10 @@ describe('SetAirportDetails', () => {
     ['android', 'as a record', () => creds, 'auth-android'],
     ['ios', 'as a record', () => creds, 'auth-ios'],
     ['android', 'enciphered', () => encipherPadded(creds), 'auth-android'],
-  ])('%s, wifi settings %s', (persona, _label, make, token) => {
+    ['android', "enciphered under the signed-in user's id", () => encipherPadded(creds, 'u'.repeat(32)), 'auth-android', 'u'.repeat(32)],
+  ])('%s, wifi settings %s', (persona, _label, make, token, userId = '0') => {
     setPersonaForTests(persona as 'android' | 'ios');
+    session.USERID = userId;
     const done = jest.fn();
     session.SetAirportDetails({ ...airport, wifi_credentials: make() }, done);
     expect(session).toMatchObject({

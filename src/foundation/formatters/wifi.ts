@@ -5,7 +5,6 @@
  */
 import CryptoJS from 'crypto-js';
 import { environment } from '../environment';
-import { session } from '../session';
 import { bytes, decodeUtf8Strict, unpadPkcs7 } from '../opensslCipher';
 
 export interface WifiCredentials {
@@ -22,17 +21,17 @@ export interface WifiCredentials {
 }
 
 /** The key text of the wifi settings: the user's id, or the wifi guest key for the guest ("0"). */
-export function wifiKeyText(): string {
-  return session.USERID === '0' ? environment.WIFI_GUEST_KEY : String(session.USERID);
+export function wifiKeyText(userId: string | number): string {
+  return String(userId) === '0' ? environment.WIFI_GUEST_KEY : String(userId);
 }
 
 /**
- * Deciphers an airport's enciphered `wifi_credentials`. Gives null when the text does not
+ * Deciphers an airport's enciphered `wifi_credentials` for the user `userId` (the session's USERID). Gives null when the text does not
  * decipher under the key (wrong key, damaged text, a key that is not 16, 24 or 32 bytes long).
  */
-export function getTextWifi(text: string): WifiCredentials | null {
+export function getTextWifi(text: string, userId: string | number): WifiCredentials | null {
   try {
-    const keyWords = CryptoJS.enc.Utf8.parse(wifiKeyText());
+    const keyWords = CryptoJS.enc.Utf8.parse(wifiKeyText(userId));
     if (![16, 24, 32].includes(keyWords.sigBytes)) return null;
     const all = bytes.wordsToBytes(CryptoJS.enc.Base64.parse(String(text)));
     if (all.length < 32 || all.length % 16 !== 0) return null;

@@ -1,5 +1,5 @@
 // Features on their way, one full-screen page each, swiped vertically.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { environment } from '@/foundation/environment';
 import { screenNames } from '@/foundation/screenNames';
@@ -35,7 +35,7 @@ export async function shareComingSoonCard(card: unknown): Promise<void> {
 }
 
 export default function ComingSoon(props: Props): React.JSX.Element {
-  const startIndex = useRef(Math.max(0, Math.trunc(Number(props.route?.params?.comingSoonIndex ?? 0)) || 0)).current;
+  const [startIndex] = useState(() => Math.max(0, Math.trunc(Number(props.route?.params?.comingSoonIndex ?? 0)) || 0));
   const [loading, setLoading] = useState(true);
   const [features, setFeatures] = useState<ComingSoonItem[]>([]);
   const [pageHeight] = useState(() => Number(session.SCREEN_HEIGHT) || 740);
@@ -53,6 +53,7 @@ export default function ComingSoon(props: Props): React.JSX.Element {
         setLoading(false);
         showError(error);
       },
+      onEnded: () => setLoading(false),
     },
     { ownOnly: true },
   );

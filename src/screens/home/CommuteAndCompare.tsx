@@ -60,6 +60,7 @@ export default function CommuteAndCompare(props: Props): React.JSX.Element {
         eventEmitter.emit(strings.SHOW_COMMON_ERROR, String(error ?? ''));
         close();
       },
+      onEnded: () => setLoading(false),
     },
     { ownOnly: true },
   );
@@ -70,6 +71,7 @@ export default function CommuteAndCompare(props: Props): React.JSX.Element {
       close();
       return undefined;
     }
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the page shows once the position is known
     setLoading(false);
     let alive = true;
     reverseGeocode(session.CLAT, session.CLONG)

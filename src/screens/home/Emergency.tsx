@@ -14,7 +14,7 @@ import { failureText } from './forms/useFormRequest';
 export interface EmergencyContactGroup {
   perticular?: string;
   icon?: string;
-  items?: Array<{ location?: string; phone_no?: string }>;
+  items?: { location?: string; phone_no?: string }[];
 }
 
 const ROW_HEIGHT = 86;

@@ -3,7 +3,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { environment } from '@/foundation/environment';
-import { colors } from '@/ui/colors';
 import { ProgressiveImage } from '@/ui/components';
 import { designImages } from '@/ui/designImages';
 import { Icons } from '@/ui/Icons';

@@ -2,7 +2,7 @@
 // travel" cards, the cart flight and the upcoming trips, polls the trips while signed in, answers
 // the bus and holds the modal sheets that stand ready over the page.
 import { StackActions } from '@react-navigation/native';
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { handleResetStack } from '@/app/navigation';
@@ -111,6 +111,7 @@ export default function Home(props: HomeProps) {
 
   // the category status is asked for before the first draw
   const askedBeforeDraw = useRef(false);
+  // eslint-disable-next-line react-hooks/refs -- once per mount, on purpose before the first draw
   if (!askedBeforeDraw.current) {
     askedBeforeDraw.current = true;
     void covidFlagAPI();
@@ -225,11 +226,14 @@ export default function Home(props: HomeProps) {
 
   // the screen's latest handlers for the bus subscriptions made once at mount
   const latest = useRef({ askTrips, resetToLogin, userTravel, explore });
-  latest.current = { askTrips, resetToLogin, userTravel, explore };
+  useLayoutEffect(() => {
+    latest.current = { askTrips, resetToLogin, userTravel, explore };
+  });
 
   useEffect(() => {
     void covidFlagAPI();
     logBoth(s.USERID !== '0' ? 'arrive_at_home_w_login' : 'arrive_at_home_wo_login');
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the loader of the first requests, raised with them
     setLoading(true);
     activeAirport.send();
     void covidFlagAPI();
@@ -237,7 +241,7 @@ export default function Home(props: HomeProps) {
     latest.current.userTravel.send();
     if (isMember(s.USERID)) latest.current.askTrips();
 
-    const offs: Array<() => void> = [];
+    const offs: (() => void)[] = [];
     const on = (name: string, fn: (...args: any[]) => void) => {
       const off = eventEmitter.on(name, fn);
       offs.push(typeof off === 'function' ? off : () => eventEmitter.off(name, fn));

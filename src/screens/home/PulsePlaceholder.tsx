@@ -1,11 +1,11 @@
 // A grey block that pulses while the home screen waits for its first cards or tiles.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 
 export default function PulsePlaceholder({ style }: { style?: StyleProp<ViewStyle> }) {
-  const opacity = useRef(new Animated.Value(0.4)).current;
+  const [opacity] = useState(() => new Animated.Value(0.4));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([

@@ -1,5 +1,5 @@
 // One to five stars and a message, for a past trip or for a store order.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { session } from '@/foundation/session';
@@ -28,7 +28,7 @@ interface Props {
 }
 
 export default function RateAfterRecentTravel(props: Props): React.JSX.Element {
-  const params = useRef<Params>(props.route?.params ?? {}).current;
+  const [params] = useState<Params>(() => props.route?.params ?? {});
   const isTravel = params.isTravel === true;
   const [rating, setRating] = useState(() => startingRating(isTravel, params.ratingCount));
   const [message, setMessage] = useState('');

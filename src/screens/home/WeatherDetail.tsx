@@ -60,11 +60,11 @@ export default function WeatherDetail(props: any) {
     if (places.length > index) listRef.current?.scrollToIndex({ index, animated: true });
   };
 
-  const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const seen = viewableItems.find((v) => v.isViewable && typeof v.index === 'number');
     if (seen && typeof seen.index === 'number') setSelected(seen.index);
-  }).current;
-  const viewability = useRef({ itemVisiblePercentThreshold: 50 }).current;
+  });
+  const [viewability] = useState(() => ({ itemVisiblePercentThreshold: 50 }));
 
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: width, offset: width * index, index }),

@@ -19,7 +19,7 @@ jest.mock('@/services/apiClient', () => {
 
 type Slice = 'user' | 'flight' | 'mcommerce';
 // [slice, family, creator(s), key, watcher, client method, path], as the service contract lists them.
-const TABLE: Array<[Slice, string, string, string, string, string, string]> = [
+const TABLE: [Slice, string, string, string, string, string, string][] = [
   ['user', 'GET_WEATHER', 'getWeather', 'Weather', 'getWeather', 'post', '/api/v3/admin/signUp'],
   ['user', 'GET_ONBOARDING', 'getOnboarding', 'onboarding', 'getOnboarding', 'post', '/api/v3/admin/signUp'],
   ['user', 'GET_GENERATE_OTP', 'getGenerateOTP', 'generateotp', 'generateOTP', 'post', '/api/v3/admin/generateOTP'],

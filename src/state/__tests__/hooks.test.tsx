@@ -2,15 +2,17 @@
 // completions of the screen's own requests.
 import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
+import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { createAppStore } from '@/state/store';
 import { useFamilyResult } from '@/state/hooks';
 import { flightActions } from '@/state/actions';
+import { familiesBySlice } from '@/state/families';
 import { apiClient } from '@/services/apiClient';
 
 jest.mock('@/services/apiClient', () => ({ apiClient: { postFlight: jest.fn(), getFlight: jest.fn() } }));
 
-type Calls = Array<[string, unknown]>;
+type Calls = [string, unknown][];
 let senders: Record<string, (p?: unknown) => void> = {};
 
 function Screen({ name, calls, ownOnly, family = 'GET_TRIPS' }: { name: string; calls: Calls; ownOnly?: boolean; family?: string }) {
@@ -31,7 +33,7 @@ function Screen({ name, calls, ownOnly, family = 'GET_TRIPS' }: { name: string; 
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 function heldCalls() {
-  const calls: Array<{ resolve(v: unknown): void; reject(e: unknown): void }> = [];
+  const calls: { resolve(v: unknown): void; reject(e: unknown): void }[] = [];
   (apiClient.postFlight as jest.Mock).mockImplementation(() => new Promise((resolve, reject) => calls.push({ resolve, reject })));
   return calls;
 }
@@ -127,4 +129,107 @@ test('the reply of a family stored in two slices reaches a hook of either slice'
   await flush();
   expect(calls).toEqual([['success', { error: 0, content: ['card'] }]]);
   expect(store.getState().flight.userTravel).toEqual({ error: 0, content: ['card'] });
+});
+
+// A screen with a loader over its own request, as the screens build it.
+function LoaderScreen({ name, calls }: { name: string; calls: Calls }) {
+  const [loading, setLoading] = React.useState(false);
+  const { send } = useFamilyResult(
+    'flight',
+    'GET_TRIPS',
+    {
+      onSuccess: (value) => {
+        setLoading(false);
+        calls.push(['success', value]);
+      },
+      onError: (error) => {
+        setLoading(false);
+        calls.push(['error', error]);
+      },
+      onEnded: () => {
+        setLoading(false);
+        calls.push(['ended', undefined]);
+      },
+    },
+    { ownOnly: true },
+  );
+  useEffect(() => {
+    senders[name] = (p) => {
+      setLoading(true);
+      send(p);
+    };
+  }, [name, send]);
+  return <Text testID={`${name}.state`}>{loading ? 'loading' : 'idle'}</Text>;
+}
+
+describe('an own request replaced by a newer one of the same family', () => {
+  test.each<[string, (store: ReturnType<typeof createAppStore>) => Promise<void>]>([
+    ['from another screen', async () => senders.other({ n: 2 })],
+    ['dispatched untagged from elsewhere', async (store) => void store.dispatch(flightActions.getTrips({ n: 2 }))],
+  ])('%s: the screen hears its request ended, without a value, and its loader stops', async (_label, replace) => {
+    const store = createAppStore();
+    const mine: Calls = [];
+    const other: Calls = [];
+    const pending = heldCalls();
+    const view = render(
+      <Provider store={store}>
+        <LoaderScreen name="mine" calls={mine} />
+        <LoaderScreen name="other" calls={other} />
+      </Provider>,
+    );
+    await act(async () => senders.mine({ n: 1 }));
+    await flush();
+    expect(view.getByTestId('mine.state')).toHaveTextContent('loading');
+    await act(async () => replace(store));
+    await flush();
+    expect(mine).toEqual([['ended', undefined]]);
+    expect(view.getByTestId('mine.state')).toHaveTextContent('idle');
+    // the newer request's reply is not the replaced screen's
+    pending[1].resolve({ error: 0, content: 'newer' });
+    await flush();
+    expect(mine).toEqual([['ended', undefined]]);
+    expect(other).not.toContainEqual(['ended', undefined]);
+  });
+
+  test('a screen that asks again itself gets the newer reply only, and no end notice', async () => {
+    const store = createAppStore();
+    const mine: Calls = [];
+    const pending = heldCalls();
+    const view = render(
+      <Provider store={store}>
+        <LoaderScreen name="mine" calls={mine} />
+      </Provider>,
+    );
+    await act(async () => senders.mine({ n: 1 }));
+    await act(async () => senders.mine({ n: 2 }));
+    await flush();
+    pending[1].resolve({ error: 0, content: 'second' });
+    await flush();
+    expect(mine).toEqual([['success', { error: 0, content: 'second' }]]);
+    expect(view.getByTestId('mine.state')).toHaveTextContent('idle');
+  });
+
+  test('a family whose requests all run to their end ends nothing', async () => {
+    const store = createAppStore();
+    const ended = jest.fn();
+    const family = familiesBySlice.flight.find((r) => r.overlap === 'every' && r.watcher)!;
+    heldCalls();
+    (apiClient.getFlight as jest.Mock).mockImplementation(() => new Promise(() => {}));
+    function EveryScreen() {
+      const { send } = useFamilyResult('flight', family.family, { onEnded: ended }, { ownOnly: true });
+      useEffect(() => {
+        senders.every = send;
+      }, [send]);
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <EveryScreen />
+      </Provider>,
+    );
+    await act(async () => senders.every({ n: 1 }));
+    await act(async () => void store.dispatch({ type: family.family, payload: { n: 2 } }));
+    await flush();
+    expect(ended).not.toHaveBeenCalled();
+  });
 });

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Animated, Image, ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp, StyleSheet, View } from 'react-native';
 import { images } from '../images';
 
@@ -24,7 +24,7 @@ export function ProgressiveImage({
   placeholderStyle,
   children,
 }: ProgressiveImageProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const [isLoaded, setIsLoaded] = useState(false);
   const [, setIsError] = useState(false);
 

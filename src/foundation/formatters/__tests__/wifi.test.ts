@@ -1,6 +1,5 @@
 import nodeCrypto from 'crypto';
 import { getTextWifi } from '@/foundation/formatters';
-import { session } from '@/foundation/session';
 import { environment } from '@/foundation/environment';
 
 // Vectors are made with Node's own AES-CFB (OpenSSL), independent of the app's cipher code.
@@ -16,24 +15,18 @@ function encipher(record: unknown, keyText: string, iv = nodeCrypto.randomBytes(
 
 const creds = { prod_base_url: 'https://wifi.example', prod_end_point: '/login', prod_auth_andriod: 'a', prod_auth_ios: 'i', ssid: 'Free WiFi ✈' };
 
-afterEach(() => {
-  session.USERID = '0';
-});
-
 describe('getTextWifi', () => {
   test('a fixed vector: the guest key deciphers to the record', () => {
     const iv = Buffer.from('000102030405060708090a0b0c0d0e0f', 'hex');
     const text = encipher(creds, environment.WIFI_GUEST_KEY, iv);
-    session.USERID = '0';
-    expect(getTextWifi(text)).toEqual(creds);
+    expect(getTextWifi(text, '0')).toEqual(creds);
   });
 
   test.each([
     ['a 16-character user id (AES-128)', 'user-0000000001'.padEnd(16, 'x')],
     ['a 32-character user id (AES-256)', 'u'.repeat(32)],
   ])('a signed-in user: the key is %s, used as it is', (_l, id) => {
-    session.USERID = id;
-    expect(getTextWifi(encipher(creds, id))).toEqual(creds);
+    expect(getTextWifi(encipher(creds, id), id)).toEqual(creds);
   });
 
   test.each([
@@ -42,7 +35,6 @@ describe('getTextWifi', () => {
     ['damaged Base64', () => '%%%', '0'],
     ['too short', () => Buffer.from('short').toString('base64'), '0'],
   ])('%s gives null, not a crash', (_l, make, id) => {
-    session.USERID = id;
-    expect(getTextWifi(make())).toBeNull();
+    expect(getTextWifi(make(), id)).toBeNull();
   });
 });

@@ -12,7 +12,7 @@ jest.mock('html-to-image', () => ({ toJpeg: jest.fn() }));
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => 'QkFTRTY0') }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(async () => true), shareAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-file-system', () => {
-  const written: Array<{ name: string; text: string; encoding?: string }> = [];
+  const written: { name: string; text: string; encoding?: string }[] = [];
   class File {
     name: string;
     uri: string;

@@ -9,6 +9,6 @@ export const apiClientMock = () => ({
     getFlight: jest.fn(),
     postMCommerce: jest.fn(),
     getCommerce: jest.fn(),
-    all: (calls: Array<Promise<unknown>>) => Promise.all(calls),
+    all: (calls: Promise<unknown>[]) => Promise.all(calls),
   },
 });

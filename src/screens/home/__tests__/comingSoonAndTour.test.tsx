@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { apiClient } from '@/services/apiClient';
 import { session } from '@/foundation/session';
 import { environment } from '@/foundation/environment';

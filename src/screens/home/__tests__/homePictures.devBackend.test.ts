@@ -21,7 +21,7 @@ const clientTileIcons = ['DEL', 'HYD'].flatMap((code) =>
   buildTileList({ categories: [], airport_info: { city_code: code }, selected_terminal: 'T2' }, 0, devPaths)
     .map((t) => t.icon as string),
 );
-const byAirport = (exploreCategories as any).byAirport as Record<string, { categories: Array<{ icon: string }> }>;
+const byAirport = (exploreCategories as any).byAirport as Record<string, { categories: { icon: string }[] }>;
 const serverTileIcons = Object.values(byAirport).flatMap((a) => a.categories.map((t) => t.icon));
 const cardImages = [...userTravel.signedIn, ...userTravel.guest].map((c) => c.image);
 

@@ -25,7 +25,7 @@ export function renderScreen(Screen: React.ComponentType<any>, params?: Record<s
 
 /** Records the information and error toasts until `stop` is called. */
 export function watchToasts() {
-  const seen: Array<{ kind: 'info' | 'error'; text: string }> = [];
+  const seen: { kind: 'info' | 'error'; text: string }[] = [];
   const offInfo = eventEmitter.on(strings.SHOW_COMMON_ALERT, (text: string) => seen.push({ kind: 'info', text }));
   const offError = eventEmitter.on(strings.SHOW_COMMON_ERROR, (text: string) => seen.push({ kind: 'error', text }));
   return {

@@ -39,7 +39,7 @@ export function ComingSoonPage({ item, index, isLast, height, tallScreen, onClos
         <View style={{ height: normalize(20) }} />
         {item.status ? (
           <View style={styles.badge} testID={`comingSoon.notified${index}`}>
-            <TextStyles.ButtonText>We'll notify you</TextStyles.ButtonText>
+            <TextStyles.ButtonText>We&apos;ll notify you</TextStyles.ButtonText>
           </View>
         ) : (
           <TouchableOpacity

@@ -2,7 +2,7 @@
 // the reply's message as an information toast, the failure as an error toast, and the close of the
 // screen after success (at once or after a pause). What the passenger typed is the form's own: it is
 // cleared in `onSuccess`, never on a failure.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
 import { useFamilyResult } from '@/state/hooks';
@@ -34,7 +34,9 @@ export function useFormRequest(
   const [loading, setLoading] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef(options);
-  latest.current = options;
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
 
   useEffect(
     () => () => {
@@ -66,6 +68,8 @@ export function useFormRequest(
         setLoading(false);
         showError(error);
       },
+      // replaced by a newer request from elsewhere: no reply of ours will come
+      onEnded: () => setLoading(false),
     },
     { ownOnly: true },
   );

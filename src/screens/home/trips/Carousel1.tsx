@@ -131,6 +131,7 @@ export default function Carousel1({
       return;
     }
     if (typeof currentPage === 'number' && currentPage >= 0 && currentPage !== activePage) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the pager follows a page chosen from outside
       setActivePage(currentPage);
       pager.current?.scrollToPage(currentPage, false);
     }

@@ -1,7 +1,7 @@
 // The trip cards of the collapsed sheet and the cards the pulled-up sheet shows for a trip
 // without a pass, an arrived trip, or no trip at all.
 import React from 'react';
-import { Animated, Dimensions, Image, TouchableOpacity, View } from 'react-native';
+import { Animated, Dimensions, TouchableOpacity, View } from 'react-native';
 import { normalize } from '@/ui/normalize';
 import { colors } from '@/ui/colors';
 import { TextStyles } from '@/ui/TextStyles';

@@ -1,6 +1,6 @@
 // The home screen's outside signals: airport beacons (through the context-message request) and
 // push messages that arrive while the app is open. Both end in the home screen's message modal.
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
 import { session } from '@/foundation/session';
@@ -60,7 +60,7 @@ function clearTray(): void {
  * registration silently; the listeners of the steps before it stay. Returns the way to remove them.
  */
 export function createNotificationListeners(handle: (p: unknown) => void): () => void {
-  const subs: Array<() => void> = [];
+  const subs: (() => void)[] = [];
   let ended = false;
   const stop = () => {
     ended = true;
@@ -143,7 +143,9 @@ export function onSearchBeacon(deps: BeaconScanDeps): void {
 
 export function useHomeSignals(opts: HomeSignalsOptions): void {
   const latest = useRef(opts);
-  latest.current = opts;
+  useLayoutEffect(() => {
+    latest.current = opts;
+  });
 
   const context = useFamilyResult('mcommerce', 'GENERATE_CONTEXT_MESSAGE', {
     onSuccess: (value: any) => latest.current.openMessage(String(value?.content?.message ?? '')),
@@ -151,7 +153,9 @@ export function useHomeSignals(opts: HomeSignalsOptions): void {
     onError: () => undefined,
   });
   const sendContext = useRef(context.send);
-  sendContext.current = context.send;
+  useLayoutEffect(() => {
+    sendContext.current = context.send;
+  });
 
   useFamilyResult('mcommerce', 'EXPLORE_AIRPORT_LIST', {
     onSuccess: (value: any) => {

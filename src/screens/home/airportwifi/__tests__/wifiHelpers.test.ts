@@ -10,14 +10,14 @@ import {
 } from '../wifiHelpers';
 
 interface Script {
-  scans: Array<string[] | 'fail' | 'garbage'>;
+  scans: (string[] | 'fail' | 'garbage')[];
   ssids: string[];
   ips: string[];
   joined: boolean;
   ssidReads: number;
   ipReads: number;
   scanCount: number;
-  joins: Array<[string, string]>;
+  joins: [string, string][];
 }
 
 const script: Script = {
