@@ -14,7 +14,14 @@ export const viewShot: ViewShotApi = {
   async captureRef(target, options) {
     const node = nodeOf(target);
     if (!node) throw new Error('Nothing to capture');
-    const dataUrl: string = await toJpeg(node, { quality: options.quality, backgroundColor: '#ffffff', cacheBust: false });
+    // the copy is drawn at the picture's own origin: a view laid out off screen (a share card
+    // kept out of sight) would otherwise be drawn outside the picture and come out blank
+    const dataUrl: string = await toJpeg(node, {
+      quality: options.quality,
+      backgroundColor: '#ffffff',
+      cacheBust: false,
+      style: { position: 'relative', top: '0px', left: '0px', right: 'auto', bottom: 'auto', margin: '0px', transform: 'none' },
+    });
     if (typeof dataUrl !== 'string' || !PREFIX.test(dataUrl)) throw new Error('The snapshot is not a JPEG');
     const base64 = dataUrl.replace(PREFIX, '');
     if (!base64) throw new Error('The snapshot is empty');

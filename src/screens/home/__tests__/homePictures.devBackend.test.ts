@@ -35,8 +35,11 @@ describe('pictures of the home screen', () => {
     expect(paths.length).toBeGreaterThan(0);
     for (const path of new Set(paths)) {
       const res = await nodeFetch(`${server.url}${path}`);
-      const body: string = await res.text();
-      expect({ path, status: res.status, picture: body.startsWith('<svg') }).toEqual({ path, status: 200, picture: true });
+      const body = await res.text();
+      // a PNG or a JPEG picture, as its address says
+      const type = /\.png$/.test(path) ? 'image/png' : 'image/jpeg';
+      const picture = res.headers.get('content-type') === type && body.length > 100;
+      expect({ path, status: res.status, picture }).toEqual({ path, status: 200, picture: true });
     }
   }, 20000);
 });
