@@ -307,17 +307,18 @@ describe('the analytics collector', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ sessionid: 's1', event_name, platform: 'android', params: {} }),
     });
-  const events = async (url: string) => (await (await fetch(`${url}${devPaths.ANALYTICS_BASE_URL}/api/events`)).json()).content.events;
+  const events = async (s: { url: string; controlToken?: string }) =>
+    (await (await fetch(`${s.url}${devPaths.ANALYTICS_BASE_URL}/api/events`, { headers: { 'x-control-token': s.controlToken! } })).json()).content.events;
 
   test('two servers in one process keep their own events, and a reset clears only its own', async () => {
-    const other = await startDevServer();
+    const other = await startDevServer({ testControl: true });
     try {
       await post(dev.server.url, 'home_opened');
       await post(other.url, 'cart_opened');
-      expect((await events(dev.server.url)).map((e: any) => e.event_name)).toEqual(['home_opened']);
-      expect((await events(other.url)).map((e: any) => e.event_name)).toEqual(['cart_opened']);
+      expect((await events(dev.server)).map((e: any) => e.event_name)).toEqual(['home_opened']);
+      expect((await events(other)).map((e: any) => e.event_name)).toEqual(['cart_opened']);
       await dev.control.reset();
-      expect(await events(other.url)).toHaveLength(1);
+      expect(await events(other)).toHaveLength(1);
     } finally {
       await other.close();
     }

@@ -60,4 +60,12 @@ export const devPlain = {
   /** Where the web stand-in of the position lookup places the phone when the browser gives none (Delhi airport). */
   WEB_FALLBACK_LAT: '28.5562',
   WEB_FALLBACK_LONG: '77.1',
+  /**
+   * Origin of the partner pages (parking, buses, cabs, city guides, the operator's site). Empty:
+   * the local back end's second origin, the port after the app's own.
+   */
+  PARTNER_ORIGIN: '',
 } as const;
+
+/** The addresses that lead to partner pages: on another origin than the app's, as real partners. */
+export const isPartnerPath = (p: string): boolean => /^\/vendor\/(?:partner|site)(?:[/?]|$)/.test(p);
