@@ -44,6 +44,8 @@ export interface RouteModule {
 /** The in-memory world. Route modules keep their own state and register how to reset it. */
 export class World {
   private resets: Array<() => void> = [];
+  /** Origin of the partner page stand-ins of this server (set once it listens). */
+  partnerOrigin = '';
   onReset(fn: () => void): void {
     this.resets.push(fn);
     fn();

@@ -391,6 +391,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   }
   const url = `http://${host}:${port}`;
   partnerUrl = `http://${host}:${(partner.app.server.address() as AddressInfo).port}`;
+  world.partnerOrigin = partnerUrl;
   return {
     url,
     port,
