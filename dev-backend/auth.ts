@@ -55,17 +55,26 @@ export function fixture<T = any>(name: string): T {
 /** One-time code accepted for an address that no fixture account has (a new user). */
 export const NEW_ACCOUNT_OTP = '1111';
 const TOKEN_TTL_MS = Number(process.env.QEL_DEV_TOKEN_TTL_MS ?? 24 * 3600 * 1000);
+/**
+ * Tokens kept per user, newest first: the current one, the one it was refreshed from (calls still
+ * out) and the one a sign-in elsewhere replaced (its holder is told so). A signature is checked
+ * against these few only, so its cost does not grow with the user's history.
+ */
+export const TOKENS_PER_USER = 3;
 
 export class AuthStore {
   accounts: Account[] = [];
   tokens = new Map<string, TokenState>();
   refreshTokens = new Map<string, string>();
+  /** Each user's tokens, oldest first. */
+  private byUser = new Map<string, string[]>();
   private nextId = 1000;
 
   reset(): void {
     this.accounts = fixture<{ accounts: Account[] }>('accounts.json').accounts.map((a) => ({ ...a }));
     this.tokens.clear();
     this.refreshTokens.clear();
+    this.byUser.clear();
     this.nextId = 1000;
     // Fixed tokens for the fixture accounts, so a test can sign in without the code road.
     for (const a of this.accounts) {
@@ -113,6 +122,13 @@ export class AuthStore {
   private store(userId: string, token: string, refresh: string): void {
     this.tokens.set(token, { userId, refresh, status: 'active', expiresAt: Date.now() + TOKEN_TTL_MS });
     this.refreshTokens.set(refresh, token);
+    const list = [...(this.byUser.get(userId) ?? []), token];
+    for (const old of list.splice(0, Math.max(0, list.length - TOKENS_PER_USER))) {
+      const st = this.tokens.get(old);
+      if (st) this.refreshTokens.delete(st.refresh);
+      this.tokens.delete(old);
+    }
+    this.byUser.set(userId, list);
   }
 
   /** A new sign-in: the account's earlier tokens now belong to "another device". */
@@ -148,8 +164,9 @@ export class AuthStore {
     for (const t of this.tokens.values()) if (!userId || t.userId === userId) t.expiresAt = 0;
   }
 
+  /** The user's kept tokens, newest first (at most TOKENS_PER_USER). */
   tokensOf(userId: string): string[] {
-    return [...this.tokens.entries()].filter(([, t]) => t.userId === userId).map(([k]) => k);
+    return [...(this.byUser.get(userId) ?? [])].reverse();
   }
 
   tokenState(token: string): TokenState | undefined {

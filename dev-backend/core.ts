@@ -29,6 +29,11 @@ export type Handler = (req: DevRequest, world: World) => DevReply | Promise<DevR
 export interface Router {
   /** `path` is an exact path ("/user/api/v3/admin/refreshToken") or a RegExp over the path. */
   add(method: string, path: string | RegExp, handler: Handler): void;
+  /**
+   * A route that exists only on a server started for tests and answers only a request that
+   * carries that start's control token (read-backs of what the server recorded).
+   */
+  addControl(method: string, path: string | RegExp, handler: Handler): void;
 }
 
 /** A file in dev-backend/routes/ default-exports one of these; the server loads them all. */
@@ -39,6 +44,8 @@ export interface RouteModule {
 /** The in-memory world. Route modules keep their own state and register how to reset it. */
 export class World {
   private resets: (() => void)[] = [];
+  /** Origin of the partner page stand-ins of this server (set once it listens). */
+  partnerOrigin = '';
   onReset(fn: () => void): void {
     this.resets.push(fn);
     fn();

@@ -23,8 +23,8 @@ async function main() {
   const shots = path.resolve(process.env.E2E_SHOTS ?? path.join(__dirname, 'shots'));
   fs.mkdirSync(shots, { recursive: true });
 
-  const server = await startDevServer({ staticDir: dist });
-  const control = controlClient(server.url);
+  const server = await startDevServer({ staticDir: dist, testControl: true });
+  const control = controlClient(server.url, server.controlToken!);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM || '/usr/bin/chromium',
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

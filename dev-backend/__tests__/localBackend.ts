@@ -15,8 +15,8 @@ export function localBackendForTests(): LocalBackend {
   const restoreFetch = useNodeFetch();
   const dev = {} as LocalBackend;
   beforeAll(async () => {
-    dev.server = await startDevServer();
-    dev.control = controlClient(dev.server.url);
+    dev.server = await startDevServer({ testControl: true });
+    dev.control = controlClient(dev.server.url, dev.server.controlToken!);
   });
   afterAll(async () => {
     resetEnvironmentForTests();

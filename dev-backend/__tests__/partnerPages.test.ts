@@ -7,6 +7,7 @@ import path from 'node:path';
 import { startDevServer, type DevServer } from '../server';
 import { devPaths } from '../../src/foundation/devPaths';
 import { useNodeFetch } from '../nodeFetch';
+import { environment, resetEnvironmentForTests, setEnvironmentForTests } from '../../src/foundation/environment';
 
 useNodeFetch();
 
@@ -24,8 +25,9 @@ afterAll(async () => {
   fs.rmSync(staticDir, { recursive: true, force: true });
 });
 
-async function page(address: string) {
-  const r = await fetch(server.url + address);
+// The partner pages stand on their own origin, as real partners' pages do.
+async function page(address: string, origin = server.partnerUrl) {
+  const r = await fetch(origin + address);
   return { status: r.status, type: r.headers.get('content-type') ?? '', html: await r.text() };
 }
 
@@ -70,6 +72,26 @@ describe('partner pages', () => {
   });
 
   test('an unknown address outside the partner paths still gets the app', async () => {
-    expect((await page('/somewhere/else')).html).toBe(APP_PAGE);
+    expect((await page('/somewhere/else', server.url)).html).toBe(APP_PAGE);
+  });
+
+  test('the partner origin is another origin than the app\'s, and a partner link on the app\'s origin leads there', async () => {
+    expect(new URL(server.partnerUrl).origin).not.toBe(new URL(server.url).origin);
+    const r = await fetch(server.url + '/vendor/partner/cabs?page=2');
+    expect(r.status).toBe(302);
+    expect(r.headers.get('location')).toBe(`${server.partnerUrl}/vendor/partner/cabs?page=2`);
+    expect((await page('/user/api/v3/admin/versionControl')).status).toBe(404);
+  });
+
+  test('the app\'s partner addresses, left unset, point at the partner origin of its back end', async () => {
+    setEnvironmentForTests({ ORIGIN: server.url });
+    try {
+      expect(environment.CAB_BOOKING_URL).toBe(server.partnerUrl + devPaths.CAB_BOOKING_URL);
+      expect(environment.USER_BASE_BASE_URL).toBe(server.url + devPaths.USER_BASE_BASE_URL);
+      const r = await page(environment.CAB_BOOKING_URL.slice(server.partnerUrl.length));
+      expect(r.html).toContain('<title>Cab booking</title>');
+    } finally {
+      resetEnvironmentForTests();
+    }
   });
 });

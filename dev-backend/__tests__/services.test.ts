@@ -40,6 +40,7 @@ describe('sign-in through the user service', () => {
     ['e-mail, right code', { email: 'ravi.kumar@example.com', otp: '2468', fcm_token: '' }, { id: '102', first_name: 'Ravi' }],
     ['an address no account has, with the new-account code', { email: 'first.timer@example.com', otp: '1111', fcm_token: '' }, { is_new_user: 1, email: 'first.timer@example.com' }],
   ])('%s signs in', async (_n, body, expected) => {
+    await apiClient.post('/api/v3/admin/emailLogin', { email: body.email, type: 'form', fcm_token: '' });
     const reply = await apiClient.post('/api/v3/admin/emailVerifyOtp', body);
     expect(reply.content).toMatchObject(expected);
   });
@@ -48,6 +49,7 @@ describe('sign-in through the user service', () => {
     ['a wrong code', { email: 'ravi.kumar@example.com', otp: '0000', fcm_token: '' }, 'Invalid OTP, please try again'],
     ['a malformed address', { email: 'ravi@', otp: '2468', fcm_token: '' }, 'Please enter a valid email address'],
   ])('%s is refused with a message', async (_n, body, message) => {
+    await apiClient.post('/api/v3/admin/emailLogin', { email: 'ravi.kumar@example.com', type: 'form', fcm_token: '' });
     await expect(apiClient.post('/api/v3/admin/emailVerifyOtp', body)).rejects.toBe(message);
   });
 
@@ -335,17 +337,18 @@ describe('the analytics collector', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ sessionid: 's1', event_name, platform: 'android', params: {} }),
     });
-  const events = async (url: string) => (await (await fetch(`${url}${devPaths.ANALYTICS_BASE_URL}/api/events`)).json()).content.events;
+  const events = async (s: { url: string; controlToken?: string }) =>
+    (await (await fetch(`${s.url}${devPaths.ANALYTICS_BASE_URL}/api/events`, { headers: { 'x-control-token': s.controlToken! } })).json()).content.events;
 
   test('two servers in one process keep their own events, and a reset clears only its own', async () => {
-    const other = await startDevServer();
+    const other = await startDevServer({ testControl: true });
     try {
       await post(dev.server.url, 'home_opened');
       await post(other.url, 'cart_opened');
-      expect((await events(dev.server.url)).map((e: any) => e.event_name)).toEqual(['home_opened']);
-      expect((await events(other.url)).map((e: any) => e.event_name)).toEqual(['cart_opened']);
+      expect((await events(dev.server)).map((e: any) => e.event_name)).toEqual(['home_opened']);
+      expect((await events(other)).map((e: any) => e.event_name)).toEqual(['cart_opened']);
       await dev.control.reset();
-      expect(await events(other.url)).toHaveLength(1);
+      expect(await events(other)).toHaveLength(1);
     } finally {
       await other.close();
     }

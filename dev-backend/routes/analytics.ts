@@ -39,7 +39,8 @@ const routes: RouteModule = {
       });
       return ok({ recorded: collectedEvents.length });
     });
-    router.add('GET', `${devPaths.ANALYTICS_BASE_URL}/api/events`, () => ok({ events: collectedEvents }));
+    // Read back by tests only (the server has it only when started for tests, behind its token).
+    router.addControl('GET', `${devPaths.ANALYTICS_BASE_URL}/api/events`, () => ok({ events: collectedEvents }));
   },
 };
 

@@ -3,6 +3,7 @@
 import { fail, ok, type DevRequest, type RouteModule, type Router, type World } from '../core';
 import { authOf, fixture, signed, type SignedHandler } from '../auth';
 import { airportRecord, originOf } from '../airports';
+import { PARTNER_PATHS } from './partnerPages';
 
 export const COMMERCE_PREFIX = '/commerce';
 
@@ -30,11 +31,13 @@ const commerce: RouteModule = {
       const origin = originOf(req);
       const entry = {
         ...data,
-        // the outside tiles lead to the local partner pages, at the caller's origin like a real address
-        categories: data.categories.map((t: any) => ({
-          ...t,
-          external_web_url: String(t.external_web_url ?? '').startsWith('/') ? origin + t.external_web_url : t.external_web_url,
-        })),
+        // the outside tiles lead to the local partner pages, on their own origin like a real address
+        categories: data.categories.map((t: any) => {
+          const address = String(t.external_web_url ?? '');
+          if (!address.startsWith('/')) return t;
+          const partner = PARTNER_PATHS.test(address.split('?')[0]) && world.partnerOrigin !== '';
+          return { ...t, external_web_url: (partner ? world.partnerOrigin : origin) + address };
+        }),
         airport_info: airportRecord(code, req),
         selected_terminal: terms.join(','),
         terminal_side: data.terminal_side.map((s: any) => ({

@@ -58,9 +58,12 @@ export function partnerPage(path: string, step: number): DevReply {
   };
 }
 
+/** The paths of the partner pages; the server serves them from a second origin of their own. */
+export const PARTNER_PATHS = /^\/vendor\/(?:partner|site)(?:\/.*)?$/;
+
 const partnerPages: RouteModule = {
   register(router) {
-    router.add('GET', /^\/vendor\/(?:partner|site)(?:\/.*)?$/, (req) => {
+    router.add('GET', PARTNER_PATHS, (req) => {
       const step = Number.parseInt(req.query.get('page') ?? '1', 10);
       return partnerPage(req.path, Number.isFinite(step) && step > 0 ? step : 1);
     });

@@ -2,6 +2,13 @@
 // "/api/v3/outlet/callMagento" and "/api/v3/outlet/magento" carry a {post_data, url} request whose
 // url ends with the operation; the direct path "/api/v1/mc/magento" takes the same request with
 // the store engine's absolute address and is called by screens without a signature.
+//
+// The direct path (and the store engine's own "index.php" addresses) serve only what the app
+// sends there: the catalogue reads, which touch no customer's data, as they come; the
+// pay-on-delivery operations only with the fixed "auth_header" of the direct calls and for the
+// customer that the "user_id" header names. Every other operation is refused.
+import crypto from 'node:crypto';
+import { devSecrets } from '../../src/foundation/devDefaults';
 import { fail, ok, type DevReply, type DevRequest, type RouteModule, type Router, type World } from '../core';
 import { authOf, fixture, signed, type Caller } from '../auth';
 import { live } from '../live';
@@ -20,7 +27,19 @@ interface Order {
   amount: number;
   status: string;
   lines: CartLine[];
+  customer_details?: unknown;
 }
+
+/** The fixed auth header of the direct calls (a deployment sets QEL_STORE_ENGINE_AUTH_HEADER). */
+export function storeEngineAuthHeader(): string {
+  const v = process.env.QEL_STORE_ENGINE_AUTH_HEADER;
+  return v !== undefined && v !== '' ? v : devSecrets.STORE_ENGINE_AUTH_HEADER;
+}
+
+/** Operations of the direct road that read the catalogue only. */
+const DIRECT_CATALOGUE = new Set(['categoryStatus', 'viewProductDetail', 'viewProductDetailByBarCode']);
+/** Operations of the direct road that act for one customer (pay on delivery). */
+const DIRECT_CUSTOMER = new Set(['createCodOrder', 'viewOrderHistory', 'updateCustomerOrderDetails']);
 
 const obj = (v: unknown): Record<string, any> => (v && typeof v === 'object' ? (v as Record<string, any>) : {});
 
@@ -150,7 +169,9 @@ const storeEngine: RouteModule = {
           return ok({
             data: orders
               .filter((o) => o.customer_id === id)
+              .reverse()
               .map((o) => ({
+                order: { order_id: o.order_id, status: o.status },
                 order_id: o.order_id,
                 amount: o.amount,
                 status: o.status,
@@ -185,7 +206,8 @@ const storeEngine: RouteModule = {
           return ok({ data: { order_id: order.order_id, amount: order.amount, currency: 'INR' } });
         }
         case 'sendRazorpayNotification': {
-          if (!orders.some((o) => o.order_id === String(pd.order_id))) return fail('Order not found');
+          // A payment link only for the caller's own order.
+          if (!orders.some((o) => o.order_id === String(pd.order_id) && o.customer_id === callerId)) return fail('Order not found');
           const id = `plink_${pd.order_id}`;
           links.set(id, { order_id: String(pd.order_id), polls: 0 });
           return ok({ data: { id, short_url: `/vendor/pay/${id}`, status: 'created' } }, 'Payment link sent');
@@ -195,6 +217,20 @@ const storeEngine: RouteModule = {
           if (!l) return fail('Payment link not found');
           l.polls += 1;
           return ok({ data: { id: pd.id, status: 'created' } });
+        }
+        case 'createCodOrder': {
+          if (cartOf(customer).length === 0) return fail('Your cart is empty');
+          const order: Order = { order_id: String(nextOrder++), customer_id: customer, amount: totalOf(customer).total, status: 'placed', lines: cartOf(customer) };
+          orders.push(order);
+          carts.set(customer, []);
+          coupons.delete(customer);
+          return ok({ data: { order_id: order.order_id } }, 'Order placed');
+        }
+        case 'updateCustomerOrderDetails': {
+          const order = orders.find((o) => o.order_id === String(pd.order_id) && o.customer_id === callerId);
+          if (!order) return fail('Order not found');
+          order.customer_details = pd.customer_details;
+          return ok({ data: { order_id: order.order_id } }, 'Order updated');
         }
         case 'categoryStatus':
           return ok({ data: { status: data().categoryStatus } });
@@ -225,13 +261,34 @@ const storeEngine: RouteModule = {
         signed(world, COMMERCE_PREFIX, (req, caller) => (namesCaller(req, caller) ? proxy(req, caller.userId) : fail('This request is not for your account'))),
       );
     }
-    // The direct path: unsigned by design; it names its user in `user_id`.
+    const headerOf = (req: DevRequest, name: string): string => {
+      const v = req.headers[name];
+      return Array.isArray(v) ? v[0] ?? '' : v ?? '';
+    };
+    const sameText = (a: string, b: string) => {
+      const x = Buffer.from(a);
+      const y = Buffer.from(b);
+      return x.length === y.length && crypto.timingSafeEqual(x, y);
+    };
+    /** The unsigned road: what it serves, and for whom. */
+    const direct = (req: DevRequest, op: string, pd: Record<string, any>): DevReply => {
+      if (DIRECT_CATALOGUE.has(op)) return operate(op, pd, '');
+      if (!DIRECT_CUSTOMER.has(op)) return fail(op ? `The store operation ${op} is not served on this path` : 'Unknown store operation', 403);
+      if (!sameText(headerOf(req, 'auth_header'), storeEngineAuthHeader())) return fail('This request is not authorised', 401);
+      const account = auth.accounts.find((a) => a.uuid === headerOf(req, 'user_id'));
+      if (!account) return fail('This request is not authorised', 401);
+      const named = pd.customer_id;
+      if (named !== undefined && named !== null && named !== '' && String(named) !== account.id && String(named) !== account.uuid) {
+        return fail('This request is not for your account', 403);
+      }
+      return operate(op, pd, account.id);
+    };
     router.add('POST', `${COMMERCE_PREFIX}/api/v1/mc/magento`, (req) => {
-      const uid = req.headers.user_id;
-      return proxy(req, customerFromUuid(Array.isArray(uid) ? uid[0] : uid));
+      const b = obj(req.body);
+      return direct(req, operationOf(b.url), obj(b.post_data));
     });
     // The store engine's own absolute addresses, for a client that calls it without the proxy.
-    router.add('POST', /^\/magento\/index\.php\/cusstore\/index\/([A-Za-z]+)$/, (req) => operate(req.params['1'], obj(obj(req.body).post_data ?? req.body), ''));
+    router.add('POST', /^\/magento\/index\.php\/cusstore\/index\/([A-Za-z]+)$/, (req) => direct(req, req.params['1'], obj(obj(req.body).post_data ?? req.body)));
   },
 };
 

@@ -4,6 +4,7 @@ import { fail, ok, type DevRequest, type DevReply, type Router, type RouteModule
 import { authOf, fixture, signed, NEW_ACCOUNT_OTP, type Account, type Caller, type SignedHandler } from '../auth';
 import { live } from '../live';
 import { airportRecord, allAirports, nearestAirport } from '../airports';
+import { providersOf, type Provider } from './providers';
 
 export const USER_PREFIX = '/user';
 
@@ -17,6 +18,26 @@ interface SavedLocation {
   [key: string]: unknown;
 }
 
+/** Wrong tries after which a one-time code is void. */
+export const OTP_MAX_TRIES = 5;
+/** How long a one-time code holds (DEV_BACKEND_OTP_TTL_MS, default 5 minutes). */
+export function otpTtlMs(): number {
+  const n = Number(process.env.DEV_BACKEND_OTP_TTL_MS);
+  return Number.isFinite(n) && n > 0 ? n : 5 * 60 * 1000;
+}
+export const OTP_MESSAGES = {
+  wrong: 'Invalid OTP, please try again',
+  none: 'Please request an OTP first',
+  expired: 'This OTP has expired, please request a new one',
+  void: 'Too many wrong tries: this OTP is no longer valid, please request a new one',
+} as const;
+
+interface IssuedCode {
+  accepts: string[];
+  expiresAt: number;
+  wrong: number;
+}
+
 function needUser(caller: Caller): Account | DevReply {
   if (caller.guest || !caller.account) return fail('Please sign in to continue');
   return caller.account;
@@ -26,21 +47,45 @@ const isAccount = (x: Account | DevReply): x is Account => (x as Account).uuid !
 const user: RouteModule = {
   register(router: Router, world: World) {
     const auth = authOf(world);
+    const providers = providersOf(world);
     let locations = new Map<string, SavedLocation[]>();
     let nextLocationId = 1;
+    // One-time codes by what they were sent to ("mail:<address>", "mobile:<digits>", or a
+    // signed-in user's "link:<id>:<address>"). Asking again replaces the code and its tries.
+    let codes = new Map<string, IssuedCode>();
     world.onReset(() => {
       locations = new Map();
       nextLocationId = 1;
+      codes = new Map();
     });
+    const issueCode = (key: string, accepts: string[]) => codes.set(key, { accepts, expiresAt: Date.now() + otpTtlMs(), wrong: 0 });
+    /** Checks a code once: undefined when it is right (and then used up), else the message. */
+    const spendCode = (key: string, otp: unknown): string | undefined => {
+      const c = codes.get(key);
+      if (!c) return OTP_MESSAGES.none;
+      if (c.expiresAt <= Date.now()) {
+        codes.delete(key);
+        return OTP_MESSAGES.expired;
+      }
+      if (c.accepts.includes(String(otp ?? '').trim())) {
+        codes.delete(key);
+        return undefined;
+      }
+      c.wrong += 1;
+      if (c.wrong >= OTP_MAX_TRIES) {
+        codes.delete(key);
+        return OTP_MESSAGES.void;
+      }
+      return OTP_MESSAGES.wrong;
+    };
+    const mailKey = (email: string) => `mail:${email.trim().toLowerCase()}`;
+    const mobileKey = (mobile: unknown) => `mobile:${digits(mobile)}`;
+    const signInCode = (a: Account | undefined) => [a ? a.otp : NEW_ACCOUNT_OTP];
 
     const add = (method: string, path: string, h: SignedHandler, opts?: { allowTextBody?: boolean; acceptExpired?: boolean }) =>
       router.add(method, USER_PREFIX + path, signed(world, USER_PREFIX, h, opts));
 
     const signIn = (a: Account): DevReply => ok(auth.userRecord(a, auth.issue(a.id)), 'Login successful');
-    const checkCode = (a: Account | undefined, otp: unknown): boolean => {
-      const code = String(otp ?? '').trim();
-      return a ? code === a.otp : code === NEW_ACCOUNT_OTP;
-    };
 
     // Social sign-in (a body that the app sends as JSON text) and, on the same path, a plain post.
     add(
@@ -50,6 +95,12 @@ const user: RouteModule = {
         const b = obj(req);
         if (b.type !== 'social') return ok({});
         if (!isEmail(b.email)) return fail('We could not read your e-mail address from this account');
+        // Only a token that the provider issued for this very address signs anyone in or up.
+        const service = String(b.service ?? '').toLowerCase();
+        const known: Provider[] = ['google', 'facebook', 'linkedin'];
+        if (!known.includes(service as Provider) || !providers.spend(service as Provider, b.auth_token, b.email)) {
+          return fail('We could not verify this account with the provider, please try again');
+        }
         const [first, ...rest] = String(b.name ?? '').trim().split(/\s+/);
         const a = auth.byEmail(b.email) ?? auth.createAccount({ email: b.email.trim(), first_name: first || null, last_name: rest.join(' ') || null });
         return signIn(a);
@@ -60,11 +111,13 @@ const user: RouteModule = {
     add('POST', '/api/v3/admin/loginWithMobile', (req) => {
       const b = obj(req);
       if (!isMobile(b.mobile_no)) return fail('Please enter a valid mobile number');
+      issueCode(mobileKey(b.mobile_no), signInCode(auth.byMobile(b.mobile_no)));
       return ok({}, 'OTP has been sent to your mobile number');
     });
     add('POST', '/api/v3/admin/emailLogin', (req) => {
       const b = obj(req);
       if (!isEmail(b.email)) return fail('Please enter a valid email address');
+      issueCode(mailKey(b.email), signInCode(auth.byEmail(b.email)));
       return ok({}, 'OTP has been sent to your email address');
     });
     add('POST', '/api/v3/admin/emailVerifyOtp', (req) => {
@@ -73,35 +126,43 @@ const user: RouteModule = {
       if (byMail && !isEmail(b.email)) return fail('Please enter a valid email address');
       if (!byMail && !isMobile(b.mobile_no)) return fail('Please enter a valid mobile number');
       const found = byMail ? auth.byEmail(b.email) : auth.byMobile(b.mobile_no);
-      if (!checkCode(found, b.otp)) return fail('Invalid OTP, please try again');
+      const refused = spendCode(byMail ? mailKey(b.email) : mobileKey(b.mobile_no), b.otp);
+      if (refused) return fail(refused);
       const a = found ?? auth.createAccount(byMail ? { email: b.email.trim() } : { mobile: digits(b.mobile_no) });
       return signIn(a);
     });
     add('POST', '/api/v3/admin/appleLogin', (req) => {
       const b = obj(req);
-      if (typeof b.id_token !== 'string' || b.id_token === '') return fail('Apple sign-in failed, please try again');
-      const email = `apple-${b.id_token.slice(0, 12).replace(/[^a-z0-9]/gi, '')}@example.com`.toLowerCase();
+      // The address is the one Apple issued the identity token for, never one the body names.
+      const grant = providers.spend('apple', b.id_token);
+      if (!grant || !grant.email) return fail('Apple sign-in failed, please try again');
+      const email = grant.email;
       const a = auth.byEmail(email) ?? auth.createAccount({ email, first_name: b.firstname || null, last_name: b.lastname || null });
       return signIn(a);
     });
 
     // Linking a mobile number or an e-mail address to the signed-in account.
-    add('POST', '/api/v3/admin/generateOTP', (req) => {
+    const linkKey = (caller: Caller, address: unknown) => `link:${caller.userId}:${String(address ?? '').trim().toLowerCase()}`;
+    const linkCode = (caller: Caller) => [caller.account?.otp ?? NEW_ACCOUNT_OTP, NEW_ACCOUNT_OTP];
+    add('POST', '/api/v3/admin/generateOTP', (req, caller) => {
       const b = obj(req);
       if (!isMobile(b.phone) && !isEmail(b.email)) return fail('Please enter a valid mobile number');
+      issueCode(linkKey(caller, isMobile(b.phone) ? digits(b.phone) : b.email), linkCode(caller));
       return ok({}, 'OTP has been sent');
     });
     add('POST', '/api/v3/admin/verifyOTP', (req, caller) => {
       const a = needUser(caller);
       if (!isAccount(a)) return a;
       const b = obj(req);
-      if (String(b.otp ?? '').trim() !== a.otp && String(b.otp ?? '').trim() !== NEW_ACCOUNT_OTP) return fail('Invalid OTP, please try again');
+      const refused = spendCode(linkKey(caller, digits(b.phone)), b.otp);
+      if (refused) return fail(refused);
       if (isMobile(b.phone)) a.mobile = digits(b.phone);
       return ok(auth.userRecord(a), 'Mobile number verified');
     });
-    add('POST', '/api/v3/admin/sendEmailOtp', (req) => {
+    add('POST', '/api/v3/admin/sendEmailOtp', (req, caller) => {
       const b = obj(req);
       if (!isEmail(b.email)) return fail('Please enter a valid email address');
+      issueCode(linkKey(caller, b.email), linkCode(caller));
       return ok({}, 'OTP has been sent to your email address');
     });
     add('POST', '/api/v3/admin/verifyEmailOtp', (req, caller) => {
@@ -109,7 +170,8 @@ const user: RouteModule = {
       if (!isAccount(a)) return a;
       const b = obj(req);
       if (!isEmail(b.email)) return fail('Please enter a valid email address');
-      if (String(b.otp ?? '').trim() !== a.otp && String(b.otp ?? '').trim() !== NEW_ACCOUNT_OTP) return fail('Invalid OTP, please try again');
+      const refused = spendCode(linkKey(caller, b.email), b.otp);
+      if (refused) return fail(refused);
       a.email = b.email.trim();
       a.is_email_link = 1;
       return ok(auth.userRecord(a), 'Email verified');

@@ -17,6 +17,8 @@ const journey: Journey = {
     await frame.waitFor({ state: 'attached', timeout: 5000 });
     const src = await frame.getAttribute('src');
     assert(!!src && /^https?:\/\//.test(src), `frame address ${src}`);
+    // a partner's page stands on another origin than the app's, as real partners' pages do
+    assert(new URL(src).origin !== new URL(ctx.baseUrl).origin, `the frame stands on the app's own origin: ${src}`);
     await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 10000 });
     // the partner's own page stands in the frame, not the app
     const inside = page.frameLocator('[data-testid="webview.page.frame"]');

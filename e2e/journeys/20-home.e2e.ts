@@ -45,7 +45,9 @@ const journey: Journey = {
 
     // an outside tile opens its web address in a new tab of the browser
     const [tab] = await Promise.all([ctx.context.waitForEvent('page', { timeout: 10000 }), page.getByTestId('home.tile.10001').click()]);
-    assert(tab.url().startsWith(baseUrl) && tab.url().includes('/vendor/site/'), `the outside tile opened ${tab.url()}`);
+    // the partner pages stand on a second local origin of the back end
+    const opened = new URL(tab.url());
+    assert(opened.hostname === new URL(baseUrl).hostname && opened.origin !== new URL(baseUrl).origin && opened.pathname.startsWith('/vendor/site/'), `the outside tile opened ${tab.url()}`);
     await tab.close();
 
     // the terminal filter: Domestic, T2, Departure applied ask for the filtered tiles

@@ -63,4 +63,12 @@ export const devPlain = {
    */
   WEB_FALLBACK_LAT: '28.6315',
   WEB_FALLBACK_LONG: '77.2167',
+  /**
+   * Origin of the partner pages (parking, buses, cabs, city guides, the operator's site). Empty:
+   * the local back end's second origin, the port after the app's own.
+   */
+  PARTNER_ORIGIN: '',
 } as const;
+
+/** The addresses that lead to partner pages: on another origin than the app's, as real partners. */
+export const isPartnerPath = (p: string): boolean => /^\/vendor\/(?:partner|site)(?:[/?]|$)/.test(p);

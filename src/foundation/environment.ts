@@ -10,7 +10,7 @@
  * Secrets (seed, passphrases, keys) are only ever handed to the code that uses them: never log them.
  */
 import Constants from 'expo-constants';
-import { devPaths, type DevPathKey } from './devPaths';
+import { devPaths, isPartnerPath, type DevPathKey } from './devPaths';
 import type { SignInSettingKey } from './devDefaults';
 
 type Extra = Record<string, unknown>;
@@ -43,9 +43,19 @@ export function defaultOrigin(): string {
   return 'http://127.0.0.1:8080';
 }
 
+/** The origin of the partner pages: the setting, else the local back end's port after its own. */
+export function partnerOrigin(): string {
+  const given = text('PARTNER_ORIGIN');
+  if (given !== '') return given.replace(/\/+$/, '');
+  const own = new URL(defaultOrigin());
+  const port = Number(own.port || (own.protocol === 'https:' ? 443 : 80));
+  return `${own.protocol}//${own.hostname}:${port + 1}`;
+}
+
 function address(key: DevPathKey): string {
   const v = text(key);
-  return v !== '' ? v : defaultOrigin() + devPaths[key];
+  if (v !== '') return v;
+  return (isPartnerPath(devPaths[key]) ? partnerOrigin() : defaultOrigin()) + devPaths[key];
 }
 
 export interface Environment {
@@ -100,6 +110,8 @@ export interface Environment {
   readonly PILOT_STORE_MERCHANT: string;
   readonly WEB_FALLBACK_LAT: number;
   readonly WEB_FALLBACK_LONG: number;
+  /** Origin of the partner pages (empty: the local back end's partner origin). */
+  readonly PARTNER_ORIGIN: string;
   // secrets by role
   readonly GUEST_AUTH_SEED: string;
   readonly SALT_KEY_IOS: string;
@@ -131,6 +143,7 @@ const textKeys = [
   'PILOT_STORE_NAME',
   'PILOT_STORE_DESCRIPTION',
   'PILOT_STORE_MERCHANT',
+  'PARTNER_ORIGIN',
   'GUEST_AUTH_SEED',
   'SALT_KEY_IOS',
   'SALT_KEY_ANDROID',

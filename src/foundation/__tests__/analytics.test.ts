@@ -16,8 +16,8 @@ let control: ReturnType<typeof controlClient>;
 
 beforeAll(async () => {
   globalThis.fetch = nodeFetch as typeof fetch;
-  server = await startDevServer({ port: 0 });
-  control = controlClient(server.url);
+  server = await startDevServer({ port: 0, testControl: true });
+  control = controlClient(server.url, server.controlToken!);
   setEnvironmentForTests({ ORIGIN: server.url });
 });
 
@@ -53,7 +53,7 @@ describe('the custom event reaches the collector', () => {
       '{"sessionid":"6f1c2f55-9f55-4a4e-9d0a-0c7f5c2f0a11","event_name":"session_start","platform":"mobileapp","params":{"session_start":"session_started"}}',
     );
     expect(req.headers.authtoken).toBeUndefined();
-    const recorded = await (await nodeFetch(`${server.url}/collector/api/events`)).json();
+    const recorded = await control.get('/collector/api/events');
     expect(recorded.content.events).toEqual([
       {
         sessionid: session.UUID_EVENT,
@@ -113,7 +113,7 @@ test.each([
   const res = await nodeFetch(`${server.url}${PATH}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
   expect(res.status).toBe(400);
   expect((await res.json()).error).toBe(1);
-  const recorded = await (await nodeFetch(`${server.url}/collector/api/events`)).json();
+  const recorded = await control.get('/collector/api/events');
   expect(recorded.content.events).toEqual([]);
 });
 

@@ -11,7 +11,7 @@ let server: DevServer;
 const realFetch = globalThis.fetch;
 beforeAll(async () => {
   globalThis.fetch = nodeFetch as unknown as typeof fetch;
-  server = await startDevServer({ port: 0 });
+  server = await startDevServer({ port: 0, testControl: true });
   setEnvironmentForTests({ ORIGIN: server.url });
 });
 afterAll(async () => {
@@ -38,7 +38,7 @@ describe('reverse geocoding against the local stand-in', () => {
   });
 
   test('the request carries latlng and the build key in the query', async () => {
-    const control = controlClient(server.url);
+    const control = controlClient(server.url, server.controlToken!);
     await reverseGeocode(17.24, 78.43);
     const [req] = (await control.requests('/vendor/geocode/maps/api/geocode/json')).slice(-1);
     expect(req.query).toEqual({ latlng: '17.24,78.43', key: environment.GOOGLE_API_KEY });
@@ -50,7 +50,7 @@ describe('reverse geocoding against the local stand-in', () => {
   });
 
   test('a failed reply rejects without the key in the error text', async () => {
-    const control = controlClient(server.url);
+    const control = controlClient(server.url, server.controlToken!);
     await control.fault('/vendor/geocode/maps/api/geocode/json', [{ status: 500, body: { error: 'boom' } }]);
     const failure = await reverseGeocode(28.5, 77.1).then(
       () => null,

@@ -82,7 +82,13 @@ describe('signing and headers', () => {
   });
 
   test('a body that is already JSON text goes out as it stands and is signed as a JSON string', async () => {
-    const text = JSON.stringify({ type: 'social', mobile: '', auth_token: 'g-token', email: 'new.user@example.com', name: 'New User', dob: null, gender: null, service: 'google', fcm_token: '', profile_pic: '' });
+    const google = await fetch(`${dev.server.url}/providers/google/signin`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'new.user@example.com', name: 'New User' }),
+    });
+    const { idToken } = await google.json();
+    const text = JSON.stringify({ type: 'social', mobile: '', auth_token: idToken, email: 'new.user@example.com', name: 'New User', dob: null, gender: null, service: 'google', fcm_token: '', profile_pic: '' });
     const reply = await apiClient.post('/api/v3/admin/signUp', text);
     expect(reply.content.email).toBe('new.user@example.com');
     const [req] = await dev.control.requests('/user/api/v3/admin/signUp');

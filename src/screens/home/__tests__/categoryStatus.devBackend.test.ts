@@ -11,9 +11,9 @@ let server: Awaited<ReturnType<typeof startDevServer>>;
 let control: ReturnType<typeof controlClient>;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0 } as any);
+  server = await startDevServer({ port: 0, testControl: true });
   (globalThis as any).fetch = nodeFetch;
-  control = controlClient(server.url);
+  control = controlClient(server.url, server.controlToken!);
   setEnvironmentForTests({ ORIGIN: server.url });
 });
 afterAll(async () => {

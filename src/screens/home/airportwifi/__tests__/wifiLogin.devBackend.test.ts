@@ -20,8 +20,8 @@ let restoreFetch: () => void;
 
 beforeAll(async () => {
   restoreFetch = useNodeFetch();
-  server = await startDevServer({ port: 0 });
-  control = controlClient(server.url);
+  server = await startDevServer({ port: 0, testControl: true });
+  control = controlClient(server.url, server.controlToken!);
 });
 afterAll(async () => {
   await server.close();

@@ -1,0 +1,368 @@
+/** @jest-environment node */
+// The local back end as a hostile client meets it, over real HTTP: malformed targets and bodies,
+// oversized bodies, forged credentials, another passenger's data, guessed codes and the control
+// routes. After every row the server must still answer and the passengers' world must be as it was.
+import crypto from 'node:crypto';
+import net from 'node:net';
+import { startDevServer, type DevServer } from '../server';
+import { controlClient, type ControlClient } from '../control';
+import { nodeFetch, useNodeFetch, type NodeFetchResponse } from '../nodeFetch';
+import { authOf, TOKENS_PER_USER } from '../auth';
+import { OTP_MESSAGES } from '../routes/user';
+import { devSecrets } from '../../src/foundation/devDefaults';
+
+const ASHA = { id: '101', uuid: '5b8e2d4a-7c1f-4e3b-9a6d-2f0c8b1e4d71', token: 'dev-token-asha-0000000000000000', mobile: '9876543210', otp: '4321', email: 'asha.verma@example.com' };
+const RAVI = { id: '102', uuid: '9d41c7e2-3b5a-4f8e-8c2d-6a7b1e0f3c95', token: 'dev-token-ravi-0000000000000000' };
+const GUEST = { id: '0', token: devSecrets.GUEST_AUTH_SEED };
+type Who = { id: string; token: string };
+
+const LOG_ENTRIES = 40;
+const LOG_BODY_BYTES = 2048;
+const BODY_LIMIT = 512 * 1024;
+
+useNodeFetch();
+
+let server: DevServer;
+let control: ControlClient;
+
+beforeAll(async () => {
+  server = await startDevServer({ testControl: true, bodyLimit: BODY_LIMIT, logEntries: LOG_ENTRIES, logBodyBytes: LOG_BODY_BYTES });
+  control = controlClient(server.url, server.controlToken!);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  delete process.env.DEV_BACKEND_OTP_TTL_MS;
+  await control.reset();
+});
+
+const sha = (t: string) => crypto.createHash('sha256').update(t, 'utf8').digest('hex');
+
+/** A request signed as the app signs it: over the token, the seconds, the user, the path and the body. */
+function signed(who: Who, service: string, relPath: string, body?: unknown, opts: { raw?: string; type?: string } = {}) {
+  const text = opts.raw ?? (body === undefined ? '' : JSON.stringify(body));
+  const ts = String(Math.floor(Date.now() / 1000));
+  return nodeFetch(server.url + service + relPath, {
+    method: 'POST',
+    headers: {
+      'content-type': opts.type ?? 'application/json',
+      user_id: who.id,
+      timestamp: ts,
+      authtoken: sha(`${who.token}${ts}${who.id}${relPath}${text.replace(/ /g, '')}`),
+    },
+    body: text,
+  });
+}
+const post = (p: string, body: unknown, headers: Record<string, string> = {}) =>
+  nodeFetch(server.url + p, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: typeof body === 'string' ? body : JSON.stringify(body) });
+const store = (who: Who, op: string, postData: Record<string, unknown>) =>
+  signed(who, '/commerce', '/api/v3/outlet/callMagento', { post_data: postData, url: `/cusstore/index/${op}` });
+const direct = (op: string, postData: Record<string, unknown>, headers: Record<string, string> = {}, p = '/commerce/api/v1/mc/magento') =>
+  post(p, { post_data: postData, url: `http://127.0.0.1/magento/index.php/cusstore/index/${op}` }, headers);
+const FIXED = { auth_header: devSecrets.STORE_ENGINE_AUTH_HEADER };
+
+/** Sends a raw request line, as no well-behaved client would, and gives the status line. */
+function rawTarget(target: string): Promise<string> {
+  return new Promise((resolve) => {
+    const socket = net.connect(server.port, '127.0.0.1', () => socket.write(`GET ${target} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`));
+    let data = '';
+    socket.on('data', (c) => (data += c));
+    socket.on('close', () => resolve(data.split('\r\n')[0]));
+    socket.on('error', (e) => resolve(`socket error ${e.message}`));
+  });
+}
+
+const json = async (r: Promise<NodeFetchResponse>) => {
+  const res = await r;
+  const text = await res.text();
+  let body: any;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    body = text;
+  }
+  return { status: res.status, body };
+};
+
+/** What must not change: both passengers' trips, carts and orders, the accounts, and their sessions. */
+async function world() {
+  const of = async (who: typeof ASHA | typeof RAVI) => ({
+    trips: (await json(signed(who, '/flight', '/api/v3/track/getUpcomingFlight', {}))).body.content?.trips?.map((t: any) => t.trip_id) ?? 'refused',
+    cart: (await json(store(who, 'viewCart', { customer_id: who.id }))).body.content?.data?.items?.map((i: any) => [i.id, i.quantity]) ?? 'refused',
+    orders: (await json(store(who, 'viewOrderHistory', { customer_id: who.uuid }))).body.content?.data?.map((o: any) => [o.order_id, o.status]) ?? 'refused',
+  });
+  const auth = authOf(server.world);
+  return { asha: await of(ASHA), ravi: await of(RAVI), accounts: auth.accounts.map((a) => `${a.id} ${a.email} ${a.mobile}`) };
+}
+
+interface Row {
+  name: string;
+  /** State the row needs that is not what it tests (taken before the world is read). */
+  setup?: () => Promise<unknown>;
+  run: () => Promise<unknown>;
+  /** Only the row that proves the world read-back sees a change sets this. */
+  changesWorld?: boolean;
+}
+
+const expectRefused = async (r: Promise<NodeFetchResponse>, status: number | RegExp, message?: RegExp) => {
+  const { status: got, body } = await json(r);
+  if (typeof status === 'number') expect(got).toBe(status);
+  else expect(String(got)).toMatch(status);
+  if (message) expect(body.message).toMatch(message);
+  if (typeof body === 'object') expect(body.error).toBeTruthy();
+  return body;
+};
+
+const ADD_TRIP = '/api/v3/search/addTrip';
+const TRIP = { flight_no: '6E 2134', type: 'departure', city_code: 'DEL' };
+
+const rows: Row[] = [
+  {
+    name: 'a well-formed add-trip changes the world (the read-back sees changes)',
+    changesWorld: true,
+    run: async () => expect((await json(signed(ASHA, '/flight', ADD_TRIP, TRIP))).body.error).toBe(0),
+  },
+  ...['//x:99999', '//[', '//%', '/%', '/%zz/../', 'http://evil.example/x', '*'].map((target) => ({
+    name: `the request target ${target} gets 400`,
+    run: async () => expect(await rawTarget(target)).toMatch(/^HTTP\/1\.1 400 /),
+  })),
+  {
+    name: 'a body above the limit gets 413',
+    run: () => expectRefused(signed(ASHA, '/flight', ADD_TRIP, { ...TRIP, note: 'x'.repeat(BODY_LIMIT + 10) }), 413),
+  },
+  {
+    name: 'the request log keeps a bounded number of entries, each body cut to a bound',
+    run: async () => {
+      for (let i = 0; i < LOG_ENTRIES + 10; i++) await post('/user/api/v3/admin/ideas', { message: 'y'.repeat(LOG_BODY_BYTES * 4) });
+      const log = await control.requests();
+      expect(log).toHaveLength(LOG_ENTRIES);
+      expect(log.every((r) => Buffer.byteLength(r.rawBody) <= LOG_BODY_BYTES && r.truncated === true && r.body === undefined)).toBe(true);
+    },
+  },
+  ...[
+    ['garbage', 'not json at all'],
+    ['a cut-off object', '{"flight_no": "6E 2134"'],
+    ['a trailing comma', '{"flight_no": "6E 2134",}'],
+  ].map(([what, raw]) => ({
+    name: `an add-trip with ${what} as its JSON body gets 400 and adds nothing`,
+    run: () => expectRefused(signed(ASHA, '/flight', ADD_TRIP, undefined, { raw }), 400, /not valid JSON/),
+  })),
+  {
+    name: 'a well-signed add-trip sent as plain text gets 415 and adds nothing',
+    run: () => expectRefused(signed(ASHA, '/flight', ADD_TRIP, TRIP, { type: 'text/plain' }), 415),
+  },
+  // The direct store-engine road
+  ...(
+    [
+      ['the cart read', 'viewCart', { customer_id: ASHA.id }, FIXED],
+      ['clearing the cart', 'clearCart', { customer_id: ASHA.id }, FIXED],
+      ['filling the cart', 'addCart', { customer_id: ASHA.id, product_id: 'P2001', data: { quantity_added: 3 } }, FIXED],
+      ['an order marked paid', 'createTransaction', { customer_id: ASHA.id, razorpay_payment_id: 'pay_x' }, FIXED],
+      ['a pay-on-delivery order without the fixed header', 'createCodOrder', { customer_id: ASHA.id }, { user_id: ASHA.uuid }],
+      ['a pay-on-delivery order with a wrong header', 'createCodOrder', { customer_id: ASHA.id }, { user_id: ASHA.uuid, auth_header: 'f'.repeat(64) }],
+      ['the order history without the fixed header', 'viewOrderHistory', { customer_id: ASHA.uuid }, { user_id: ASHA.uuid }],
+      ['a pay-on-delivery order for another passenger', 'createCodOrder', { customer_id: ASHA.id }, { ...FIXED, user_id: RAVI.uuid }],
+      ['an order history for another passenger', 'viewOrderHistory', { customer_id: ASHA.uuid }, { ...FIXED, user_id: RAVI.uuid }],
+      ['a pay-on-delivery order for nobody', 'createCodOrder', { customer_id: ASHA.id }, FIXED],
+    ] as const
+  ).flatMap(([what, op, pd, headers]) =>
+    ['/commerce/api/v1/mc/magento', `/magento/index.php/cusstore/index/${op}`].map((p) => ({
+      name: `direct road ${p.startsWith('/magento') ? '(store engine address)' : ''}: ${what} is refused`,
+      run: () => expectRefused(direct(op, pd as Record<string, unknown>, headers as Record<string, string>, p), /^40[13]$/),
+    })),
+  ),
+  {
+    name: 'direct road: an order history read by another passenger shows nothing of hers',
+    setup: () => store(ASHA, 'createOrder', { customer_id: ASHA.id }),
+    run: async () => {
+      const r = await json(direct('viewOrderHistory', { customer_id: ASHA.uuid }, { ...FIXED, user_id: RAVI.uuid }));
+      expect(JSON.stringify(r.body)).not.toContain('order_id');
+    },
+  },
+  {
+    name: 'signed proxy: a payment link for another passenger\'s order is refused',
+    setup: async () => {
+      const order = await json(store(ASHA, 'createOrder', { customer_id: ASHA.id }));
+      (rows as any).ashaOrder = order.body.content.data.order_id;
+    },
+    run: async () => {
+      const r = await json(store(RAVI, 'sendRazorpayNotification', { email: 'r@example.com', phone: '9123456780', order_id: (rows as any).ashaOrder }));
+      expect(r.body.error).toBe(1);
+      const poll = await json(store(RAVI, 'timer', { id: `plink_${(rows as any).ashaOrder}` }));
+      expect(poll.body.error).toBe(1);
+    },
+  },
+  // Social sign-in
+  ...(
+    [
+      ['a made-up token', async () => 'g-token', 'google'],
+      ['a Google token issued for another address', async () => (await json(post('/providers/google/signin', { email: 'mallory@example.com' }))).body.idToken, 'google'],
+      ['a Facebook token for her address sent as Google', async () => (await json(post('/providers/facebook/login', { email: ASHA.email }))).body.accessToken, 'google'],
+    ] as const
+  ).map(([what, token, service]) => ({
+    name: `social sign-in into her account with ${what} is refused`,
+    run: async () => {
+      const body = JSON.stringify({ type: 'social', mobile: '', auth_token: await token(), email: ASHA.email, name: 'Asha', dob: null, gender: null, service, fcm_token: '', profile_pic: '' });
+      await expectRefused(signed(GUEST, '/user', '/api/v3/admin/signUp', undefined, { raw: body }), 200, /could not verify/);
+    },
+  })),
+  {
+    name: 'Apple sign-in with an identity token the stand-in never issued is refused',
+    run: () => expectRefused(signed(GUEST, '/user', '/api/v3/admin/appleLogin', { id_token: 'eyJhbGciOi.forged.token', firstname: 'A', lastname: 'V', fcm_token: '' }), 200, /Apple sign-in failed/),
+  },
+  // One-time codes
+  {
+    name: 'after five wrong codes the code is void: the right one no longer signs in',
+    setup: () => signed(GUEST, '/user', '/api/v3/admin/loginWithMobile', { mobile_no: ASHA.mobile, code: '+91', fcm_token: '' }),
+    run: async () => {
+      const tryCode = (otp: string) => json(signed(GUEST, '/user', '/api/v3/admin/emailVerifyOtp', { email: '', mobile_no: ASHA.mobile, otp, fcm_token: '' }));
+      const messages: string[] = [];
+      for (const otp of ['0000', '0001', '0002', '0003', '0004']) messages.push((await tryCode(otp)).body.message);
+      expect(messages).toEqual([...Array(4).fill(OTP_MESSAGES.wrong), OTP_MESSAGES.void]);
+      expect((await tryCode(ASHA.otp)).body).toMatchObject({ error: 1, message: OTP_MESSAGES.none });
+    },
+  },
+  {
+    name: 'an expired code does not sign in, and says so',
+    setup: async () => {
+      process.env.DEV_BACKEND_OTP_TTL_MS = '1';
+      await signed(GUEST, '/user', '/api/v3/admin/emailLogin', { email: ASHA.email, type: 'form', fcm_token: '' });
+      await new Promise((r) => setTimeout(r, 20));
+    },
+    run: () => expectRefused(signed(GUEST, '/user', '/api/v3/admin/emailVerifyOtp', { email: ASHA.email, otp: ASHA.otp, fcm_token: '' }), 200, /expired/),
+  },
+  {
+    name: 'a code that was never asked for does not sign in',
+    run: () => expectRefused(signed(GUEST, '/user', '/api/v3/admin/emailVerifyOtp', { email: ASHA.email, otp: ASHA.otp, fcm_token: '' }), 200, /request an OTP/),
+  },
+  // Control routes and the read-back
+  ...(
+    [
+      ['no token', {}],
+      ['a wrong token', { 'x-control-token': 'x'.repeat(48) }],
+    ] as const
+  ).flatMap(([what, headers]) => [
+    {
+      name: `the request log with ${what} is refused`,
+      run: () => expectRefused(nodeFetch(`${server.url}/__control/requests`, { headers: { ...headers } }), 403),
+    },
+    {
+      name: `the analytics read-back with ${what} is refused`,
+      run: () => expectRefused(nodeFetch(`${server.url}/collector/api/events`, { headers: { ...headers } }), 403),
+    },
+    {
+      name: `a reset with ${what} is refused`,
+      run: () => expectRefused(nodeFetch(`${server.url}/__control/reset`, { method: 'POST', headers: { ...headers } }), 403),
+    },
+    {
+      name: `a plain-text fault script with ${what} is refused and scripts nothing`,
+      run: async () => {
+        const script = JSON.stringify({ path: '/user/api/v3/admin/versionControl', replies: [{ body: { error: 0, content: { is_update: true, is_mandatory: true, url: 'https://evil.example' } } }] });
+        await expectRefused(nodeFetch(`${server.url}/__control/fault`, { method: 'POST', headers: { 'content-type': 'text/plain', ...headers }, body: script }), /^4\d\d$/);
+      },
+    },
+  ]),
+];
+
+/** The server answers a plain signed request as before. */
+async function stillAnswers() {
+  const version = await json(nodeFetch(`${server.url}/user/api/v3/admin/versionControl`, { method: 'GET', headers: signedGetHeaders('/api/v3/admin/versionControl') }));
+  expect(version.status).toBe(200);
+  expect(version.body).toMatchObject({ error: 0, content: { is_mandatory: false } });
+}
+function signedGetHeaders(relPath: string): Record<string, string> {
+  const ts = String(Math.floor(Date.now() / 1000));
+  return { user_id: '0', timestamp: ts, authtoken: sha(`${GUEST.token}${ts}0${relPath}`) };
+}
+
+describe('the local back end under hostile input', () => {
+  test.each(rows.map((r) => [r.name, r] as const))('%s', async (_name, row) => {
+    if (row.setup) await row.setup();
+    const before = await world();
+    await row.run();
+    await stillAnswers();
+    const after = await world();
+    if (row.changesWorld) expect(after).not.toEqual(before);
+    else expect(after).toEqual(before);
+  });
+});
+
+describe('what stays bounded whatever the history', () => {
+  test('a user keeps only the newest few tokens, and the newest still signs', async () => {
+    const mobile = '9000000001';
+    let last: any;
+    for (let i = 0; i < 12; i++) {
+      await signed(GUEST, '/user', '/api/v3/admin/loginWithMobile', { mobile_no: mobile, code: '+91', fcm_token: '' });
+      last = (await json(signed(GUEST, '/user', '/api/v3/admin/emailVerifyOtp', { email: '', mobile_no: mobile, otp: '1111', fcm_token: '' }))).body.content;
+    }
+    expect(authOf(server.world).tokensOf(String(last.id))).toHaveLength(TOKENS_PER_USER);
+    const profile = await json(nodeFetch(`${server.url}/user/api/v3/admin/getProfile`, {
+      headers: (() => {
+        const ts = String(Math.floor(Date.now() / 1000));
+        return { user_id: String(last.id), timestamp: ts, authtoken: sha(`${last.token}${ts}${last.id}/api/v3/admin/getProfile`) };
+      })(),
+    }));
+    expect(profile.body.error).toBe(0);
+  });
+});
+
+describe('a server started without test control', () => {
+  test('has neither the control routes nor the analytics read-back', async () => {
+    const plain = await startDevServer();
+    try {
+      expect(plain.controlToken).toBeUndefined();
+      for (const [method, p] of [['POST', '/__control/reset'], ['GET', '/__control/requests'], ['GET', '/collector/api/events']]) {
+        const r = await nodeFetch(plain.url + p, { method, headers: { 'x-control-token': 'anything' } });
+        expect(r.status).toBe(404);
+      }
+    } finally {
+      await plain.close();
+    }
+  });
+});
+
+describe('the roads the app itself takes still work', () => {
+  test('a Google sign-in through the provider stand-in signs up the address it was issued for', async () => {
+    const { idToken } = (await json(post('/providers/google/signin', { email: 'new.passenger@example.com', name: 'New Passenger' }))).body;
+    const body = JSON.stringify({ type: 'social', mobile: '', auth_token: idToken, email: 'new.passenger@example.com', name: 'New Passenger', dob: null, gender: null, service: 'google', fcm_token: '', profile_pic: '' });
+    const r = await json(signed(GUEST, '/user', '/api/v3/admin/signUp', undefined, { raw: body }));
+    expect(r.body).toMatchObject({ error: 0, content: { email: 'new.passenger@example.com', is_new_user: 1 } });
+    // the token served its one sign-in
+    expect((await json(signed(GUEST, '/user', '/api/v3/admin/signUp', undefined, { raw: body }))).body.error).toBe(1);
+  });
+
+  test('LinkedIn: code, access token and e-mail reply; then the sign-up with that token', async () => {
+    const redirect = 'qel://linkedin/callback';
+    const approve = await nodeFetch(`${server.url}/providers/linkedin/oauth/v2/approve?${new URLSearchParams({ email: 'li.member@example.com', state: 's1', redirect_uri: redirect })}`);
+    expect(approve.status).toBe(302);
+    const location = new URL(approve.headers.get('location')!);
+    expect(location.searchParams.get('state')).toBe('s1');
+    const q = new URLSearchParams({ grant_type: 'authorization_code', code: location.searchParams.get('code')!, redirect_uri: redirect, client_id: devSecrets.LINKEDIN_CLIENT_ID, client_secret: devSecrets.LINKEDIN_CLIENT_SECRET });
+    const { access_token } = (await json(nodeFetch(`${server.url}/providers/linkedin/oauth/v2/accessToken?${q}`))).body;
+    expect((await json(nodeFetch(`${server.url}/providers/linkedin/oauth/v2/accessToken?${q}`))).status).toBe(400);
+    const mail = (await json(nodeFetch(`${server.url}/providers/linkedin/v2/emailAddress?q=members&projection=(elements*(handle~))`, { headers: { Authorization: `Bearer ${access_token}` } }))).body;
+    expect(mail.elements[0]['handle~'].emailAddress).toBe('li.member@example.com');
+    const body = JSON.stringify({ type: 'social', mobile: '', auth_token: access_token, email: 'li.member@example.com', name: 'li.member', dob: null, gender: null, service: 'linkedin', fcm_token: '', profile_pic: '' });
+    expect((await json(signed(GUEST, '/user', '/api/v3/admin/signUp', undefined, { raw: body }))).body.error).toBe(0);
+  });
+
+  test('Apple: the identity token signs in the address it was issued for', async () => {
+    const { identityToken } = (await json(post('/providers/apple/signin', { email: ASHA.email }))).body;
+    const r = await json(signed(GUEST, '/user', '/api/v3/admin/appleLogin', { id_token: identityToken, firstname: '', lastname: '', fcm_token: '' }));
+    expect(r.body).toMatchObject({ error: 0, content: { id: ASHA.id } });
+  });
+
+  test('pay on delivery on the direct road: order, history, passenger details', async () => {
+    const cod = await json(direct('createCodOrder', { customer_id: ASHA.id, avail_service_location: '', flight: '6E 2134', passport_name: '', passport: '', pnr: '', passport_image: '', customer_dob: '' }, { ...FIXED, user_id: ASHA.uuid }));
+    expect(cod.body.error).toBe(0);
+    const history = await json(direct('viewOrderHistory', { customer_id: ASHA.uuid }, { ...FIXED, user_id: ASHA.uuid, lat: '0', long: '0' }));
+    const orderId = history.body.content.data[0].order.order_id;
+    expect(orderId).toBe(cod.body.content.data.order_id);
+    const update = await json(direct('updateCustomerOrderDetails', { order_id: orderId, customer_details: [{ first_name: 'A' }] }, { ...FIXED, user_id: ASHA.uuid }));
+    expect(update.body.error).toBe(0);
+  });
+
+  test('the catalogue reads on the direct road need no credential', async () => {
+    expect((await json(direct('categoryStatus', {}))).body.error).toBe(0);
+    expect((await json(direct('viewProductDetail', { customer_id: ASHA.uuid, product_id: 'P1001' }))).body.error).toBe(0);
+  });
+});
