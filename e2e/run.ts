@@ -99,6 +99,24 @@ async function startWorld(dist: string): Promise<{ server: DevServer; control: C
   return { server, control };
 }
 
+/**
+ * The control client as one journey sees it: once the journey has ended (a journey cut off by the
+ * time limit may still be running), its calls no longer reach the world of the next journey.
+ */
+function controlFor(control: ControlClient): { control: ControlClient; end(): void } {
+  let ended = false;
+  const guarded = Object.fromEntries(
+    Object.entries(control).map(([name, call]) => [
+      name,
+      (...args: unknown[]) => {
+        if (ended) return Promise.reject(new Error(`control.${name} called after the journey ended`));
+        return (call as (...a: unknown[]) => unknown)(...args);
+      },
+    ]),
+  ) as ControlClient;
+  return { control: guarded, end: () => (ended = true) };
+}
+
 async function withTimeLimit<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
   const limit = new Promise<never>((_, reject) => {
@@ -140,6 +158,7 @@ async function main() {
         const t0 = Date.now();
         let ok = false;
         let context;
+        const journeyControl = controlFor(control);
         try {
           await control.reset();
           context = await browser.newContext(phoneContextOptions(browser.version()));
@@ -154,7 +173,7 @@ async function main() {
                 context,
                 browser,
                 baseUrl: server.url,
-                control,
+                control: journeyControl.control,
                 consoleErrors,
                 shot: async (name) => {
                   await page.screenshot({ path: path.join(shots, `${name}.png`) });
@@ -172,6 +191,7 @@ async function main() {
         } catch (e) {
           console.log(`FAIL ${file} › ${journey.name} [w${id}]: could not start: ${(e as Error).stack ?? e}`);
         } finally {
+          journeyControl.end();
           await context?.close().catch(() => {});
         }
         outcomes.push({ task, ok, ms: Date.now() - t0, worker: id });
