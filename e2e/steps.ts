@@ -152,3 +152,20 @@ export async function waitForRequest(ctx: JourneyContext, path: string, timeout 
   await waitFor(async () => (list = await requestsTo(ctx, path)).length > 0, `a request to ${path}`, timeout);
   return list;
 }
+
+/**
+ * Retries a check made of assertions until it passes (an animation ending, a reply arriving), and
+ * fails with the check's own last message when it still does not hold after the timeout.
+ */
+export async function eventually(check: () => Promise<void>, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (e) {
+      if (Date.now() > end) throw e;
+    }
+    await new Promise((r) => setTimeout(r, 150));
+  }
+}

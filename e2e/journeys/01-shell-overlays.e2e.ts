@@ -41,11 +41,14 @@ const optionalUpdate: Journey = {
     await openPanelAction(ctx, 'network.slow');
     await waitForText(ctx, 'Slow Internet connection', 5000);
     await shot('01-toast-slow');
-    await openPanelAction(ctx, 'network.normal');
+    await runDevAction(ctx, 'network.normal');
     const off = Date.now();
+    await closeDevPanel(ctx);
     await page.getByTestId('app.toast').waitFor({ state: 'detached', timeout: 6000 });
     const faded = Date.now() - off;
-    assert(faded >= 1000 && faded <= 5500, `slow toast went ${faded} ms after the last slow answer`);
+    // the probe answers every 2 s and each slow answer shows the toast for 3 s: the last slow answer
+    // may have come almost 2 s before the switch, and the press itself takes a moment
+    assert(faded >= 500 && faded <= 5500, `slow toast went ${faded} ms after the network was normal again`);
     assert((await page.getByTestId('alert.dialog').count()) === 0, 'the prompt came back');
   },
 };

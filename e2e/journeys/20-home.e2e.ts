@@ -2,7 +2,7 @@
 // "For your travel" cards from the local back end; changing the airport reloads them; the menu
 // opens the drawer from the right.
 import { assert, type Journey, type JourneyContext } from '../harness';
-import { openApp, openDrawer, openHomeAs, seedSignedIn, waitFor } from '../steps';
+import { eventually, openApp, openDrawer, openHomeAs, seedSignedIn, waitFor } from '../steps';
 import upcomingFixture from '../../dev-backend/fixtures/home/upcomingTrips.json';
 
 const EXPLORE = '/commerce/api/v3/outlet/categoriesBasedOnAirport';
@@ -74,11 +74,14 @@ const journey: Journey = {
     await shot('20-home-change-airport');
     await page.getByTestId('changeAirport.item.HYD').click();
     await waitFor(async () => page.getByText('HYDERABAD', { exact: true }).isVisible(), 'Hyderabad as the current airport');
-    await page.waitForTimeout(500);
-    const asked = await control.requests(EXPLORE);
-    assert(asked.some((r) => (r.body as any)?.airport_code === 'HYD'), 'the tiles of Hyderabad are asked for');
-    const hydTiles = await tileIds(ctx);
-    assert(hydTiles.join() !== delhiTiles.join(), `the tiles changed: ${hydTiles.join()} vs ${delhiTiles.join()}`);
+    await eventually(async () => {
+      const asked = await control.requests(EXPLORE);
+      assert(asked.some((r) => (r.body as any)?.airport_code === 'HYD'), 'the tiles of Hyderabad are asked for');
+    });
+    await eventually(async () => {
+      const hydTiles = await tileIds(ctx);
+      assert(hydTiles.length > 0 && hydTiles.join() !== delhiTiles.join(), `the tiles changed: ${hydTiles.join()} vs ${delhiTiles.join()}`);
+    });
     await shot('20-home-hyderabad');
 
     // the add-flight choice stands over the page and closes by its cross
@@ -86,24 +89,26 @@ const journey: Journey = {
     await page.getByTestId('addFlight.manual').waitFor({ timeout: 10000 });
     await shot('20-home-add-flight');
     await page.getByTestId('addFlight.close').click();
-    await page.waitForTimeout(400);
-    assert(!(await page.getByTestId('addFlight.manual').isVisible()), 'the add-flight choice closes');
+    await eventually(async () => assert(!(await page.getByTestId('addFlight.manual').isVisible()), 'the add-flight choice closes'), 5000);
 
     await page.getByTestId('home.bell').click();
     await page.getByText('Hey, we will notify you if something interesting or important comes our way!').waitFor({ timeout: 10000 });
 
     await openDrawer(ctx);
-    await page.waitForTimeout(700);
-    const box = await page.getByTestId('drawer.card').boundingBox();
     const width = page.viewportSize()?.width ?? 360;
-    assert(!!box && box.x + box.width <= width && box.x + box.width >= width - 40 && box.x > 0, `the drawer card sits at the right: ${JSON.stringify(box)}`);
+    // the drawer slides in; its card ends at the right edge once it stands
+    await eventually(async () => {
+      const box = await page.getByTestId('drawer.card').boundingBox();
+      assert(!!box && box.x + box.width <= width && box.x + box.width >= width - 40 && box.x > 0, `the drawer card sits at the right: ${JSON.stringify(box)}`);
+    }, 5000);
     assert(await page.getByText('My travels', { exact: true }).isVisible(), 'the drawer entries show');
     await shot('20-home-drawer');
     await page.getByTestId('drawer.close').click();
-    await page.waitForTimeout(700);
-    const after = await page.getByTestId('drawer.card').boundingBox();
     // a closed drawer stays mounted beyond the right edge
-    assert(!after || after.x >= width - 1, `the close button closes the drawer: ${JSON.stringify(after)}`);
+    await eventually(async () => {
+      const after = await page.getByTestId('drawer.card').boundingBox();
+      assert(!after || after.x >= width - 1, `the close button closes the drawer: ${JSON.stringify(after)}`);
+    }, 5000);
   },
 };
 

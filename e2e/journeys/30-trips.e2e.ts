@@ -1,7 +1,7 @@
 // A signed-in passenger's trips in the dark sheet over the home screen: paging between trips,
 // pulling the sheet up to the shown trip's boarding pass, sharing it, and a push message.
 import { assert, type Journey, type JourneyContext } from '../harness';
-import { accountIdentity, closeDevPanel, openHomeAs, requestsTo, runDevAction, waitForText } from '../steps';
+import { accountIdentity, closeDevPanel, eventually, openHomeAs, requestsTo, runDevAction, waitForRequest, waitForText } from '../steps';
 
 const UPCOMING = '/flight/api/v3/track/getUpcomingFlight';
 
@@ -100,8 +100,10 @@ const tripsJourney: Journey = {
     await runDevAction(ctx, 'push.foreground', 'Your gate has changed to 45A');
     await waitForText(ctx, 'Your gate has changed to 45A', 5000);
     await shot('30-trips-push-message');
-    const after = (await requestsTo(ctx, UPCOMING)).length;
-    assert(after > before, 'the push message did not ask for the upcoming trips');
+    await eventually(async () => {
+      const after = (await requestsTo(ctx, UPCOMING)).length;
+      assert(after > before, 'the push message did not ask for the upcoming trips');
+    });
     await p.getByTestId('notification.ok').click();
     await closeDevPanel(ctx);
     assert(ctx.consoleErrors.length === 0, `console errors: ${ctx.consoleErrors.join(' | ')}`);
@@ -113,8 +115,10 @@ const beaconJourney: Journey = {
   async run(ctx) {
     const { page: p, shot } = ctx;
     await openHomeAs(ctx, ASHA);
-    // the scan starts with the explore reply of an airport the passenger is not inside
+    // the scan starts with the explore reply of an airport the passenger is not inside, after the
+    // Bluetooth check and a position reading that show nothing on the page
     await p.getByTestId('tripCarousel').waitFor({ timeout: 20000 });
+    await waitForRequest(ctx, '/commerce/api/v3/outlet/categoriesBasedOnAirport');
     await p.waitForTimeout(1500);
     await runDevAction(ctx, 'beacon.raise', 'BCON-DEL-T1-07');
     await waitForText(ctx, 'Welcome to the airport! Pre-order your coffee and skip the queue.', 8000);

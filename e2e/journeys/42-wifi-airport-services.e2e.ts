@@ -2,7 +2,7 @@
 // the emergency contacts of the current airport's city, offered while inside the airport, and the
 // walking time to the gate from a trip card.
 import { assert, type Journey } from '../harness';
-import { firstRequest, openHomeAtDelhi } from '../steps';
+import { eventually, firstRequest, openHomeAtDelhi } from '../steps';
 import explore from '../../dev-backend/fixtures/exploreCategories.json';
 import airports from '../../dev-backend/fixtures/airports.json';
 import travelCards from '../../dev-backend/fixtures/userTravel.json';
@@ -31,9 +31,10 @@ const weather: Journey = {
     );
     assert(await page.getByTestId('weather.tabBar.1').isVisible(), 'the destination tab is not underlined');
     await page.getByTestId('weather.tab.0').click();
-    await page.waitForTimeout(800);
-    assert(await page.getByTestId('weather.tabBar.0').isVisible(), 'the source tab is not underlined');
-    assert((await page.getByTestId('weather.tabBar.1').count()) === 0, 'both tabs underlined');
+    await eventually(async () => {
+      assert(await page.getByTestId('weather.tabBar.0').isVisible(), 'the source tab is not underlined');
+      assert((await page.getByTestId('weather.tabBar.1').count()) === 0, 'both tabs underlined');
+    }, 5000);
     await shot('42-weather-source');
   },
 };

@@ -1,7 +1,7 @@
 // The support menu in the browser: a signed-in passenger opens it from the drawer, sends app
 // feedback and a contact message to the local back end, and reads the two legal documents.
 import { assert, type Journey, type JourneyContext } from '../harness';
-import { firstRequest, openDrawerEntry, openHomeAs, requestsTo, waitForText } from '../steps';
+import { eventually, firstRequest, openDrawerEntry, openHomeAs, requestsTo, waitForText } from '../steps';
 
 const FEEDBACK = '/flight/api/v3/track/sendTravelFeedback';
 const CONTACT = '/commerce/api/v3/admin/contactus';
@@ -81,8 +81,7 @@ const legal: Journey = {
       await page.getByTestId(`${id}.screen`).waitFor({ timeout: 10000 });
       const frame = page.frameLocator(`[data-testid="${id}.document.frame"]`);
       await frame.locator('h1').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(500);
-      assert((await page.getByTestId('loader').count()) === 0, `the loader of ${id} went away`);
+      await eventually(async () => assert((await page.getByTestId('loader').count()) === 0, `the loader of ${id} went away`), 5000);
       await shot(`50-${id}`);
       await page.locator(`[data-testid="${id}.screen"] [data-testid="header.back"]`).click();
       await page.getByTestId(entry).waitFor({ timeout: 5000 });

@@ -2,7 +2,7 @@
 // comparison with its directions page, the coming-soon pages with "Be first to try", the app tour
 // and idea sharing, against the local back end.
 import { assert, type Journey, type JourneyContext } from '../harness';
-import { firstRequest, openHomeAs, requestsTo, waitForText } from '../steps';
+import { firstRequest, openHomeAs, requestsTo, waitFor, waitForText } from '../steps';
 import userTravel from '../../dev-backend/fixtures/userTravel.json';
 
 const USER_TRAVEL = '/flight/api/v3/track/getUserTravel';
@@ -85,8 +85,11 @@ const tour: Journey = {
       await page.getByTestId('tour.next').click();
     }
     await page.getByTestId('home.card.1').waitFor({ timeout: 5000 });
+    const ended = async () => (await requestsTo(ctx, COLLECTOR)).filter((r) => r.body?.event_name === 'tour_qel_completed');
+    await waitFor(async () => (await ended()).length > 0, 'the tour end to be logged');
+    // time for a second report, if one were sent
     await page.waitForTimeout(500);
-    const events = (await requestsTo(ctx, COLLECTOR)).filter((r) => r.body?.event_name === 'tour_qel_completed');
+    const events = await ended();
     assert(events.length === 1, `tour end logged ${events.length} times`);
   },
 };
