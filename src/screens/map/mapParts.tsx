@@ -119,7 +119,7 @@ export function LevelButton(props: { levels: MapLevel[]; venueId: unknown; title
 
 export function SearchResults(props: { items: MapStore[]; venueId: unknown; top: number; onPick(s: MapStore): void }) {
   return (
-    <View testID="map.results" style={[styles.results, { top: props.top }]}>
+    <View testID="map.results" style={[styles.results, { top: props.top, height: Math.min(normalize(300), props.items.length * normalize(50)) }]}>
       <FlatList
         data={props.items}
         keyboardShouldPersistTaps="always"

@@ -58,6 +58,8 @@ test('mounts the map at 750 ms, loads the venue stores and opens the asked store
   expect(screen.getByTestId('map.viewDetail')).toBeTruthy();
   expect(currentMap()!.commands.map((c) => c.name)).toEqual(expect.arrayContaining(['setToVenue', 'getPOIinfo']));
   expect(toasts.seen).toEqual([]);
+  fireEvent.changeText(screen.getByTestId('map.search'), 'book');
+  expect(within(screen.getByTestId('map.results')).getByText('Book Nook')).toBeTruthy();
 });
 
 test('a store the venue lacks: the information toast and no card; the floor is the venue default', async () => {
