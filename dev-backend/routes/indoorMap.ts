@@ -4,6 +4,7 @@ import crypto from 'node:crypto';
 import type { DevRequest, RouteModule } from '../core';
 import { devSecrets } from '../../src/foundation/devDefaults';
 import { fixture } from '../auth';
+import { badgeSvg } from './pictures';
 
 export const INDOOR_MAP_PREFIX = '/vendor/indoormap';
 
@@ -19,8 +20,26 @@ function authorised(req: DevRequest): boolean {
   return given.length === want.length && crypto.timingSafeEqual(given, want);
 }
 
+const VENUE_ID = /^[A-Za-z0-9_-]{1,40}$/;
+
 const indoorMap: RouteModule = {
   register(router) {
+    // The venue store list as the vendor serves it: GET ?id=<venue>[&searchzone=<zone>].
+    router.add('GET', `${INDOOR_MAP_PREFIX}/v16/public/venuestorev2`, (req) => {
+      if (!authorised(req)) return { status: 401, body: { message: 'Unauthorized' } };
+      const id = req.query.get('id') ?? '';
+      if (!VENUE_ID.test(id)) return { status: 400, body: { message: 'Invalid venue id' } };
+      const venues = fixture('map/venues.json').venues as Record<string, { features: any[] }>;
+      const venue = Object.prototype.hasOwnProperty.call(venues, id) ? venues[id] : undefined;
+      if (!venue) return { status: 404, body: { message: 'Venue not found' } };
+      return { status: 200, body: { type: 'FeatureCollection', features: venue.features } };
+    });
+    // Offer pictures: public, no credential.
+    router.add('GET', new RegExp(`^${INDOOR_MAP_PREFIX}/v15/asset/offers/([A-Za-z0-9._-]{1,80})$`), (req) => ({
+      status: 200,
+      raw: badgeSvg(req.params['1'].replace(/\.[a-z]+$/i, '')),
+      contentType: 'image/svg+xml',
+    }));
     router.add('GET', new RegExp(`^${INDOOR_MAP_PREFIX}/(.+)$`), (req) => {
       if (!authorised(req)) return { status: 401, body: { message: 'Unauthorized' } };
       const venues = fixture('indoorMap.json').venues as Record<string, { features: any[] }>;

@@ -5,6 +5,7 @@ import { setNetworkFast } from '@/platform/networkProbe';
 import { deliveredNotifications } from '@/platform/localNotifications';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
+import { navigationRef } from './navigation';
 
 let messageCount = 0;
 
@@ -52,4 +53,13 @@ export function registerShellDevActions(): void {
   registerDevAction({ id: 'push.tokenRefresh', label: 'Refresh push token', run: () => pushSimulator.refreshToken() });
   registerDevAction({ id: 'network.slow', label: 'Slow network on', run: () => setNetworkFast(false) });
   registerDevAction({ id: 'network.normal', label: 'Slow network off', run: () => setNetworkFast(null) });
+  registerDevAction({
+    id: 'map.open',
+    label: 'Open the indoor map',
+    input: { placeholder: 'venue,storeMapId,searchZone', defaultValue: 'del-t1,A001-CHAI,domestic' },
+    run: (input) => {
+      const [venue = '', storeMapId = '-1', searchZone = ''] = String(input ?? '').split(',').map((t) => t.trim());
+      if (navigationRef.isReady()) navigationRef.navigate('AirportMapView', { venue, storeMapId, searchZone });
+    },
+  });
 }

@@ -68,7 +68,7 @@ export const routes: RouteEntry[] = [
   placeholder('ProductDetailPageNew'),
   placeholder('Categories'),
   placeholder('ProductListingPage'),
-  placeholder('AirportMapView'),
+  { name: 'AirportMapView', getComponent: () => require('@/screens/map/AirportMapView').default },
   placeholder('AddFlights'),
   placeholder('OffersPage'),
   placeholder('SearchProduct'),

@@ -1,0 +1,123 @@
+import '@/ui/testSupport/window360';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { intripperCall } from '@/services/vendorHttp';
+import { onMapToast } from '@/platform/indoorMap/pageToast';
+import { currentMap } from '@/platform/indoorMap';
+import AirportMapView from '../AirportMapView';
+import { renderScreen, watchToasts } from '../../home/__tests__/supportHarness';
+
+const venues = require('../../../../dev-backend/fixtures/map/venues.json').venues;
+
+jest.mock('@/services/vendorHttp', () => ({ intripperCall: jest.fn() }));
+const call = intripperCall as jest.Mock;
+
+let toasts: ReturnType<typeof watchToasts>;
+let mapToasts: string[];
+let offToast: () => void;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  call.mockReset();
+  call.mockImplementation((url: string, tag: unknown, cb: any) => {
+    const id = new URL(url, 'http://x').searchParams.get('id')!;
+    cb(venues[id] ? { type: 'FeatureCollection', features: venues[id].features } : { message: 'Not Found', status: 404 }, tag, !venues[id]);
+  });
+  toasts = watchToasts();
+  mapToasts = [];
+  offToast = onMapToast((t) => mapToasts.push(t));
+});
+afterEach(() => {
+  toasts.stop();
+  offToast();
+  jest.useRealTimers();
+});
+
+async function open(params: Record<string, unknown>) {
+  const view = renderScreen(AirportMapView, params);
+  fireEvent(screen.getByTestId('map.screen'), 'layout', {});
+  await act(async () => {
+    jest.advanceTimersByTime(749);
+  });
+  expect(call).not.toHaveBeenCalled();
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+  });
+  fireEvent(screen.getByTestId('indoorMap.view'), 'layout', { nativeEvent: { layout: { width: 360, height: 740 } } });
+  await act(async () => {
+    jest.advanceTimersByTime(1400);
+  });
+  return view;
+}
+
+test('mounts the map at 750 ms, loads the venue stores and opens the asked store on its floor with its card', async () => {
+  await open({ venue: 'del-t1', storeMapId: 'A001-CHAI', searchZone: 'domestic' });
+  expect(mapToasts).toEqual(['Map is loading, please wait']);
+  expect(call.mock.calls.map((c) => c[0])).toContainEqual(expect.stringMatching(/\/v16\/public\/venuestorev2\?id=del-t1$/));
+  expect(screen.getByTestId('map.storeCard')).toBeTruthy();
+  expect(within(screen.getByTestId('map.storeCard')).getByText('Chai Point')).toBeTruthy();
+  expect(screen.getByTestId('map.levelTitle').props.children).toBe('L1');
+  expect(screen.getByTestId('map.viewDetail')).toBeTruthy();
+  expect(currentMap()!.commands.map((c) => c.name)).toEqual(expect.arrayContaining(['setToVenue', 'getPOIinfo']));
+  expect(toasts.seen).toEqual([]);
+  fireEvent.changeText(screen.getByTestId('map.search'), 'book');
+  expect(within(screen.getByTestId('map.results')).getByText('Book Nook')).toBeTruthy();
+});
+
+test('a store the venue lacks: the information toast and no card; the floor is the venue default', async () => {
+  await open({ venue: 'del-t1', storeMapId: 'NOPE', searchZone: '' });
+  expect(toasts.seen).toEqual([{ kind: 'info', text: 'Cant find store on map' }]);
+  expect(screen.queryByTestId('map.storeCard')).toBeNull();
+  expect(screen.getByTestId('map.levelTitle').props.children).toBe('L1');
+  expect(screen.getByTestId('map.exploreNearby')).toBeTruthy();
+});
+
+test('venue 94 opens on its third floor', async () => {
+  await open({ venue: 94, storeMapId: '-1', searchZone: '' });
+  expect(screen.getByTestId('map.levelTitle').props.children).toBe('L2');
+});
+
+test('search finds the floor stores; a pick shows its card; the Call hides for an empty phone', async () => {
+  await open({ venue: 'del-t1', storeMapId: '-1', searchZone: '' });
+  fireEvent.changeText(screen.getByTestId('map.search'), 'DUTY');
+  expect(within(screen.getByTestId('map.results')).getByText('Duty Free Delhi')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('map.result.0'));
+  expect(screen.queryByTestId('map.results')).toBeNull();
+  expect(screen.getByTestId('map.storeCard')).toBeTruthy();
+  expect(screen.queryByTestId('map.call')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('map.search'), 'coffee');
+  expect(screen.queryByTestId('map.results')).toBeNull(); // Coffee Bean lies on another floor
+});
+
+test('back in stages: card, category, then the exit with its toast and the pop 3000 ms later', async () => {
+  const { navigation } = await open({ venue: 'del-t1', storeMapId: '-1', searchZone: '' });
+  fireEvent.press(screen.getByTestId('map.category.0'));
+  expect(screen.getByTestId('map.categoryTitle')).toBeTruthy();
+  await act(async () => currentMap()!.moveTo(28.55, 77.1));
+  fireEvent.press(screen.getByTestId('indoorMap.area.A001-CHAI'));
+  expect(screen.getByTestId('map.storeCard')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('map.back'));
+  expect(screen.queryByTestId('map.storeCard')).toBeNull();
+  expect(screen.getByTestId('map.categoryTitle')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('map.back'));
+  expect(screen.queryByTestId('map.categoryTitle')).toBeNull();
+  fireEvent.press(screen.getByTestId('map.back'));
+  expect(mapToasts).toContain('Map is exiting, please wait');
+  expect(screen.queryByTestId('indoorMap.view')).toBeNull();
+  fireEvent.press(screen.getByTestId('map.back'));
+  await act(async () => {
+    jest.advanceTimersByTime(2999);
+  });
+  expect(navigation.pop).not.toHaveBeenCalled();
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+  });
+  expect(navigation.pop).toHaveBeenCalledTimes(1);
+});
+
+test('a pushed offer: claim shows its text, shop now opens the store page', async () => {
+  const { navigation } = await open({ venue: 'del-t1', storeMapId: '-1', searchZone: '' });
+  await act(async () => currentMap()!.pushOffers([{ storeName: 'Chai Point', title: '20% off', description: 'Tea', offerTerm: '', offerClaim: 'Code 42', poiID: 'A001-CHAI', imageUrl: 'a.png' }]));
+  expect(screen.getByText('T&C  ')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('mapOffer.shopNow'));
+  expect(navigation.push).toHaveBeenCalledWith('ExploreDetail', { store_id: 'A001-CHAI', isFromMap: true });
+  expect(screen.queryByTestId('mapOffer.card')).toBeNull();
+});
