@@ -4,7 +4,7 @@ import crypto from 'node:crypto';
 import type { DevRequest, RouteModule } from '../core';
 import { devSecrets } from '../../src/foundation/devDefaults';
 import { fixture } from '../auth';
-import { badgeSvg } from './pictures';
+import { remotePicture } from '../../scripts/artwork/remote';
 
 export const INDOOR_MAP_PREFIX = '/vendor/indoormap';
 
@@ -37,7 +37,7 @@ const indoorMap: RouteModule = {
     // Offer pictures: public, no credential.
     router.add('GET', new RegExp(`^${INDOOR_MAP_PREFIX}/v15/asset/offers/([A-Za-z0-9._-]{1,80})$`), (req) => ({
       status: 200,
-      raw: badgeSvg(req.params['1'].replace(/\.[a-z]+$/i, '')),
+      raw: remotePicture('offers', req.params['1'].replace(/\.[a-z]+$/i, '')).svg,
       contentType: 'image/svg+xml',
     }));
     router.add('GET', new RegExp(`^${INDOOR_MAP_PREFIX}/(.+)$`), (req) => {

@@ -116,8 +116,10 @@ export function remotePicture(folder: string | undefined, stem: string, hints: s
   const logo = folder === 'airports' ? /^(.+)-logo$/.exec(stem) : null;
   if (logo) return { svg: wordmarkSvg(logo[1], cityName), zoom: 2 };
   if (folder === 'airports' || folder === 'cities') {
-    const { body, defs } = city(360, 200, stem);
-    return { svg: svgDoc(360, 200, 360, 200, body, defs), zoom: 2 };
+    // an airport's place picture is shown as a 120 by 120 square; a city's as a wide banner
+    const [w, h] = folder === 'airports' ? [200, 200] : [360, 200];
+    const { body, defs } = city(w, h, stem);
+    return { svg: svgDoc(w, h, w, h, body, defs), zoom: 2 };
   }
   if (folder === 'comingsoon') return { svg: comingSoonSvg(stem, hints), zoom: 1.5 };
   if (folder === 'flags') return { svg: flagSvg(stem), zoom: 2 };
