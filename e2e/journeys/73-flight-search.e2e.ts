@@ -42,6 +42,7 @@ const searchAndAdd: Journey = {
     const iso = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
     await page.getByTestId('searchFlight.route.day').click();
     await page.getByTestId('datePicker.input').fill(iso);
+    await page.waitForTimeout(800);
     await shot('73-search-day');
     await page.getByTestId('datePicker.confirm').click();
     await page.getByTestId('searchFlight.route.search').click();
@@ -54,12 +55,15 @@ const searchAndAdd: Journey = {
 
     await page.getByTestId('searchFlightResult.row.2').click();
     await page.getByTestId('addToTravel.myTravel').waitFor();
+    // the sheet slides in
+    await page.waitForTimeout(800);
     await shot('73-add-sheet');
     await page.getByTestId('addToTravel.myTravel').click();
     await page.getByTestId('addPNR.input').waitFor({ timeout: 10000 });
     const [add] = await requestsTo(ctx, ADD);
     assert(Object.keys(add.body)[0] === 'arrivalAirportFsCode' && add.body.flightNumber === 'SG 8131' && add.body.is_traveled === 1, `add sent ${JSON.stringify(add.body)}`);
     await page.getByTestId('addPNR.input').fill('QX7K2P');
+    await page.waitForTimeout(800);
     await shot('73-pnr');
     await page.getByTestId('addPNR.submit').click();
     await waitForText(ctx, 'PNR updated');

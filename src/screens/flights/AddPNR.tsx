@@ -1,7 +1,7 @@
 // "Enter your PNR": a six-character field and an arrow. The field starts empty each time the sheet
 // opens; the host keeps the text and decides whether the arrow is drawn as active.
 import React, { useState } from 'react';
-import { Dimensions, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { session } from '@/foundation/session';
 import { isIOS } from '@/platform/os';
 import { colors } from '@/ui/colors';
@@ -22,9 +22,8 @@ export interface AddPNRProps {
 export function AddPNR({ onChange, pressStatus, onSubmit, onClose }: AddPNRProps) {
   const [value, setValue] = useState('');
   const lifted = isIOS() && session.IS189 ? normalize(20) : 0;
-  const height = Number(session.SCREEN_HEIGHT) || Dimensions.get('window').height;
   return (
-    <View testID="addPNR" style={[styles.dim, { paddingBottom: lifted, minHeight: height }]}>
+    <View testID="addPNR" style={[styles.dim, { paddingBottom: lifted }]}>
       <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined} style={styles.fill}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
@@ -72,7 +71,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopLeftRadius: normalize(20),
     borderTopRightRadius: normalize(20),
-    padding: normalize(24),
+    paddingVertical: normalize(24),
+    paddingLeft: normalize(24),
+    paddingRight: normalize(12),
   },
   cross: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
   line: { height: 0.5, backgroundColor: colors.bluey_grey, marginVertical: normalize(14) },

@@ -83,9 +83,9 @@ export default function ImportCalendarResult(props: any) {
       <View style={styles.top}>
         <TextStyles.TextLite>You searched for</TextStyles.TextLite>
         <View style={styles.box}>
-          <View style={styles.route}>
+          <View style={[styles.route, { flex: 1 }]}>
             <Icons.calendar />
-            <View style={{ marginLeft: normalize(10) }}>
+            <View style={{ marginHorizontal: normalize(10), flex: 1 }}>
               <TextStyles.TextSemiBold>Device calendar</TextStyles.TextSemiBold>
               <TextStyles.TextLite>Showing flights in next 30 days</TextStyles.TextLite>
             </View>
