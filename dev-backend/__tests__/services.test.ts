@@ -5,6 +5,8 @@ import { localBackendForTests } from './localBackend';
 import { apiClient } from '@/services/apiClient';
 import { storeEngine } from '@/services/storeEngine';
 import { session } from '@/foundation/session';
+import dayjs from 'dayjs';
+import { addTripRequest } from '@/screens/flights/flightRules';
 
 const s = session as any;
 const dev = localBackendForTests();
@@ -245,8 +247,9 @@ describe('the in-memory world: a flight added, a cart filled and paid', () => {
 
   test('a flight added from the search shows among the upcoming trips; a guest may not add one', async () => {
     asha();
-    const { content: found } = await apiClient.postFlight('/api/v3/search/searchByAirport', { source: 'DEL', destination: 'HYD', date: '27-12-26' });
-    const added = await apiClient.postFlight('/api/v3/search/addTrip', { ...found[1], user_id: '101', is_traveled: 1, pnr_number: '', status: 'STATUS' });
+    const { content: results } = await apiClient.postFlight('/api/v3/search/searchByAirport', { source: 'DEL', destination: 'HYD', date: dayjs().format('DD-MM-YY') });
+    const found = results.Airlines.map((f: any) => addTripRequest(f, 1, ''));
+    const added = await apiClient.postFlight('/api/v3/search/addTrip', found[1]);
     const { content } = await apiClient.postFlight('/api/v3/track/getUpcomingFlight', { user_id: '101' });
     expect(content.trips.map((t: any) => t.trip_id)).toContain(added.content.trip_id);
     expect(content.trips.find((t: any) => t.trip_id === added.content.trip_id)).toMatchObject({ flight_no: 'AI 542', source_code: 'DEL', destination_code: 'HYD' });

@@ -8,6 +8,18 @@ import { originOf } from '../airports';
 export const FLIGHT_PREFIX = '/flight';
 
 type Trip = Record<string, any>;
+const flightNoOf = (carrier: unknown, no: unknown): string => {
+  const c = typeof carrier === 'string' ? carrier : '';
+  const n = typeof no === 'string' || typeof no === 'number' ? String(no) : '';
+  return n.toUpperCase().startsWith(c.toUpperCase()) && c !== '' ? n : `${c} ${n}`.trim();
+};
+const durationOf = (from: unknown, to: unknown): string => {
+  const a = Date.parse(`${String(from)}Z`.replace(' ', 'T'));
+  const b = Date.parse(`${String(to)}Z`.replace(' ', 'T'));
+  if (!Number.isFinite(a) || !Number.isFinite(b) || b < a) return '';
+  const m = Math.round((b - a) / 60e3);
+  return `${Math.floor(m / 60)}h ${m % 60}m`;
+};
 const obj = (req: DevRequest): Record<string, any> => (req.body && typeof req.body === 'object' ? req.body : {});
 
 const flight: RouteModule = {
@@ -30,18 +42,19 @@ const flight: RouteModule = {
       const f = fields ?? {};
       const t: Trip = {
         trip_id: nextTripId++,
-        type: f.type ?? 'departure',
+        type: f.type === 'arrival' || f.type === 'departure' ? f.type : 'departure',
         flight_type: 'D',
         airline_name: f.carrierName ?? '',
         airline_code: f.carrierFsCode ?? '',
-        flight_no: `${f.carrierFsCode ?? ''} ${f.flightNumber ?? ''}`.trim(),
+        // the app sends the whole flight number ("6E 2134"); older callers only its digits
+        flight_no: flightNoOf(f.carrierFsCode, f.flightNumber),
         source_code: f.departureAirportFsCode ?? '',
         source_name: f.departurecity ?? '',
         destination_code: f.arrivalAirportFsCode ?? '',
         destination_name: f.arrivalcity ?? '',
         departure_time: f.departureTime ?? '-',
         arrival_time: f.arrivalTime ?? '-',
-        duration: '',
+        duration: durationOf(f.departureTime, f.arrivalTime),
         flight_status: 'Scheduled',
         status: 'Scheduled',
         colour: 'green',
@@ -89,22 +102,7 @@ const flight: RouteModule = {
         })),
       );
     });
-    add('POST', '/api/v3/search/searchByAirport', (req) => {
-      const b = obj(req);
-      if (!b.source || !b.destination) return fail('Please choose where you fly from and to');
-      return ok(live(fixture('flights.json').search));
-    });
-    add('POST', '/api/v3/search/nextFlightsByAirport', () => ok(live(fixture('flights.json').search)));
-    add('POST', '/api/v3/search/searchByFlightNo', (req) => {
-      const no = String(obj(req).flight_no ?? '').replace(/\s/g, '').toUpperCase();
-      const found = (live(fixture('flights.json').search) as Trip[]).filter((f) => `${f.carrierFsCode}${f.flightNumber}` === no);
-      return found.length ? ok(found) : fail('No flight found with this number');
-    });
-    add('POST', '/api/v3/search/autoSearchFlight', (req) => {
-      const key = String(obj(req).search_key ?? '').toLowerCase();
-      const cities = fixture('flights.json').cities as Record<string, string>[];
-      return ok(cities.filter((x) => `${x.city_code} ${x.city_name} ${x.airport_name}`.toLowerCase().includes(key)));
-    });
+    // the searches (by route, by number, cities, next flights) are in flightSearch.ts
     for (const p of ['/api/v3/search/addTrip', '/api/v3/search/addTripFromAODB', '/api/v3/search/addTripFromBoardingPass']) {
       add('POST', p, (req, c) => needUser(c) ?? ok({ trip_id: addTrip(c, obj(req)).trip_id }, 'Flight added successfully'));
     }
