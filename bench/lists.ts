@@ -4,6 +4,7 @@
 // frame times it saw (median, 95th percentile, frames over 50 ms).
 //
 // To add a list, push an entry here, e.g.:
+//   // with `import { openHomeAs } from '../e2e/steps';`
 //   {
 //     name: 'store list',
 //     async open(ctx) {
@@ -14,7 +15,6 @@
 //   },
 import type { Locator } from 'playwright-core';
 import type { JourneyContext } from '../e2e/harness';
-import { openHomeAs } from '../e2e/steps';
 
 export interface ListBench {
   /** The name the bench prints. */
@@ -23,13 +23,6 @@ export interface ListBench {
   open(ctx: JourneyContext): Promise<Locator>;
 }
 
-export const listBenches: ListBench[] = [
-  {
-    // the app's longest list so far: home with its explore tiles and travel cards
-    name: 'home screen',
-    async open(ctx) {
-      await openHomeAs(ctx);
-      return ctx.page.getByTestId('home.root');
-    },
-  },
-];
+// No screen of the app has a list longer than a screenful yet: the screens that bring one (stores,
+// products, flights, orders) add their entry here.
+export const listBenches: ListBench[] = [];
