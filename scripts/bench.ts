@@ -263,10 +263,8 @@ async function main() {
       console.log(`  app fetched ahead after the first request: ${a.later.map((s) => `${path.basename(new URL(s.url).pathname)} ${kb(s.gzipped)} gz`).join(', ')}`);
     }
 
-    if (listBenches.length) {
-      console.log('');
-      console.log('lists (scrolled to the end and back)');
-    }
+    console.log('');
+    console.log(listBenches.length ? 'lists (scrolled to the end and back)' : 'lists: none in bench/lists.ts yet');
     for (const l of listBenches) {
       const { frames, distance } = await listFrames(browser, appServer, l.open);
       if (!frames.length) {
