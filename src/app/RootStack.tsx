@@ -1,11 +1,20 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { createStackNavigator, CardStyleInterpolators } from '@react-navigation/stack';
-import { routes } from './routes';
+import { routes, START_ROAD_NEXT } from './routes';
 
 const Stack = createStackNavigator();
 
+/** Starts fetching the chunks of the named routes (web); routes bundled in have nothing to fetch. */
+export function prefetchRoutes(names: string[]): void {
+  for (const r of routes) if (names.includes(r.name)) r.prefetch?.();
+}
+
 /** Every route of the app; no header bar (each screen draws its own), new screens slide in from the right. */
 export function RootStack() {
+  // The start road waits on its timers for seconds: the screens it ends on arrive meanwhile.
+  useEffect(() => {
+    if (process.env.EXPO_OS === 'web') prefetchRoutes(START_ROAD_NEXT);
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName="Splash"

@@ -1,15 +1,37 @@
-// The RootStack table: every route of the app, in registration order. One route per line; a route
-// whose screen is still to come uses `placeholder(name)`. To plug in a screen, change only its line to
-//   { name: 'X', getComponent: () => require('@/screens/<area>/X').default },
+// The RootStack table: every route of the app, in registration order, one route per line.
+//
+// A route whose screen is still to come:
+//   placeholder('X'),
+// A route with its screen (replace only the placeholder's line; `web` is fixed per platform when the
+// app is built, so the web export keeps only the async import and puts the screen in a chunk of its
+// own, fetched on the route's first open, while phones and tests keep the plain require):
+//   screen('X', () => (web ? import('@/screens/<area>/X') : require('@/screens/<area>/X'))),
+// The start road (Splash, WelcomeAirport) is drawn before anything else, so it stays in the first
+// bundle on every platform:
+//   { name: 'X', getComponent: () => require('@/app/X').default },
 import type React from 'react';
 import { placeholderFor } from './PlaceholderScreen';
+import { lazyScreen, type ScreenModule } from './lazyScreen';
 
 export interface RouteEntry {
   name: string;
   getComponent: () => React.ComponentType<any>;
+  /** Fetches the route's chunk ahead of its first open (web); nothing where screens are bundled in. */
+  prefetch?: () => void;
 }
 
+// Must stay this literal comparison: the build replaces `process.env.EXPO_OS` by the platform's name
+// and folds the screen lines' conditions, which is what lets each platform drop the other branch.
+const web = process.env.EXPO_OS === 'web';
+
 const placeholder = (name: string): RouteEntry => ({ name, getComponent: () => placeholderFor(name) });
+const screen = (name: string, source: () => ScreenModule | Promise<ScreenModule>): RouteEntry => ({
+  name,
+  ...lazyScreen(name, source),
+});
+
+/** The screens the start road opens when it ends: their chunks are fetched while it waits on its timers. */
+export const START_ROAD_NEXT = ['DrawAndHome', 'Onboarding'];
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const routes: RouteEntry[] = [
@@ -20,36 +42,36 @@ export const routes: RouteEntry[] = [
   placeholder('OTPValidation'),
   placeholder('LinkEmailWLogin'),
   placeholder('AddManualFlightWLogin'),
-  { name: 'DrawAndHome', getComponent: () => require('@/screens/home/DrawAndHome').default },
+  screen('DrawAndHome', () => (web ? import('@/screens/home/DrawAndHome') : require('@/screens/home/DrawAndHome'))),
   placeholder('Preference'),
-  { name: 'SearchFlight', getComponent: () => require('@/screens/flights/SearchFlight').default },
+  screen('SearchFlight', () => (web ? import('@/screens/flights/SearchFlight') : require('@/screens/flights/SearchFlight'))),
   placeholder('TravelCheckList'),
   placeholder('Newgate'),
   placeholder('ProfileOptions'),
   placeholder('FavouriteLocationList'),
   placeholder('LocationsEdit'),
   placeholder('NotificationAlertsManage'),
-  { name: 'Hambermenu', getComponent: () => require('@/screens/home/Hambermenu').default },
-  { name: 'SavedItems', getComponent: () => require('@/screens/home/SavedItems').default },
+  screen('Hambermenu', () => (web ? import('@/screens/home/Hambermenu') : require('@/screens/home/Hambermenu'))),
+  screen('SavedItems', () => (web ? import('@/screens/home/SavedItems') : require('@/screens/home/SavedItems'))),
   placeholder('QelCurrency'),
   placeholder('MyTravel'),
-  { name: 'SearchFlightResult', getComponent: () => require('@/screens/flights/SearchFlightResult').default },
-  { name: 'WeatherDetail', getComponent: () => require('@/screens/home/WeatherDetail').default },
-  { name: 'Emergency', getComponent: () => require('@/screens/home/Emergency').default },
-  { name: 'UpComingFlights', getComponent: () => require('@/screens/flights/UpComingFlights').default },
-  { name: 'ETAToGate', getComponent: () => require('@/screens/home/ETAToGate').default },
-  { name: 'CommuteAndCompare', getComponent: () => require('@/screens/home/CommuteAndCompare').default },
+  screen('SearchFlightResult', () => (web ? import('@/screens/flights/SearchFlightResult') : require('@/screens/flights/SearchFlightResult'))),
+  screen('WeatherDetail', () => (web ? import('@/screens/home/WeatherDetail') : require('@/screens/home/WeatherDetail'))),
+  screen('Emergency', () => (web ? import('@/screens/home/Emergency') : require('@/screens/home/Emergency'))),
+  screen('UpComingFlights', () => (web ? import('@/screens/flights/UpComingFlights') : require('@/screens/flights/UpComingFlights'))),
+  screen('ETAToGate', () => (web ? import('@/screens/home/ETAToGate') : require('@/screens/home/ETAToGate'))),
+  screen('CommuteAndCompare', () => (web ? import('@/screens/home/CommuteAndCompare') : require('@/screens/home/CommuteAndCompare'))),
   placeholder('UploadFile'),
   placeholder('BoardingFullDetails'),
-  { name: 'AirportWifi', getComponent: () => require('@/screens/home/AirportWifi').default },
+  screen('AirportWifi', () => (web ? import('@/screens/home/AirportWifi') : require('@/screens/home/AirportWifi'))),
   placeholder('WebCheckin'),
-  { name: 'AirportInfo', getComponent: () => require('@/screens/home/AirportInfo').default },
-  { name: 'Support', getComponent: () => require('@/screens/home/Support').default },
+  screen('AirportInfo', () => (web ? import('@/screens/home/AirportInfo') : require('@/screens/home/AirportInfo'))),
+  screen('Support', () => (web ? import('@/screens/home/Support') : require('@/screens/home/Support'))),
   placeholder('AddBoardingPass'),
   placeholder('MyTravelWatchList'),
-  { name: 'PrivacyPolicy', getComponent: () => require('@/screens/home/PrivacyPolicy').default },
-  { name: 'TermsAndConditions', getComponent: () => require('@/screens/home/TermsAndConditions').default },
-  { name: 'AddPNR', getComponent: () => require('@/screens/flights/AddPNR').default },
+  screen('PrivacyPolicy', () => (web ? import('@/screens/home/PrivacyPolicy') : require('@/screens/home/PrivacyPolicy'))),
+  screen('TermsAndConditions', () => (web ? import('@/screens/home/TermsAndConditions') : require('@/screens/home/TermsAndConditions'))),
+  screen('AddPNR', () => (web ? import('@/screens/flights/AddPNR') : require('@/screens/flights/AddPNR'))),
   placeholder('AddPNRCheckin'),
   placeholder('Explore'),
   placeholder('ExploreDetail'),
@@ -58,9 +80,9 @@ export const routes: RouteEntry[] = [
   placeholder('PreOrder'),
   placeholder('ListOfStores'),
   placeholder('MyTravelDetails'),
-  { name: 'Feedback', getComponent: () => require('@/screens/home/Feedback').default },
-  { name: 'ContactUs', getComponent: () => require('@/screens/home/ContactUs').default },
-  { name: 'RateAfterRecentTravel', getComponent: () => require('@/screens/home/RateAfterRecentTravel').default },
+  screen('Feedback', () => (web ? import('@/screens/home/Feedback') : require('@/screens/home/Feedback'))),
+  screen('ContactUs', () => (web ? import('@/screens/home/ContactUs') : require('@/screens/home/ContactUs'))),
+  screen('RateAfterRecentTravel', () => (web ? import('@/screens/home/RateAfterRecentTravel') : require('@/screens/home/RateAfterRecentTravel'))),
   placeholder('WebCheckinWeb'),
   placeholder('TerminalList'),
   placeholder('CartPage'),
@@ -68,7 +90,7 @@ export const routes: RouteEntry[] = [
   placeholder('ProductDetailPageNew'),
   placeholder('Categories'),
   placeholder('ProductListingPage'),
-  { name: 'AirportMapView', getComponent: () => require('@/screens/map/AirportMapView').default },
+  screen('AirportMapView', () => (web ? import('@/screens/map/AirportMapView') : require('@/screens/map/AirportMapView'))),
   placeholder('AddFlights'),
   placeholder('OffersPage'),
   placeholder('SearchProduct'),
@@ -76,10 +98,10 @@ export const routes: RouteEntry[] = [
   placeholder('Coupon'),
   placeholder('TermsAndConditionsScreen'),
   placeholder('SmartShopping'),
-  { name: 'ComingSoon', getComponent: () => require('@/screens/home/ComingSoon').default },
-  { name: 'TourOfQel', getComponent: () => require('@/screens/home/TourOfQel').default },
+  screen('ComingSoon', () => (web ? import('@/screens/home/ComingSoon') : require('@/screens/home/ComingSoon'))),
+  screen('TourOfQel', () => (web ? import('@/screens/home/TourOfQel') : require('@/screens/home/TourOfQel'))),
   placeholder('SearchCountry'),
-  { name: 'IdeaSharing', getComponent: () => require('@/screens/home/IdeaSharing').default },
+  screen('IdeaSharing', () => (web ? import('@/screens/home/IdeaSharing') : require('@/screens/home/IdeaSharing'))),
   { name: 'WelcomeAirport', getComponent: () => require('@/app/WelcomeAirport').default },
   placeholder('DataValid'),
   placeholder('Schedules'),
@@ -87,14 +109,14 @@ export const routes: RouteEntry[] = [
   placeholder('Parking'),
   placeholder('ParkingDetails'),
   placeholder('ParkingConfirmPayment'),
-  { name: 'Webview', getComponent: () => require('@/app/Webview').default },
+  screen('Webview', () => (web ? import('@/app/Webview') : require('@/app/Webview'))),
   placeholder('SearchOutlets'),
   placeholder('PaymentLinkPage'),
   placeholder('EmailRegistration'),
   placeholder('EmailOTPValidation'),
   placeholder('AddBaggageTrack'),
   placeholder('ScanAndShop'),
-  { name: 'ImportCalendarResult', getComponent: () => require('@/screens/flights/ImportCalendarResult').default },
+  screen('ImportCalendarResult', () => (web ? import('@/screens/flights/ImportCalendarResult') : require('@/screens/flights/ImportCalendarResult'))),
   placeholder('CorvaneDetailsPage'),
   placeholder('CovidCartPage'),
 ];
