@@ -54,7 +54,7 @@ describe('ListOfStores', () => {
     fireEvent.press(screen.getByTestId('verticalStoreCard.301'));
     expect((AnalyticsMobile as jest.Mock).mock.calls.map((c) => c[0])).toEqual(['store_viewed', 'page_visit']);
     expect((AnalyticsMobile as jest.Mock).mock.calls[1][1]).toEqual({ page_name: 'outlet_listing,product_listing,', 'category name': 'Food & Beverages', outlet_name: 'Chai Point' });
-    const chai = storeLists.byCategory['2'][3].data[0];
+    const chai = (storeLists.byCategory['2'][3] as any).data[0];
     expect(navigation.navigate).toHaveBeenCalledWith('Categories', { store: chai, selectedStore: chai.store_location[0], postData: { airport_code: 'DEL', id: 2 } });
   });
 
