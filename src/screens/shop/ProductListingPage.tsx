@@ -63,7 +63,7 @@ export default function ProductListingPage({ navigation, route }: any) {
   const headerBlock =
     productsList.length > 0 ? (
       <View style={[styles.headerBlock, { width: width - 16 }]}>
-        <KitText look="TextBold" testID="productListing.title" style={{ fontSize: normalize(16) }}>
+        <KitText look="TextBold" testID="productListing.title" style={{ fontSize: normalize(16), color: colors.marine }}>
           {pListTitle}
         </KitText>
         {offersVegSwitch(store?.store_type, vegandnonCheck) ? (
@@ -76,7 +76,7 @@ export default function ProductListingPage({ navigation, route }: any) {
     ) : null;
 
   return (
-    <View testID="productListing" style={{ flex: 1, backgroundColor: colors.grey4 ?? colors.white }}>
+    <View testID="productListing" style={{ flex: 1, backgroundColor: colors.white }}>
       <ScreenHeader title={store?.name ?? ''} parentProps={{ navigation }} />
       <FlatList
         testID="productListing.list"
