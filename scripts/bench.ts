@@ -138,7 +138,7 @@ async function oneLoad(browser: Browser, server: DevServer, settleMs: number): P
 /** Navigation to the home screen of a stored sign-in, timed inside the page. */
 async function homeOfStoredSignIn(browser: Browser, server: DevServer): Promise<number> {
   // a fresh world each time: a token refresh retires the stored refresh token
-  await controlClient(server.url).reset();
+  await controlClient(server.url, server.controlToken!).reset();
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const ctx = journeyContext(page, context, browser, server);
@@ -168,7 +168,7 @@ function journeyContext(page: Page, context: BrowserContext, browser: Browser, s
     context,
     browser,
     baseUrl: server.url,
-    control: controlClient(server.url),
+    control: controlClient(server.url, server.controlToken!),
     consoleErrors: [],
     shot: async () => {},
   };
@@ -176,7 +176,7 @@ function journeyContext(page: Page, context: BrowserContext, browser: Browser, s
 
 /** Scrolls the list to its end and back, and gives the frame times seen meanwhile. */
 async function listFrames(browser: Browser, server: DevServer, open: (ctx: JourneyContext) => Promise<import('playwright-core').Locator>) {
-  await controlClient(server.url).reset();
+  await controlClient(server.url, server.controlToken!).reset();
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   try {
@@ -226,7 +226,7 @@ async function main() {
   try {
     const figures: Record<string, { js: Script[]; later: Script[]; firstRequest: number }> = {};
     for (const b of [bare, app]) {
-      const server = await startDevServer({ staticDir: b.dir });
+      const server = await startDevServer({ staticDir: b.dir, testControl: true });
       servers.push(server);
       // one warm-up load so both apps meet the same disk cache and browser state
       await oneLoad(browser, server, 0);

@@ -49,20 +49,7 @@ const commerce: RouteModule = {
       };
       return ok([entry]);
     });
-    for (const p of ['/api/v3/outlet/ListOfCategory']) {
-      add(p, (req) => {
-        const code = String(obj(req).airport_code || 'DEL').toUpperCase();
-        const data = fixture('exploreCategories.json').byAirport[code];
-        return data ? ok(data.categories) : fail('This airport is not served yet');
-      });
-    }
-    add('/api/v3/outlet/ListOfStores', () => ok(fixture('stores.json').stores));
-    add('/api/v3/outlet/getStoreDetailsById', (req) => {
-      const s = (fixture('stores.json').stores as any[]).find((x) => String(x.id) === String(obj(req).store_id));
-      if (!s) return fail('Store not found');
-      const { store_location, ...rest } = s;
-      return ok({ ...rest, treminals_array: store_location });
-    });
+    // the explore list, store lists and store details are served by routes/shop.ts
     for (const p of ['/api/v3/outlet/outlet/search']) {
       add(p, (req) => {
         const name = String(obj(req).outlet_name ?? '').toLowerCase();

@@ -13,6 +13,7 @@ import { fail, ok, type DevReply, type DevRequest, type RouteModule, type Router
 import { authOf, fixture, signed, type Caller } from '../auth';
 import { live } from '../live';
 import { COMMERCE_PREFIX } from './commerce';
+import { shopOperation } from './shop';
 
 interface CartLine {
   product_id: string;
@@ -82,7 +83,7 @@ const storeEngine: RouteModule = {
       const customer = String(pd.customer_id ?? callerId);
       switch (op) {
         case 'viewCategory':
-          return ok({ data: data().categories });
+          return shopOperation(op, pd) ?? ok({ data: data().categories });
         case 'productList':
           return ok({ data: (data().products as any[]).filter((p) => pd.category_id === undefined || p.category_id === pd.category_id).map(withBackendData) });
         case 'searchFound': {
@@ -235,7 +236,7 @@ const storeEngine: RouteModule = {
         case 'categoryStatus':
           return ok({ data: { status: data().categoryStatus } });
         default:
-          return fail(op ? `Unknown store operation ${op}` : 'Unknown store operation');
+          return shopOperation(op, pd) ?? fail(op ? `Unknown store operation ${op}` : 'Unknown store operation');
       }
     }
 

@@ -1,0 +1,97 @@
+// The shop browsing paths of the commerce service: the explore list, store lists, store details,
+// and the store engine's categories and product lists of the shop fixtures.
+import { fail, ok, type DevReply, type DevRequest, type RouteModule, type Router, type World } from '../core';
+import { authOf, fixture, signed, type SignedHandler } from '../auth';
+import { airportRecord, originOf } from '../airports';
+import { COMMERCE_PREFIX } from './commerce';
+
+const obj = (v: unknown): Record<string, any> => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, any>) : {});
+const splitList = (v: unknown) => String(v ?? '').split(',').map((x) => x.trim()).filter(Boolean);
+const lists = () => fixture('shop/storeLists.json');
+const catalogue = () => fixture('shop/catalogue.json');
+
+/** A body that is not JSON is refused before anything else is looked at. */
+const badJson = (req: DevRequest): DevReply | undefined =>
+  req.rawBody !== '' && req.body === undefined ? { status: 400, body: { error: 1, message: 'Malformed JSON body', content: {} } } : undefined;
+
+/** The shop's store-engine operations; undefined for an operation or store this module does not serve. */
+export function shopOperation(op: string, pd: Record<string, any>): DevReply | undefined {
+  if (op === 'viewCategory') {
+    const page = catalogue().categories[String(pd.store ?? '')];
+    return page ? ok({ data: page }) : undefined;
+  }
+  if (op === 'shopProductList') {
+    const list = catalogue().products[String(pd.category_id ?? '')];
+    return list ? ok({ data: list }) : fail('This category has no products');
+  }
+  return undefined;
+}
+
+function exploreEntry(req: DevRequest, b: Record<string, any>): DevReply {
+  const code = String(b.airport_code || 'DEL').toUpperCase();
+  const data = fixture('exploreCategories.json').byAirport[code];
+  if (!data) return fail('This airport is not served yet');
+  const sides = splitList(b.terminal_side);
+  const terms = splitList(b.terminal);
+  const types = splitList(b.terminal_type);
+  const origin = originOf(req);
+  return ok([
+    {
+      ...data,
+      categories: data.categories.map((t: any) => ({
+        ...t,
+        external_web_url: String(t.external_web_url ?? '').startsWith('/') ? origin + t.external_web_url : t.external_web_url,
+      })),
+      airport_info: airportRecord(code, req),
+      selected_terminal: terms.join(','),
+      terminal_side: data.terminal_side.map((s: any) => ({
+        ...s,
+        is_selected: sides.includes(s.type),
+        terminals: s.terminals.map((t: any) => ({ ...t, selected: sides.includes(s.type) && terms.includes(t.terminal) })),
+      })),
+      terminal_type: data.terminal_type.map((t: any) => ({ ...t, selected: types.includes(t.terminal_type) })),
+    },
+  ]);
+}
+
+const shop: RouteModule = {
+  register(router: Router, world: World) {
+    authOf(world);
+    const add = (path: string, h: SignedHandler) => {
+      const inner = signed(world, COMMERCE_PREFIX, h);
+      router.add('POST', COMMERCE_PREFIX + path, (req, w) => badJson(req) ?? inner(req, w));
+    };
+
+    // The explore list: the "ALL" tile's body (id 1) and the screen's own requests (id 0) give the
+    // airport's explore record; a category tile's body gives that airport's tiles.
+    add('/api/v3/outlet/ListOfCategory', (req) => {
+      const b = obj(req.body);
+      const id = Number(b.id ?? 0);
+      if (id === 0 || id === 1) return exploreEntry(req, b);
+      const code = String(b.airport_code || 'DEL').toUpperCase();
+      const data = fixture('exploreCategories.json').byAirport[code];
+      return data ? ok(data.categories) : fail('This airport is not served yet');
+    });
+
+    add('/api/v3/outlet/ListOfStores', (req) => {
+      const b = obj(req.body);
+      const sections = lists().byCategory[String(b.id ?? '')];
+      if (sections) return ok(sections);
+      // the home screen's "Pre-order food" card sends its opaque payload
+      if (b.payload !== undefined) return ok(lists().byCategory['3']);
+      return fail('No stores found for this category');
+    });
+
+    add('/api/v3/outlet/getStoreDetailsById', (req) => {
+      const b = obj(req.body);
+      const id = String(b.store_id ?? '');
+      const all: any[] = [...lists().stores, ...(fixture('stores.json').stores as any[])];
+      const found = all.find((s) => String(s.id) === id);
+      if (!found) return ok([]);
+      const { store_location, ...rest } = found;
+      return ok([{ ...rest, treminals_array: store_location }]);
+    });
+  },
+};
+
+export default shop;

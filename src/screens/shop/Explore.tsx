@@ -1,0 +1,179 @@
+// "Explore airport": every explore tile of the current airport in horizontal pages of four, with the
+// change of airport and the terminal filter.
+import React, { useEffect, useRef, useState } from 'react';
+import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { eventEmitter } from '@/foundation/eventEmitter';
+import { session } from '@/foundation/session';
+import { strings } from '@/foundation/strings';
+import { showAlert } from '@/platform/alert';
+import { canOpenLink, openLink } from '@/platform/linking';
+import { useFamilyResult } from '@/state/hooks';
+import { colors } from '@/ui/colors';
+import { AppHeader, AppModal, Loader, ProgressiveImage } from '@/ui/components';
+import { designImages } from '@/ui/designImages';
+import { normalize } from '@/ui/normalize';
+import { TextStyles } from '@/ui/TextStyles';
+import AirportFilterModal from '@/screens/home/AirportFilterModal';
+import ChangeAirportModal from '@/screens/home/ChangeAirportModal';
+import { exploreTileAction, filterTexts, pagesOfFour } from './shopRules';
+
+const s: any = session;
+
+async function openOutside(appLink: string, webUrl: string): Promise<void> {
+  try {
+    const target = appLink !== '' && (await canOpenLink(appLink)) ? appLink : webUrl;
+    const opened = await openLink(target);
+    if (!opened) console.log('An error occurred');
+  } catch {
+    console.log('An error occurred');
+  }
+}
+
+export default function Explore({ navigation, route }: any) {
+  const postBody = useRef(route?.params?.postBody).current;
+  const [loading, setLoading] = useState(true);
+  const [categories, setCategories] = useState<any[]>([]);
+  const [airports, setAirports] = useState<any[]>([]);
+  const [filters, setFilters] = useState<{ terminal_side: any[]; terminal_type: any[]; is_filter_available: unknown }>({
+    terminal_side: [],
+    terminal_type: [],
+    is_filter_available: false,
+  });
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [airportOpen, setAirportOpen] = useState(false);
+  const [cityCode, setCityCode] = useState(String(s.CAIRCITYCODE ?? ''));
+  const lastFilter = useRef({ terminals: '', sides: '', types: '', names: '' });
+
+  const explore = useFamilyResult('mcommerce', 'EXPLORE_CATEGORY_LIST', {
+    onSuccess: (reply) => {
+      setLoading(false);
+      if (reply?.error !== 0) return;
+      const first = Array.isArray(reply?.content) ? reply.content[0] : undefined;
+      // a reply without its airport record leaves the tiles as they are
+      if (!first || typeof first !== 'object') return;
+      setCategories(Array.isArray(first.categories) ? first.categories : []);
+      setFilters({
+        terminal_side: Array.isArray(first.terminal_side) ? first.terminal_side : [],
+        terminal_type: Array.isArray(first.terminal_type) ? first.terminal_type : [],
+        is_filter_available: first.is_filter_available,
+      });
+    },
+    onError: () => setLoading(false),
+  });
+  const active = useFamilyResult('mcommerce', 'ACTIVE_AIRPORT_CATEGORY', {
+    onSuccess: (reply) => {
+      setLoading(false);
+      if (reply?.error === 0 && Array.isArray(reply?.content)) setAirports(reply.content);
+    },
+    onError: () => setLoading(false),
+  });
+  const airportData = useFamilyResult('mcommerce', 'ACTIVE_AIRPORT_DATA', {});
+
+  useEffect(() => {
+    explore.send(postBody);
+    active.send(undefined);
+    const off = eventEmitter.on(strings.ON_EXPLORE_CHANGE_TERMINAL_FILTERS, (sides: any, types: any) => {
+      const t = filterTexts(sides, types);
+      lastFilter.current = t;
+      explore.send({ airport_code: s.CAIRCITYCODE, id: 0, terminal_side: t.sides, terminal: t.terminals, terminal_type: t.types });
+    });
+    return off;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onAirport = (airport: any) => {
+    setAirportOpen(false);
+    if (airport?.city_code === s.CAIRCITYCODE) return;
+    setLoading(true);
+    s.CAIRCITYCODE = airport?.city_code;
+    s.CAIRCITYNAME = airport?.city_name;
+    setCityCode(String(airport?.city_code ?? ''));
+    airportData.send({ city_code: airport?.city_code });
+    explore.send({ airport_code: s.CAIRCITYCODE, id: 0 });
+    eventEmitter.emit(strings.ON_REFRESH_TOKEN);
+  };
+
+  const onTile = (tile: any) => {
+    const a = exploreTileAction(tile, String(s.USERID) === '0');
+    if (a.kind === 'navigate') navigation.navigate(a.route, a.params);
+    else if (a.kind === 'external') void openOutside(a.appLink, a.webUrl);
+    else if (a.kind === 'noLink') showAlert('', 'Something went wrong, Please try later', [{ text: 'OK' }], { cancelable: true });
+  };
+
+  const tileView = (tile: any, wide: boolean) =>
+    tile ? (
+      <Pressable
+        testID={`explore.tile.${String(tile.id)}`}
+        accessibilityRole="button"
+        accessibilityLabel={String(tile.category_name ?? '')}
+        onPress={() => onTile(tile)}
+        style={[styles.tile, { width: normalize(wide ? 180 : 140) }]}
+      >
+        <ProgressiveImage source={{ uri: tile.category_img }} placeholderSource={designImages.dummy} style={StyleSheet.absoluteFill as any} />
+        <View style={styles.caption}>
+          <TextStyles.Textsemibold style={{ color: colors.white }}>{tile.category_name}</TextStyles.Textsemibold>
+          <View style={styles.bar} />
+        </View>
+      </Pressable>
+    ) : (
+      <View style={[styles.tileSpace, { width: normalize(wide ? 180 : 140) }]} />
+    );
+
+  const pages = pagesOfFour(categories);
+  const height = Number(s.SCREEN_HEIGHT) || Dimensions.get('window').height;
+
+  return (
+    <View testID="explore" style={{ flex: 1, backgroundColor: colors.white }}>
+      <AppHeader title="Explore airport" parentProps={{ navigation }} cityCode={cityCode !== ''} onCityClick={() => setAirportOpen(true)} />
+      <FlatList
+        testID="explore.pages"
+        horizontal
+        data={pages}
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(_, i) => `page-${i}`}
+        contentContainerStyle={{ paddingLeft: normalize(20) }}
+        renderItem={({ item }) => (
+          <View>
+            <View style={{ flexDirection: 'row' }}>
+              {tileView(item[0], true)}
+              {tileView(item[2], false)}
+            </View>
+            <View style={{ flexDirection: 'row' }}>
+              {tileView(item[1], false)}
+              {tileView(item[3], true)}
+            </View>
+          </View>
+        )}
+        ListEmptyComponent={<View />}
+        style={{ flexGrow: 0 }}
+      />
+      {filters.is_filter_available === true ? (
+        <Pressable testID="explore.filter" accessibilityRole="button" accessibilityLabel="Filter by terminal" onPress={() => setFilterOpen(true)} style={styles.filter}>
+          <Image source={designImages.filter} style={{ width: normalize(40), height: normalize(40) }} />
+        </Pressable>
+      ) : null}
+      <AppModal visible={airportOpen} transparent animationType="slide" onRequestClose={() => setAirportOpen(false)}>
+        <ChangeAirportModal data={airports} onPress={() => setAirportOpen(false)} onItemSelected={onAirport} />
+      </AppModal>
+      <AppModal visible={filterOpen} transparent animationType="slide" onRequestClose={() => setFilterOpen(false)}>
+        <View style={{ flex: 1, justifyContent: 'flex-end', maxHeight: height }}>
+          <AirportFilterModal
+            terminal_side={filters.terminal_side}
+            terminal_type={filters.terminal_type}
+            fromExplore
+            onClose={() => setFilterOpen(false)}
+          />
+        </View>
+      </AppModal>
+      {loading ? <Loader /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { height: normalize(200), borderRadius: normalize(20), margin: normalize(10), overflow: 'hidden', backgroundColor: colors.grey4 },
+  tileSpace: { height: normalize(200), margin: normalize(10) },
+  caption: { position: 'absolute', top: normalize(16), left: normalize(16), right: normalize(10) },
+  bar: { width: 30, height: 4, backgroundColor: colors.squash, marginTop: normalize(6) },
+  filter: { alignSelf: 'flex-end', marginRight: normalize(20), marginTop: normalize(10) },
+});
