@@ -7,12 +7,14 @@ import { accountIdentity, localAccount, openHomeAs } from '../steps';
 type Destination =
   /** A screen of the app, by the test id of its root. */
   | { screen: string }
+  /** A route of the app, by its name (the page's title follows the open route), built or still a placeholder. */
+  | { route: string }
   /** A partner page in the web page screen, by its heading, under the header text. */
   | { web: string; header: string }
   /** An outside page opened by link in a new tab, by its heading. */
   | { tab: string };
 
-const placeholder = (route: string): Destination => ({ screen: `placeholder.${route}` });
+const placeholder = (route: string): Destination => ({ route });
 const book = (heading: string): Destination => ({ web: heading, header: 'Book and travel with' });
 
 const CARDS: Record<string, Destination> = {
@@ -86,7 +88,8 @@ async function backHome(ctx: JourneyContext, what: string): Promise<void> {
         break;
       }
     }
-    assert(done, `no way back from ${what}`);
+    // a screen without one of these controls is left by the back key (the browser's back on web)
+    if (!done) await page.goBack();
   }
   await visible(ctx, 'home.idea').waitFor({ timeout: 10000 });
 }
@@ -102,7 +105,11 @@ async function reaches(ctx: JourneyContext, what: string, dest: Destination, pre
     return;
   }
   await press();
-  if ('screen' in dest) {
+  if ('route' in dest) {
+    await page.waitForFunction((name) => document.title === name, dest.route, { timeout: 10000 }).catch(() => {
+      throw new Error(`${what} did not reach ${dest.route}`);
+    });
+  } else if ('screen' in dest) {
     await page.getByTestId(dest.screen).waitFor({ timeout: 10000 }).catch(() => {
       throw new Error(`${what} did not reach ${dest.screen}`);
     });
