@@ -87,7 +87,9 @@ const json = async (r: Promise<NodeFetchResponse>) => {
 async function world() {
   const of = async (who: typeof ASHA | typeof RAVI) => ({
     trips: (await json(signed(who, '/flight', '/api/v3/track/getUpcomingFlight', {}))).body.content?.trips?.map((t: any) => t.trip_id) ?? 'refused',
-    cart: (await json(store(who, 'viewCart', { customer_id: who.id }))).body.content?.data?.items?.map((i: any) => [i.id, i.quantity]) ?? 'refused',
+    cart:
+      (await json(store(who, 'viewCart', { customer_id: who.id }))).body.content?.data?.cart_data?.stores?.flatMap((g: any) => g.products.map((i: any) => [i.product_id, i.qty])) ??
+      'refused',
     orders: (await json(store(who, 'viewOrderHistory', { customer_id: who.uuid }))).body.content?.data?.map((o: any) => [o.order_id, o.status]) ?? 'refused',
   });
   const auth = authOf(server.world);
@@ -179,17 +181,57 @@ const rows: Row[] = [
     },
   },
   {
-    name: 'signed proxy: a payment link for another passenger\'s order is refused',
+    name: 'signed proxy: a payment link for another passenger\'s order is refused, and so is a poll of her link',
     setup: async () => {
       const order = await json(store(ASHA, 'createOrder', { customer_id: ASHA.id }));
-      (rows as any).ashaOrder = order.body.content.data.order_id;
+      (rows as any).ashaOrder = order.body.content.data;
+      const link = await json(store(ASHA, 'sendRazorpayNotification', { email: ASHA.email, phone: '', order_id: order.body.content.data }));
+      (rows as any).ashaLink = link.body.content.data.id;
     },
     run: async () => {
       const r = await json(store(RAVI, 'sendRazorpayNotification', { email: 'r@example.com', phone: '9123456780', order_id: (rows as any).ashaOrder }));
       expect(r.body.error).toBe(1);
-      const poll = await json(store(RAVI, 'timer', { id: `plink_${(rows as any).ashaOrder}` }));
+      const poll = await json(store(RAVI, 'timer', { id: (rows as any).ashaLink }));
       expect(poll.body.error).toBe(1);
+      expect(JSON.stringify(poll.body.content)).not.toContain('is_payment');
     },
+  },
+  // The payment gateway stand-in and the payment record
+  {
+    name: 'the gateway checkout refuses a key id other than the app\'s',
+    setup: async () => ((rows as any).ashaOrder = (await json(store(ASHA, 'createOrder', { customer_id: ASHA.id }))).body.content.data),
+    run: () => expectRefused(post('/vendor/gateway/checkout', { key: 'rzp_test_someoneelse00000', order_id: (rows as any).ashaOrder }), 401),
+  },
+  {
+    name: 'the gateway checkout with malformed JSON gets 400',
+    run: () => expectRefused(post('/vendor/gateway/checkout', '{"key": "rzp_'), 400),
+  },
+  {
+    name: 'another passenger cannot record her gateway payment as his',
+    setup: async () => {
+      const order = (await json(store(ASHA, 'createOrder', { customer_id: ASHA.id }))).body.content.data;
+      (rows as any).ashaPayment = (await json(post('/vendor/gateway/checkout', { key: devSecrets.PAYMENT_KEY_ID, order_id: order }))).body;
+    },
+    run: async () => {
+      const r = await json(store(RAVI, 'createTransaction', (rows as any).ashaPayment));
+      expect(r.body.error).toBe(1);
+    },
+  },
+  {
+    name: 'a payment record with a forged signature settles nothing',
+    setup: async () => ((rows as any).ashaOrder = (await json(store(ASHA, 'createOrder', { customer_id: ASHA.id }))).body.content.data),
+    run: async () => {
+      const forged = { razorpay_payment_id: 'pay_forged', razorpay_order_id: (rows as any).ashaOrder, razorpay_signature: 'a'.repeat(64) };
+      expect((await json(store(ASHA, 'createTransaction', forged))).body.message).toBe('Payment could not be verified');
+    },
+  },
+  {
+    name: 'a coupon for another passenger\'s cart is refused',
+    run: () => expectRefused(store(RAVI, 'addCoupon', { code: 'FLY10', customer_id: ASHA.id }), 200, /not for your account/),
+  },
+  {
+    name: 'an order creation with malformed JSON gets 400',
+    run: () => expectRefused(signed(ASHA, '/commerce', '/api/v3/outlet/callMagento', undefined, { raw: '{"url": "/cusstore/index/createOrder", "post_data": {' }), 400),
   },
   // Social sign-in
   ...(

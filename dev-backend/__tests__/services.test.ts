@@ -7,6 +7,7 @@ import { storeEngine } from '@/services/storeEngine';
 import { session } from '@/foundation/session';
 import dayjs from 'dayjs';
 import { addTripRequest } from '@/screens/flights/flightRules';
+import { environment } from '@/foundation/environment';
 
 const s = session as any;
 const dev = localBackendForTests();
@@ -263,16 +264,24 @@ describe('the in-memory world: a flight added, a cart filled and paid', () => {
     s.USER_FLIGHT_DETAIL = { flight: { airline_code: '6E' }, delivery: [] };
     await proxy(storeEngine.addOrUpdateCart(false, 'P2001', { quantity_added: 2 }, { store_id: 302, pnr: 'QX7K2P' }));
     const cart = await proxy(storeEngine.viewCart());
-    expect(cart.content.data).toMatchObject({ cart_count: 3, subtotal: 120 + 90 + 900 });
+    // lines with their GST (5 % on the snacks, 18 % on the chocolate), grouped by store
+    expect(cart.content.data).toMatchObject({ cart_count: 4, cart_data: { subtotal: (120 + 90) * 1.05 + 900 * 1.18, promo_applied: {} } });
+    expect(cart.content.data.cart_data.stores.map((g: any) => [g.id, g.products.map((p: any) => p.qty)])).toEqual([['301', [1, 1]], ['302', [2]]]);
     await expect(proxy(storeEngine.addCoupon('NOPE'))).rejects.toBe('This coupon code is not valid');
-    await proxy(storeEngine.addCoupon('fly10'));
+    await proxy(storeEngine.addCoupon('FLY10'));
     const order = await proxy(storeEngine.createOrder());
-    expect(order.content.data).toMatchObject({ amount: 999, currency: 'INR' });
+    expect(order.content.data).toEqual(expect.any(String));
     await expect(proxy(storeEngine.createTransaction({}))).rejects.toBe('Payment could not be verified');
-    await proxy(storeEngine.createTransaction({ razorpay_payment_id: 'pay_dev_1' }));
+    const paid = await fetch(`${dev.server.url}/vendor/gateway/checkout`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ key: environment.PAYMENT_KEY_ID, order_id: order.content.data }),
+    }).then((r) => r.json());
+    await expect(proxy(storeEngine.createTransaction({ ...paid, razorpay_signature: 'forged' }))).rejects.toBe('Payment could not be verified');
+    expect((await proxy(storeEngine.createTransaction(paid))).content.cart_count).toBe(0);
     expect((await proxy(storeEngine.viewCart())).content.data.cart_count).toBe(0);
     const history = await proxy(storeEngine.viewOrderHistory());
-    expect(history.content.data).toEqual([expect.objectContaining({ order_id: order.content.data.order_id, status: 'paid' })]);
+    expect(history.content.data).toEqual([expect.objectContaining({ order_id: order.content.data, status: 'paid' })]);
     const cancel = history.content.data[0].action;
     await apiClient.postMCommerce('/api/v3/outlet/magento', cancel);
     await expect(apiClient.postMCommerce('/api/v3/outlet/magento', cancel)).rejects.toBe('This order is already cancelled');
@@ -286,7 +295,7 @@ describe('the in-memory world: a flight added, a cart filled and paid', () => {
     const ashaOrders = async () => {
       asha();
       const order = await proxy(storeEngine.createOrder());
-      return order.content.data.order_id as string;
+      return order.content.data as string;
     };
     const mag = (operation: string, post_data: Record<string, unknown>) => ({ post_data, url: `/cusstore/index/${operation}` });
 

@@ -29,6 +29,26 @@ interface Order {
   status: string;
   lines: CartLine[];
   customer_details?: unknown;
+  /** The gateway's payment id once paid. */
+  payment_id?: string;
+}
+interface PaymentLink {
+  order_id: string;
+  customer_id: string;
+  expiresAt: number;
+  paid: boolean;
+}
+
+/** How long a payment link can be paid (a test may shorten it with DEV_BACKEND_PAYMENT_LINK_TTL_MS). */
+export function paymentLinkTtlMs(): number {
+  const v = Number(process.env.DEV_BACKEND_PAYMENT_LINK_TTL_MS);
+  return Number.isFinite(v) && v > 0 ? v : 17 * 60 * 1000;
+}
+
+/** The gateway's public key id that the app's checkout must name (a deployment sets QEL_PAYMENT_KEY_ID). */
+export function paymentKeyId(): string {
+  const v = process.env.QEL_PAYMENT_KEY_ID;
+  return v !== undefined && v !== '' ? v : devSecrets.PAYMENT_KEY_ID;
 }
 
 /** The fixed auth header of the direct calls (a deployment sets QEL_STORE_ENGINE_AUTH_HEADER). */
@@ -55,8 +75,16 @@ const storeEngine: RouteModule = {
     let carts = new Map<string, CartLine[]>();
     let coupons = new Map<string, string>();
     let orders: Order[] = [];
-    let links = new Map<string, { order_id: string; polls: number }>();
+    let links = new Map<string, PaymentLink>();
+    let linkSerial = 0;
     let nextOrder = 7001;
+    // The gateway signs each payment with a secret of its own that never leaves the server.
+    const gatewaySecret = crypto.randomBytes(32).toString('hex');
+    const gateway = {
+      sign: (orderId: string, paymentId: string) => crypto.createHmac('sha256', gatewaySecret).update(`${orderId}|${paymentId}`).digest('hex'),
+      verify: (orderId: string, paymentId: string, signature: unknown) =>
+        typeof signature === 'string' && sameText(signature, gateway.sign(orderId, paymentId)),
+    };
     world.onReset(() => {
       carts = new Map();
       const seed = fixture('storeEngine.json').seedCarts as Record<string, CartLine[]>;
@@ -64,17 +92,85 @@ const storeEngine: RouteModule = {
       coupons = new Map();
       orders = [];
       links = new Map();
+      linkSerial = 0;
       nextOrder = 7001;
     });
 
     const data = () => fixture('storeEngine.json');
     const product = (id: unknown) => (data().products as any[]).find((p) => String(p.id) === String(id));
     const cartOf = (customer: string) => carts.get(customer) ?? [];
+    const cartFixture = () => fixture('cart/catalogue.json');
+    const couponList = () => fixture<any[]>('cart/coupons.json');
+    const replies = () => fixture<Record<string, string>>('cart/replies.json');
+    const round2 = (n: number) => Math.round(n * 100) / 100;
+    /** One cart line as the cart reply draws it, with its GST. */
+    const lineOf = (l: CartLine, customer: string) => {
+      const p = product(l.product_id) ?? {};
+      const extra = obj(obj(cartFixture().lines)[String(l.product_id)]);
+      const rowTotal = (Number(p.price) || 0) * l.quantity;
+      const taxes = ((extra.taxes as any[]) ?? []).map((t) => ({ type: t.type, percentage: t.percentage, price: round2((rowTotal * t.percentage) / 100) }));
+      const valid = extra.available !== false;
+      return {
+        backend_data: { post_data: { product_id: p.id, customer_id: customer }, url: '/cusstore/index/productDetail' },
+        product_id: p.id,
+        name: p.name,
+        image: p.image,
+        food_type: extra.food_type ?? '',
+        qty: l.quantity,
+        row_total: rowTotal,
+        price: { current_price: p.price, actual_price: extra.actual_price ?? p.price },
+        tax_amount: round2(taxes.reduce((sum, t) => sum + t.price, 0)),
+        tax: { tax_type: taxes },
+        product_valid: valid,
+        message: valid ? '' : cartFixture().invalidLine,
+      };
+    };
     const totalOf = (customer: string) => {
-      const sum = cartOf(customer).reduce((s, l) => s + (product(l.product_id)?.price ?? 0) * l.quantity, 0);
-      const c = (data().coupons as any[]).find((x) => x.code === coupons.get(customer));
+      const lines = cartOf(customer).map((l) => lineOf(l, customer));
+      const sum = round2(lines.reduce((s, l) => s + l.row_total + l.tax_amount, 0));
+      const c = couponList().find((x) => x.code === coupons.get(customer));
       const off = c ? (c.discount_percent ? Math.round((sum * c.discount_percent) / 100) : c.discount_flat ?? 0) : 0;
-      return { subtotal: sum, discount: off, total: Math.max(0, sum - off) };
+      return { subtotal: round2(Math.max(0, sum - off)), discount: off, total: round2(Math.max(0, sum - off)) };
+    };
+    /** The cart reply: the flight, the stores with their lines, the coupon and the amount payable. */
+    const cartView = (customer: string) => {
+      const lines = cartOf(customer);
+      const cf = fixture('cartFlight.json');
+      const groups = new Map<string, ReturnType<typeof lineOf>[]>();
+      for (const l of lines) {
+        const id = String(l.store_id);
+        groups.set(id, [...(groups.get(id) ?? []), lineOf(l, customer)]);
+      }
+      const storesInfo = obj(cartFixture().stores);
+      const stores = [...groups.entries()].map(([id, products]) => {
+        const valid = products.every((x) => x.product_valid);
+        return { id, name: obj(storesInfo[id]).name ?? `Store ${id}`, product_valid: valid, message: valid ? '' : cartFixture().invalidStore, products };
+      });
+      const valid = stores.every((g) => g.product_valid);
+      const applied = coupons.get(customer);
+      const totals = totalOf(customer);
+      return {
+        cart_count: lines.reduce((n, l) => n + l.quantity, 0),
+        is_payment_link: stores.length > 0 && stores.every((g) => obj(storesInfo[g.id]).is_payment_link === 1) ? 1 : 0,
+        flight: lines.length > 0 ? live(cf.withCart.flight) : {},
+        cart_data: {
+          cart_valid: valid,
+          message: valid ? '' : cartFixture().invalidCart,
+          subtotal: totals.subtotal,
+          airport_name: cartFixture().airport_name,
+          promo_applied: applied
+            ? { applied_code: applied, discount_amount: totals.discount, backend_data: { post_data: { customer_id: customer, code: applied }, url: '/cusstore/index/removeCoupon' } }
+            : {},
+          stores,
+        },
+      };
+    };
+    /** A paid order: recorded with its payment, the customer's cart emptied. */
+    const settle = (order: Order, paymentId: string) => {
+      order.status = 'paid';
+      order.payment_id = paymentId;
+      carts.set(order.customer_id, []);
+      coupons.delete(order.customer_id);
     };
     // The uuid of a signed-in account is its customer id where a body carries the uuid.
     const customerFromUuid = (uuid: unknown) => auth.accounts.find((a) => a.uuid === uuid)?.id ?? String(uuid ?? '');
@@ -120,51 +216,53 @@ const storeEngine: RouteModule = {
           carts.set(customer, cartOf(customer).filter((l) => l.product_id !== String(pd.product_id)));
           return ok({ data: { cart_count: cartOf(customer).length } }, 'Removed from cart');
         }
-        case 'viewCart': {
-          const applied = coupons.get(customer);
-          return ok({
-            data: {
-              items: cartOf(customer).map((l) => ({ ...withBackendData(product(l.product_id) ?? {}), quantity: l.quantity, delivery: l.delivery ?? {} })),
-              cart_count: cartOf(customer).length,
-              ...totalOf(customer),
-              promotion: applied ? { code: applied, backend_data: { post_data: { customer_id: customer, code: applied }, url: '/cusstore/index/removeCoupon' } } : null,
-            },
-          });
-        }
+        case 'viewCart':
+          return ok({ data: cartView(customer) });
         case 'viewCoupon':
           return ok({
-            data: (data().coupons as any[]).map((c) => ({ ...c, backend_data: { post_data: { code: c.code, customer_id: customer }, url: '/cusstore/index/addCoupon' } })),
+            data: couponList().map((c) => ({
+              code: c.code,
+              title: c.title,
+              description: c.description,
+              backend_data: { post_data: { code: c.code, customer_id: customer }, url: '/cusstore/index/addCoupon' },
+            })),
           });
         case 'addCoupon': {
-          const c = (data().coupons as any[]).find((x) => x.code === String(pd.code ?? '').trim().toUpperCase());
-          if (!c) return fail('This coupon code is not valid');
-          if (cartOf(customer).length === 0) return fail('Your cart is empty');
+          // The code is matched as typed: a store engine's coupon codes are exact.
+          const c = couponList().find((x) => x.code === String(pd.code ?? ''));
+          if (!c) return fail(replies().couponInvalid);
+          if (cartOf(customer).length === 0) return fail(replies().couponEmptyCart);
           coupons.set(customer, c.code);
-          return ok({ data: totalOf(customer) }, 'Coupon applied');
+          return ok({ data: totalOf(customer) }, replies().couponApplied);
         }
         case 'removeCoupon':
           coupons.delete(customer);
-          return ok({ data: totalOf(customer) }, 'Coupon removed');
+          return ok({ data: totalOf(customer) }, replies().couponRemoved);
         case 'createOrder': {
-          if (cartOf(customer).length === 0) return fail('Your cart is empty');
+          if (cartOf(customer).length === 0) return fail(replies().orderEmptyCart);
+          if (!cartView(customer).cart_data.cart_valid) return fail(replies().orderInvalidCart);
           const order: Order = { order_id: String(nextOrder++), customer_id: customer, amount: totalOf(customer).total, status: 'pending', lines: cartOf(customer) };
           orders.push(order);
-          return ok({ data: { order_id: order.order_id, amount: order.amount, currency: 'INR' } });
+          return ok({ data: order.order_id });
         }
         case 'createTransaction': {
-          if (typeof pd.razorpay_payment_id !== 'string' || pd.razorpay_payment_id === '') return fail('Payment could not be verified');
+          const paymentId = pd.razorpay_payment_id;
+          if (typeof paymentId !== 'string' || paymentId === '') return fail(replies().paymentUnverified);
+          // A payment already recorded for this customer is answered again (a retried record).
+          const done = orders.find((o) => o.customer_id === customer && o.status === 'paid' && o.payment_id === paymentId);
+          if (done) return ok({ cart_count: cartOf(customer).length, data: { order_id: done.order_id, status: 'success' } }, replies().paymentDone);
           // Only the paying customer's own order: a payment never settles someone else's.
-          const order = [...orders].reverse().find((o) => o.customer_id === customer && o.status === 'pending');
-          if (!order) return fail('No order waiting for payment');
-          order.status = 'paid';
-          carts.set(order.customer_id, []);
-          coupons.delete(order.customer_id);
-          return ok({ data: { order_id: order.order_id, status: 'success' } }, 'Payment successful');
+          const wanted = pd.razorpay_order_id === undefined ? undefined : String(pd.razorpay_order_id);
+          const order = [...orders].reverse().find((o) => o.customer_id === customer && o.status === 'pending' && (wanted === undefined || o.order_id === wanted));
+          if (!order) return fail(replies().noPendingOrder);
+          if (!gateway.verify(order.order_id, paymentId, pd.razorpay_signature)) return fail(replies().paymentUnverified);
+          settle(order, paymentId);
+          return ok({ cart_count: 0, data: { order_id: order.order_id, status: 'success' } }, replies().paymentDone);
         }
         case 'clearCart':
           carts.set(customer, []);
           coupons.delete(customer);
-          return ok({ data: { cart_count: 0 } }, 'Cart cleared');
+          return ok({ data: { cart_count: 0 } }, replies().cartCleared);
         case 'viewOrderHistory': {
           const id = customerFromUuid(pd.customer_id);
           return ok({
@@ -207,17 +305,19 @@ const storeEngine: RouteModule = {
           return ok({ data: { order_id: order.order_id, amount: order.amount, currency: 'INR' } });
         }
         case 'sendRazorpayNotification': {
-          // A payment link only for the caller's own order.
-          if (!orders.some((o) => o.order_id === String(pd.order_id) && o.customer_id === callerId)) return fail('Order not found');
-          const id = `plink_${pd.order_id}`;
-          links.set(id, { order_id: String(pd.order_id), polls: 0 });
-          return ok({ data: { id, short_url: `/vendor/pay/${id}`, status: 'created' } }, 'Payment link sent');
+          // A payment link only for the caller's own order that still waits for payment.
+          const order = orders.find((o) => o.order_id === String(pd.order_id) && o.customer_id === callerId);
+          if (!order || order.status !== 'pending') return fail(replies().orderNotFound);
+          if (!/^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(String(pd.email ?? ''))) return fail(replies().linkNoEmail);
+          const id = `plink_${order.order_id}_${++linkSerial}`;
+          links.set(id, { order_id: order.order_id, customer_id: callerId, expiresAt: Date.now() + paymentLinkTtlMs(), paid: false });
+          return ok({ data: { id, short_url: `/vendor/gateway/links/${id}`, status: 'created' } }, replies().linkSent);
         }
         case 'timer': {
           const l = links.get(String(pd.id));
-          if (!l) return fail('Payment link not found');
-          l.polls += 1;
-          return ok({ data: { id: pd.id, status: 'created' } });
+          if (!l || l.customer_id !== callerId) return fail(replies().linkNotFound);
+          const expired = !l.paid && Date.now() >= l.expiresAt;
+          return ok({ data: { id: pd.id, is_payment: l.paid ? 1 : 0, is_expired: expired ? 1 : 0 } });
         }
         case 'createCodOrder': {
           if (cartOf(customer).length === 0) return fail('Your cart is empty');
@@ -287,6 +387,46 @@ const storeEngine: RouteModule = {
     router.add('POST', `${COMMERCE_PREFIX}/api/v1/mc/magento`, (req) => {
       const b = obj(req.body);
       return direct(req, operationOf(b.url), obj(b.post_data));
+    });
+    // The payment gateway's stand-in. Its checkout takes the public key id and an order waiting for
+    // payment and answers the payment record that the app hands to createTransaction, signed with
+    // the gateway's own secret; a payment link's page pays the link's order.
+    router.add('POST', '/vendor/gateway/checkout', (req) => {
+      const b = obj(req.body);
+      if (typeof b.key !== 'string' || !sameText(b.key, paymentKeyId())) return fail('Invalid key id', 401);
+      const order = orders.find((o) => o.order_id === String(b.order_id ?? '') && o.status === 'pending');
+      if (!order) return fail('Order not found or already paid', 400);
+      if (b.outcome === 'fail') return fail('Payment failed', 402);
+      const paymentId = `pay_${crypto.randomBytes(7).toString('hex')}`;
+      return {
+        status: 200,
+        body: { razorpay_payment_id: paymentId, razorpay_order_id: order.order_id, razorpay_signature: gateway.sign(order.order_id, paymentId) },
+      };
+    });
+    const linkOf = (id: string) => {
+      const l = links.get(id);
+      const order = l ? orders.find((o) => o.order_id === l.order_id) : undefined;
+      return l && order ? { l, order } : undefined;
+    };
+    router.add('GET', /^\/vendor\/gateway\/links\/([A-Za-z0-9_]+)$/, (req) => {
+      const found = linkOf(req.params['1']);
+      if (!found) return { status: 404, raw: 'Payment link not found' };
+      const state = found.l.paid ? 'Paid' : Date.now() >= found.l.expiresAt ? 'Expired' : 'Waiting for payment';
+      return {
+        status: 200,
+        contentType: 'text/html; charset=utf-8',
+        raw: `<!doctype html><title>Pay order ${found.order.order_id}</title><h1>Order ${found.order.order_id}</h1><p>Amount: ₹${found.order.amount}</p><p id="state">${state}</p>`,
+      };
+    });
+    router.add('POST', /^\/vendor\/gateway\/links\/([A-Za-z0-9_]+)\/pay$/, (req) => {
+      const found = linkOf(req.params['1']);
+      if (!found) return fail('Payment link not found', 404);
+      if (found.l.paid) return fail('This link has already been paid', 409);
+      if (Date.now() >= found.l.expiresAt) return fail('This link has expired', 410);
+      if (found.order.status !== 'pending') return fail('Order not found or already paid', 409);
+      found.l.paid = true;
+      settle(found.order, `pay_${crypto.randomBytes(7).toString('hex')}`);
+      return ok({ order_id: found.order.order_id }, 'Paid');
     });
     // The store engine's own absolute addresses, for a client that calls it without the proxy.
     router.add('POST', /^\/magento\/index\.php\/cusstore\/index\/([A-Za-z]+)$/, (req) => direct(req, req.params['1'], obj(obj(req.body).post_data ?? req.body)));

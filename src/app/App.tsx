@@ -9,6 +9,7 @@ import { store } from '@/state/store';
 import { environment } from '@/foundation/environment';
 import { isIOS } from '@/platform/os';
 import { AlertHost } from '@/platform/alert';
+import { PaymentSheetHost } from '@/platform/paymentSheet';
 import { attachToBrowser, setFallback } from '@/platform/backKey';
 import { normalize } from '@/ui/normalize';
 import { colors } from '@/ui/colors';
@@ -159,6 +160,7 @@ export default function App() {
             </Animated.View>
           ) : null}
           <BuildLabel point={point} version={(environment as any).DEV_VERSION} />
+          <PaymentSheetHost />
           <AlertHost />
           {point !== 'P' ? <DevPanelHost /> : null}
         </View>
