@@ -39,7 +39,12 @@ export function tripAddedBefore(value: unknown = session.USER_IS_TRIPED_ADDED_BE
   return value === 1 || value === true || value === '1' || value === 'true';
 }
 
-type Nav = { navigate(route: string, params?: object): void; dispatch(action: any): void };
+type Nav = { navigate(route: string, params?: object, options?: { pop?: boolean }): void; dispatch(action: any): void };
+
+/** Back to the existing entry of `route`, closing the entries above it (a new entry when there is none). */
+export function returnTo(navigation: Nav, route: string): void {
+  navigation.navigate(route, undefined, { pop: true });
+}
 
 /** Enters the app: home when a trip was added before, else the first-flight prompt. */
 export function enterApp(navigation: Nav): void {
@@ -50,7 +55,7 @@ export function enterApp(navigation: Nav): void {
 export function finishRegistration(navigation: Nav, returnRoute: string | null): void {
   if (returnRoute) {
     eventEmitter.emit(strings.ONSELECTCOUPON);
-    navigation.navigate(returnRoute);
+    returnTo(navigation, returnRoute);
   } else {
     enterApp(navigation);
   }
@@ -58,7 +63,7 @@ export function finishRegistration(navigation: Nav, returnRoute: string | null):
 
 /** Skip of the number and address screens: back to the asking screen, or into the app; nothing stored. */
 export function skipRegistration(navigation: Nav, returnRoute: string | null): void {
-  if (returnRoute) navigation.navigate(returnRoute);
+  if (returnRoute) returnTo(navigation, returnRoute);
   else enterApp(navigation);
 }
 

@@ -91,7 +91,7 @@ describe('mobile number', () => {
     const { navigation } = renderScreen(MobileNoRegistration, from ? { screen: from } : undefined);
     await flush();
     fireEvent.press(screen.getByTestId('header.skip'));
-    if ('navigate' in where) expect(navigation.navigate).toHaveBeenCalledWith(where.navigate);
+    if ('navigate' in where) expect(navigation.navigate).toHaveBeenCalledWith(where.navigate, undefined, { pop: true });
     else expect(navigation.resets()).toEqual([where.reset]);
     expect(await stored('USER_MOBILE_NUMBER')).toBeNull();
   });
@@ -120,7 +120,7 @@ describe('mobile one-time code', () => {
     expect(body()).toEqual({ email: ASHA.email, phone: '9876543210', otp: '4321' });
     expect(session.USER_MOBILE_NUMBER).toBe('9876543210');
     expect(coupons).toBe(where.coupons);
-    if ('navigate' in where) expect(navigation.navigate).toHaveBeenCalledWith(where.navigate);
+    if ('navigate' in where) expect(navigation.navigate).toHaveBeenCalledWith(where.navigate, undefined, { pop: true });
     else expect(navigation.resets()).toEqual([where.reset]);
   });
 
@@ -257,7 +257,7 @@ describe('e-mail address and code', () => {
     expect(await stored('USEREMAIL')).toBe('ravi.kumar@example.com');
     expect(JSON.parse(String(await stored('USER_DETAILS_KEY'))).email).toBe('ravi.kumar@example.com');
     expect(coupons).toBe(where.coupons);
-    if ('navigate' in where) expect(navigation.navigate).toHaveBeenCalledWith(where.navigate);
+    if ('navigate' in where) expect(navigation.navigate).toHaveBeenCalledWith(where.navigate, undefined, { pop: true });
     else expect(navigation.resets()).toEqual([where.reset]);
   });
 
