@@ -117,7 +117,7 @@ export default function ProfileOptions(props: Props): React.JSX.Element {
         </View>
         <View style={s.card}>
           <TouchableOpacity testID="profile.currency" accessibilityRole="button" onPress={() => navigation.navigate(screenNames.QelCurrency)}>
-            <ImageBackground source={images.banner} style={s.banner} imageStyle={{ borderRadius: normalize(12) }}>
+            <ImageBackground source={images.banner} style={s.banner} resizeMode="cover" imageStyle={{ borderRadius: normalize(12) }}>
               <TextStyles.TextBold>QEL Currency</TextStyles.TextBold>
               <TextStyles.smallText>Coming soon</TextStyles.smallText>
             </ImageBackground>
@@ -151,6 +151,6 @@ const s = StyleSheet.create({
     borderBottomRightRadius: normalize(30),
     padding: normalize(24),
   },
-  banner: { height: normalize(90), justifyContent: 'center', paddingHorizontal: normalize(20), marginBottom: normalize(12) },
+  banner: { width: '100%', overflow: 'hidden', borderRadius: normalize(12), height: normalize(90), justifyContent: 'center', paddingHorizontal: normalize(20), marginBottom: normalize(12) },
   row: { paddingVertical: normalize(16) },
 });
