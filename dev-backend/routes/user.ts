@@ -264,10 +264,21 @@ const user: RouteModule = {
       if (typeof m !== 'string' || m.trim() === '') return fail('Please write your idea');
       return ok({}, 'Thank you for sharing your idea');
     });
+    // Linking a Google mail account: only with a Google token issued for that very address, and
+    // only to the caller's own account.
+    add('POST', '/api/v3/settings/userEmailLinking', (req, caller) => {
+      const a = needUser(caller);
+      if (!isAccount(a)) return a;
+      const b = obj(req);
+      if (String(b.user_id ?? '') !== String(caller.userId)) return fail('You can only link an e-mail address to your own account');
+      if (!isEmail(b.email)) return fail('Please enter a valid email address');
+      if (!providers.spend('google', b.token, b.email)) return fail('We could not verify this Google account, please try again');
+      a.is_email_link = 1;
+      return ok({}, 'Your email has been linked');
+    });
     // Plain successes until their screens need more.
     for (const p of [
       '/api/v3/admin/UpdateAlertUserMapping',
-      '/api/v3/settings/userEmailLinking',
       '/api/v3/settings/userEmailUnLinking',
       '/api/v3/settings/getUserPreference',
       '/api/v3/settings/createUserPreferenceMapping',

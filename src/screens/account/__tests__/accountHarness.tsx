@@ -1,0 +1,59 @@
+// Test helpers of the account screens: a signed-in session, a recording navigation, the stored
+// values as the app reads them, and the toasts seen.
+import React from 'react';
+import { Provider } from 'react-redux';
+import { render } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getSecureItem } from '@/foundation/secureStorage';
+import { session } from '@/foundation/session';
+import { createAppStore } from '@/state/store';
+
+export { flush, watchToasts } from '../../home/__tests__/supportHarness';
+
+export function fakeNavigation() {
+  const nav = {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    pop: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    canGoBack: () => true,
+    /** Routes of every stack reset, in order. */
+    resets: () => nav.dispatch.mock.calls.map(([a]) => (a?.payload?.routes ?? []).map((r: any) => r.name).join(',')),
+  };
+  return nav;
+}
+
+export function renderScreen(Screen: React.ComponentType<any>, params?: Record<string, unknown>) {
+  const navigation = fakeNavigation();
+  const store = createAppStore();
+  const view = render(
+    <Provider store={store}>
+      <Screen navigation={navigation} route={{ key: 'test', name: 'test', params }} />
+    </Provider>,
+  );
+  return { ...view, navigation, store };
+}
+
+export const ASHA = {
+  id: 7,
+  uuid: 'u-7',
+  first_name: 'Asha',
+  last_name: 'Verma',
+  email: 'asha.verma@example.com',
+  mobile: '',
+  token: 'tok-7',
+  refresh_token: 'ref-7',
+  is_trip_added: 0,
+  travel_info: { messge: 'You flew 1200 km', total_distance: 1200 },
+};
+
+/** A signed-in session of `user` (stored as a sign-in stores it). */
+export function signIn(user: Record<string, any> = ASHA): void {
+  session.SETUSERDETAILS({ ...user });
+}
+
+/** A stored value as the app reads it back. */
+export async function stored(key: string): Promise<string | null | undefined> {
+  return getSecureItem(await AsyncStorage.getItem(key));
+}
