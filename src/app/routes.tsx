@@ -14,12 +14,12 @@ const placeholder = (name: string): RouteEntry => ({ name, getComponent: () => p
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const routes: RouteEntry[] = [
   { name: 'Splash', getComponent: () => require('@/app/Splash').default },
-  placeholder('Onboarding'),
+  { name: 'Onboarding', getComponent: () => require('@/screens/account/Onboarding').default },
   placeholder('NameRegistration'),
   placeholder('MobileNoRegistration'),
   placeholder('OTPValidation'),
   placeholder('LinkEmailWLogin'),
-  placeholder('AddManualFlightWLogin'),
+  { name: 'AddManualFlightWLogin', getComponent: () => require('@/screens/account/AddManualFlightWLogin').default },
   { name: 'DrawAndHome', getComponent: () => require('@/screens/home/DrawAndHome').default },
   placeholder('Preference'),
   placeholder('SearchFlight'),
@@ -78,7 +78,7 @@ export const routes: RouteEntry[] = [
   placeholder('SmartShopping'),
   { name: 'ComingSoon', getComponent: () => require('@/screens/home/ComingSoon').default },
   { name: 'TourOfQel', getComponent: () => require('@/screens/home/TourOfQel').default },
-  placeholder('SearchCountry'),
+  { name: 'SearchCountry', getComponent: () => require('@/screens/account/SearchCountry').default },
   { name: 'IdeaSharing', getComponent: () => require('@/screens/home/IdeaSharing').default },
   { name: 'WelcomeAirport', getComponent: () => require('@/app/WelcomeAirport').default },
   placeholder('DataValid'),
