@@ -70,7 +70,9 @@ const newEmail: Journey = {
     await page.getByTestId('onboarding.emailCodeCard.input').fill('9999');
     await page.getByTestId('onboarding.emailCodeCard.next').click();
     await page.getByTestId('onboarding.emailCodeCard.message').waitFor({ timeout: 10000 });
-    await waitForText(ctx, 'Invalid OTP, please try again');
+    const said = await page.getByTestId('onboarding.emailCodeCard.message').textContent();
+    assert(said === 'Invalid OTP, please try again', `the card says ${said}`);
+    assert((await page.getByTestId('onboarding.emailCodeCard.input').inputValue()) === '9999', 'the typed code stays');
     await shot('70-email-wrong-code');
     await page.getByTestId('onboarding.emailCodeCard.input').fill('1111');
     await page.getByTestId('onboarding.emailCodeCard.next').click();
