@@ -34,15 +34,18 @@ const mobileFromDrawer: Journey = {
     await page.getByTestId('onboarding.root').waitFor({ timeout: 10000 });
     await page.getByTestId('header.cancel').waitFor({ timeout: 5000 });
     await waitForText(ctx, 'It looks like you are not logged in!');
+    await page.waitForTimeout(700);
     await shot('70-onboarding-from-home');
     await page.getByTestId('signin.phone').click();
     const input = page.getByTestId('onboarding.mobileCard.input');
     await input.fill('5876543210');
     assert(await page.getByTestId('onboarding.mobileCard.next').isDisabled(), 'a number starting with 5 is refused');
     await input.fill(asha.mobile);
+    await page.waitForTimeout(700);
     await shot('70-mobile-card');
     await page.getByTestId('onboarding.mobileCard.next').click();
     await page.getByTestId('onboarding.mobileCodeCard.input').fill(asha.otp);
+    await page.waitForTimeout(700);
     await shot('70-mobile-code-card');
     await page.getByTestId('onboarding.mobileCodeCard.next').click();
     await page.getByTestId('home.root').waitFor({ timeout: 15000 });
@@ -63,6 +66,7 @@ const newEmail: Journey = {
   async run(ctx) {
     const { page, shot } = ctx;
     await openSignIn(ctx);
+    await page.waitForTimeout(700);
     await shot('70-onboarding');
     await page.getByTestId('signin.email').click();
     await page.getByTestId('onboarding.emailCard.input').fill('new.passenger@example.com');
@@ -73,6 +77,7 @@ const newEmail: Journey = {
     const said = await page.getByTestId('onboarding.emailCodeCard.message').textContent();
     assert(said === 'Invalid OTP, please try again', `the card says ${said}`);
     assert((await page.getByTestId('onboarding.emailCodeCard.input').inputValue()) === '9999', 'the typed code stays');
+    await page.waitForTimeout(700);
     await shot('70-email-wrong-code');
     await page.getByTestId('onboarding.emailCodeCard.input').fill('1111');
     await page.getByTestId('onboarding.emailCodeCard.next').click();
@@ -90,6 +95,7 @@ const linkedIn: Journey = {
     await page.getByTestId('signin.linkedin').click();
     const frame = page.frameLocator('[data-testid="linkedIn.page.frame"]');
     await frame.locator('#email').fill(asha.email);
+    await page.waitForTimeout(700);
     await shot('70-linkedin');
     await frame.locator('#allow').click();
     await page.getByTestId('home.root').waitFor({ timeout: 20000 });
@@ -107,6 +113,7 @@ const google: Journey = {
     await page.getByTestId('signin.google').click();
     await page.getByTestId('signInSheet.google.email').fill('fresh.google@example.com');
     await page.getByTestId('signInSheet.google.name').fill('Fresh Person');
+    await page.waitForTimeout(700);
     await shot('70-google-sheet');
     await page.getByTestId('signInSheet.google.continue').click();
     await page.locator('[data-testid="placeholder.NameRegistration"], [data-testid^="nameRegistration"]').first().waitFor({ timeout: 15000 });

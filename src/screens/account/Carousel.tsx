@@ -20,6 +20,8 @@ export function Carousel({ hideIndicators = false, width, initialPage = 0, onPag
   const pager = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastOffset = useRef<number | null>(null);
+  // pages take the carousel's whole height (a horizontal pager does not stretch them by itself)
+  const [height, setHeight] = useState<number | undefined>(undefined);
 
   useEffect(() => {
     if (initialPage > 0) pager.current?.scrollTo({ x: initialPage * pageWidth, y: 0, animated: false });
@@ -50,7 +52,7 @@ export function Carousel({ hideIndicators = false, width, initialPage = 0, onPag
 
   const barCount = Array.isArray(children) ? pages.length : 0;
   return (
-    <View style={{ flex: 1 }} testID="carousel">
+    <View style={{ flex: 1 }} testID="carousel" onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
       <ScrollView
         ref={pager}
         testID="carousel.pager"
@@ -64,7 +66,7 @@ export function Carousel({ hideIndicators = false, width, initialPage = 0, onPag
         onScroll={onScroll}
       >
         {pages.map((page, i) => (
-          <View key={i} style={{ width: pageWidth }}>
+          <View key={i} style={{ width: pageWidth, height }}>
             {page}
           </View>
         ))}

@@ -43,7 +43,9 @@ function IntroPage({ title, picture }: { title: string; picture: any }) {
     <View style={{ flex: 1, paddingHorizontal: normalize(30), paddingTop: normalize(10) }}>
       <TextStyles.SBText>{title}</TextStyles.SBText>
       <View style={{ width: normalize(40), height: normalize(4), backgroundColor: colors.squash, marginTop: normalize(10), borderRadius: 2 }} />
-      <Image source={picture} resizeMode="contain" style={{ width: '100%', flex: 1, maxHeight: normalize(300), marginTop: normalize(16) }} />
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', marginTop: normalize(10) }}>
+        <Image source={picture} resizeMode="contain" style={{ width: '100%', height: '100%', maxWidth: normalize(329), maxHeight: normalize(340) }} />
+      </View>
     </View>
   );
 }
