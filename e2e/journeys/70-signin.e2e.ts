@@ -123,4 +123,37 @@ const google: Journey = {
   },
 };
 
-export default [mobileFromDrawer, newEmail, linkedIn, google];
+const noTripCountry: Journey = {
+  name: 'a known user without a trip picks a country, signs in by code and is offered the first flight',
+  async run(ctx) {
+    const { page, shot } = ctx;
+    const ravi: any = (accounts as any).accounts[1];
+    await openSignIn(ctx);
+    await page.getByTestId('signin.phone').click();
+    await page.getByTestId('onboarding.mobileCard.country').click();
+    await page.getByTestId('searchCountry.root').waitFor({ timeout: 10000 });
+    await page.getByTestId('searchCountry.input').fill('United');
+    await page.waitForTimeout(400);
+    await shot('70-search-country');
+    const rows = await page.locator('[data-testid^="searchCountry.row."]').count();
+    assert(rows === 3, `${rows} countries hold "United"`);
+    await page.getByTestId('searchCountry.row.United Kingdom').click();
+    await page.getByTestId('onboarding.mobileCard').waitFor({ timeout: 10000 });
+    await waitForText(ctx, '+44');
+    await page.getByTestId('onboarding.mobileCard.input').fill(ravi.mobile);
+    await page.getByTestId('onboarding.mobileCard.next').click();
+    await page.getByTestId('onboarding.mobileCodeCard.input').fill(ravi.otp);
+    await page.getByTestId('onboarding.mobileCodeCard.next').click();
+    await page.getByTestId('addFirstFlight.root').waitFor({ timeout: 15000 });
+    await waitForText(ctx, `Hi ${ravi.first_name} ${ravi.last_name},`);
+    await page.waitForTimeout(400);
+    await shot('70-first-flight');
+    const [sent] = await requestsTo(ctx, '/user/api/v3/admin/loginWithMobile');
+    assert((sent.body as any).code === '44', `calling code ${sent.rawBody}`);
+    await page.getByTestId('addFirstFlight.addTravel').click();
+    await page.getByTestId('home.root').waitFor({ timeout: 15000 });
+    await page.getByTestId('addFlight.panel').waitFor({ timeout: 10000 });
+  },
+};
+
+export default [mobileFromDrawer, newEmail, linkedIn, google, noTripCountry];

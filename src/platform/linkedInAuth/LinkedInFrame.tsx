@@ -6,7 +6,7 @@ import type { LinkedInWebPageProps } from './types';
 
 
 
-export function LinkedInWebPage({ url, onLoadStart, style, testID }: LinkedInWebPageProps) {
+export function LinkedInWebPage({ url, onLoadStart, onLoadEnd, style, testID }: LinkedInWebPageProps) {
   const frame = useRef<any>(null);
   const seen = useRef('');
   const report = useRef(onLoadStart);
@@ -37,6 +37,7 @@ export function LinkedInWebPage({ url, onLoadStart, style, testID }: LinkedInWeb
         src: url,
         title: 'LinkedIn sign-in',
         'data-testid': testID ? `${testID}.frame` : undefined,
+        onLoad: () => onLoadEnd?.(),
         referrerPolicy: 'no-referrer',
         sandbox: 'allow-scripts allow-same-origin allow-forms',
         style: { border: 0, width: '100%', height: '100%', flex: 1, background: '#ffffff' },

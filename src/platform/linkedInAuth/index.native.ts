@@ -5,7 +5,7 @@ import type { LinkedInWebPageProps } from './types';
 
 export type { LinkedInWebPageProps, LinkedInWebPageComponent } from './types';
 
-export function LinkedInWebPage({ url, onLoadStart, style, testID }: LinkedInWebPageProps) {
+export function LinkedInWebPage({ url, onLoadStart, onLoadEnd, style, testID }: LinkedInWebPageProps) {
   return React.createElement(WebView, {
     source: { uri: url },
     style,
@@ -16,5 +16,6 @@ export function LinkedInWebPage({ url, onLoadStart, style, testID }: LinkedInWeb
     scalesPageToFit: true,
     startInLoadingState: true,
     onLoadStart: (e: any) => onLoadStart(String(e?.nativeEvent?.url ?? '')),
+    onLoadEnd: () => onLoadEnd?.(),
   });
 }

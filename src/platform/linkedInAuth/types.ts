@@ -5,6 +5,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface LinkedInWebPageProps {
   url: string;
   onLoadStart(url: string): void;
+  /** A page has finished loading. */
+  onLoadEnd?(): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

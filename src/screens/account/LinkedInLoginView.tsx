@@ -27,7 +27,6 @@ export function LinkedInLoginView(props: LinkedInLoginViewProps) {
   const done = useRef(false);
 
   const onLoadStart = (address: string) => {
-    if (address !== url) setLoading(false);
     if (done.current) return;
     const step = readAddress(address, state);
     if (step.kind === 'stay') return;
@@ -42,12 +41,12 @@ export function LinkedInLoginView(props: LinkedInLoginViewProps) {
 
   return (
     <AppModal transparent visible animationType="fade" onRequestClose={onclose}>
-      <View style={[{ flex: 1, backgroundColor: colors.blackTransparent2, padding: normalize(20), paddingTop: normalize(40) }, props.containerStyle]}>
+      <View style={[{ flex: 1, backgroundColor: colors.blackTransparent2, padding: normalize(20), paddingTop: normalize(64) }, props.containerStyle]}>
         <View
           testID="linkedIn.frame"
           style={[{ flex: 1, borderWidth: 10, borderColor: colors.blackTransparent, backgroundColor: colors.white }, props.wrapperStyle]}
         >
-          <LinkedInWebPage url={url} onLoadStart={onLoadStart} style={{ flex: 1 }} testID="linkedIn.page" />
+          <LinkedInWebPage url={url} onLoadStart={onLoadStart} onLoadEnd={() => setLoading(false)} style={{ flex: 1 }} testID="linkedIn.page" />
           {loading ? <ActivityIndicator style={{ position: 'absolute', top: '45%', alignSelf: 'center' }} color={colors.squash} /> : null}
         </View>
         <TouchableOpacity
@@ -55,7 +54,7 @@ export function LinkedInLoginView(props: LinkedInLoginViewProps) {
           accessibilityRole="button"
           accessibilityLabel="Close LinkedIn sign-in"
           onPress={onclose}
-          style={[{ position: 'absolute', top: normalize(28), right: normalize(10), padding: 4 }, props.closeStyle]}
+          style={[{ position: 'absolute', top: normalize(22), right: normalize(14), padding: 4 }, props.closeStyle]}
         >
           {props.renderClose ? props.renderClose() : <Image source={images.LinkedCloseIcon} style={{ width: normalize(24), height: normalize(24) }} />}
         </TouchableOpacity>
