@@ -1,6 +1,6 @@
 // Web and tests: the sign-in pages in a frame on the app's own origin (the local back end's LinkedIn
 // stand-in), whose address is read as it changes. Another origin's address cannot be read.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { LinkedInWebPageProps } from './types';
 
@@ -10,7 +10,9 @@ export function LinkedInWebPage({ url, onLoadStart, onLoadEnd, style, testID }: 
   const frame = useRef<any>(null);
   const seen = useRef('');
   const report = useRef(onLoadStart);
-  report.current = onLoadStart;
+  useLayoutEffect(() => {
+    report.current = onLoadStart;
+  });
   useEffect(() => {
     seen.current = '';
     const look = () => {

@@ -50,6 +50,14 @@ function IntroPage({ title, picture }: { title: string; picture: any }) {
   );
 }
 
+function ResendButton({ onPress, testID }: { onPress(): void; testID: string }) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={{ paddingLeft: normalize(10), paddingVertical: normalize(8) }}>
+      <TextStyles.ButtonText>Resend OTP</TextStyles.ButtonText>
+    </TouchableOpacity>
+  );
+}
+
 export default function Onboarding(props: any) {
   const { navigation, route } = props;
   const [params] = useState(() => ({
@@ -298,11 +306,6 @@ export default function Onboarding(props: any) {
   };
 
   const width = Dimensions.get('window').width;
-  const resend = (onPress: () => void, id: string) => (
-    <TouchableOpacity testID={id} accessibilityRole="button" onPress={onPress} style={{ paddingLeft: normalize(10), paddingVertical: normalize(8) }}>
-      <TextStyles.ButtonText>Resend OTP</TextStyles.ButtonText>
-    </TouchableOpacity>
-  );
 
   return (
     <View testID="onboarding.root" style={{ flex: 1, backgroundColor: colors.white }}>
@@ -408,7 +411,7 @@ export default function Onboarding(props: any) {
           verifyOtpEmail.send({ email: email.current, otp: otpText.current, fcm_token: session.FCM_TOKEN });
         }}
         onClose={closeCard('emailCode')}
-        trailing={resend(sendEmailSignup, 'onboarding.emailCodeCard.resend')}
+        trailing={<ResendButton testID="onboarding.emailCodeCard.resend" onPress={sendEmailSignup} />}
       />
       <SignInCard
         id="onboarding.mobileCodeCard"
@@ -430,10 +433,15 @@ export default function Onboarding(props: any) {
           verifyOtpEmail.send({ email: '', mobile_no: phone.current, otp: otpMobileText.current, fcm_token: session.FCM_TOKEN });
         }}
         onClose={closeCard('mobileCode')}
-        trailing={resend(() => {
-          custom('resend_otp_clicked');
-          sendMobileSignup();
-        }, 'onboarding.mobileCodeCard.resend')}
+        trailing={
+          <ResendButton
+            testID="onboarding.mobileCodeCard.resend"
+            onPress={() => {
+              custom('resend_otp_clicked');
+              sendMobileSignup();
+            }}
+          />
+        }
       />
       {showLoading ? <Loader /> : null}
     </View>
