@@ -67,7 +67,7 @@ const mandatoryUpdate: Journey = {
     await opened.waitForLoadState('domcontentloaded').catch(() => undefined);
     assert(opened.url().includes('/vendor/site/'), `opened ${opened.url()}`);
     await opened.close();
-    await page.getByTestId('placeholder.Onboarding').waitFor();
+    await page.getByTestId('onboarding.root').waitFor();
     assert((await page.getByTestId('alert.dialog').count()) === 0, 'the prompt closed');
   },
 };

@@ -20,11 +20,10 @@ const airport = (is_support: number) => ({
   },
 });
 
-/** The entry is alone on the stack when its back control changes nothing. */
+// The sign-in screen offers no way back (the stack order itself is checked by the Splash unit tests).
 async function assertAloneOnStack(ctx: JourneyContext, testId: string) {
-  await ctx.page.getByTestId('placeholder.back').click();
-  await ctx.page.waitForTimeout(600);
-  assert(await ctx.page.getByTestId(testId).isVisible(), `${testId} is not alone on the stack`);
+  assert(await ctx.page.getByTestId(testId).isVisible(), `${testId} is not shown`);
+  assert((await ctx.page.getByTestId('header.back').count()) === 0, `${testId} offers a way back`);
 }
 
 // A stored user the local services do not know: only faulted replies answer for it.
@@ -53,11 +52,11 @@ const freshGuest: Journey = {
     await page.getByText('You are with').waitFor({ timeout: 5000 });
     const welcomeAt = Date.now();
     await shot('01-welcome');
-    await page.getByTestId('placeholder.Onboarding').waitFor({ timeout: 6000 });
+    await page.getByTestId('onboarding.root').waitFor({ timeout: 6000 });
     const waited = Date.now() - welcomeAt;
     assert(waited >= 2000, `welcome screen left after ${waited} ms`);
     assert((await requestsTo(ctx, VERSION)).length === 0, 'the road through the welcome screen asks for no version check');
-    await assertAloneOnStack(ctx, 'placeholder.Onboarding');
+    await assertAloneOnStack(ctx, 'onboarding.root');
     await shot('01-onboarding');
     assert(Date.now() - t0 < 30000, 'the road took too long');
   },
@@ -105,7 +104,7 @@ const failedRefresh: Journey = {
     const [near] = await waitForRequest(ctx, NEAREST);
     assert(near.headers['user_id'] === '0', 'the nearest airport is asked for as a guest');
     await page.getByTestId('alert.button.OK').click();
-    await page.getByTestId('placeholder.Onboarding').waitFor({ timeout: 8000 });
+    await page.getByTestId('onboarding.root').waitFor({ timeout: 8000 });
   },
 };
 
@@ -142,7 +141,7 @@ const againstServices: Journey = {
     }
     await page.waitForTimeout(400); // the pictures' fade
     await shot('01-welcome-services');
-    await page.getByTestId('placeholder.Onboarding').waitFor({ timeout: 6000 });
+    await page.getByTestId('onboarding.root').waitFor({ timeout: 6000 });
   },
 };
 

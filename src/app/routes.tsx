@@ -36,12 +36,12 @@ export const START_ROAD_NEXT = ['DrawAndHome', 'Onboarding'];
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const routes: RouteEntry[] = [
   { name: 'Splash', getComponent: () => require('@/app/Splash').default },
-  placeholder('Onboarding'),
+  screen('Onboarding', () => (web ? import('@/screens/account/Onboarding') : require('@/screens/account/Onboarding'))),
   screen('NameRegistration', () => (web ? import('@/screens/account/NameRegistration') : require('@/screens/account/NameRegistration'))),
   screen('MobileNoRegistration', () => (web ? import('@/screens/account/MobileNoRegistration') : require('@/screens/account/MobileNoRegistration'))),
   screen('OTPValidation', () => (web ? import('@/screens/account/OTPValidation') : require('@/screens/account/OTPValidation'))),
   screen('LinkEmailWLogin', () => (web ? import('@/screens/account/LinkEmailWLogin') : require('@/screens/account/LinkEmailWLogin'))),
-  placeholder('AddManualFlightWLogin'),
+  screen('AddManualFlightWLogin', () => (web ? import('@/screens/account/AddManualFlightWLogin') : require('@/screens/account/AddManualFlightWLogin'))),
   screen('DrawAndHome', () => (web ? import('@/screens/home/DrawAndHome') : require('@/screens/home/DrawAndHome'))),
   placeholder('Preference'),
   screen('SearchFlight', () => (web ? import('@/screens/flights/SearchFlight') : require('@/screens/flights/SearchFlight'))),
@@ -100,7 +100,7 @@ export const routes: RouteEntry[] = [
   placeholder('SmartShopping'),
   screen('ComingSoon', () => (web ? import('@/screens/home/ComingSoon') : require('@/screens/home/ComingSoon'))),
   screen('TourOfQel', () => (web ? import('@/screens/home/TourOfQel') : require('@/screens/home/TourOfQel'))),
-  placeholder('SearchCountry'),
+  screen('SearchCountry', () => (web ? import('@/screens/account/SearchCountry') : require('@/screens/account/SearchCountry'))),
   screen('IdeaSharing', () => (web ? import('@/screens/home/IdeaSharing') : require('@/screens/home/IdeaSharing'))),
   { name: 'WelcomeAirport', getComponent: () => require('@/app/WelcomeAirport').default },
   placeholder('DataValid'),

@@ -36,6 +36,13 @@ export const devPaths = {
   CAB_PAGE_URL_OF_DELHI: '/vendor/partner/cabs/del',
   CAB_PAGE_URL_OF_HYD: '/vendor/partner/cabs/hyd',
   LINKEDIN_REDIRECT_URL: '/vendor/linkedin/callback',
+  /** LinkedIn's sign-in pages and token request, and its member API. */
+  LINKEDIN_AUTH_BASE_URL: '/providers/linkedin',
+  LINKEDIN_API_BASE_URL: '/providers/linkedin',
+  /** Facebook's Graph API. */
+  FACEBOOK_GRAPH_BASE_URL: '/providers/facebook',
+  /** The browser build's stand-ins of the Google and Facebook sign-in kits. */
+  SOCIAL_PROVIDERS_BASE_URL: '/providers',
   OFFER_IMAGE_BASE_URL: '/vendor/indoormap',
   PILOT_STORE_LOGO_URL: '/vendor/cloud/pilot-store-logo.png',
   PILOT_STORE_TERMS_URL: '/vendor/docs/pilot-store-terms.html',

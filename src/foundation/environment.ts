@@ -99,6 +99,10 @@ export interface Environment {
   readonly CAB_PAGE_URL_OF_DELHI: string;
   readonly CAB_PAGE_URL_OF_HYD: string;
   readonly LINKEDIN_REDIRECT_URL: string;
+  readonly LINKEDIN_AUTH_BASE_URL: string;
+  readonly LINKEDIN_API_BASE_URL: string;
+  readonly FACEBOOK_GRAPH_BASE_URL: string;
+  readonly SOCIAL_PROVIDERS_BASE_URL: string;
   readonly OFFER_IMAGE_BASE_URL: string;
   readonly PILOT_STORE_LOGO_URL: string;
   readonly PILOT_STORE_TERMS_URL: string;

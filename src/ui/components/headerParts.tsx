@@ -49,15 +49,19 @@ export function IconButton({
   testID,
   children,
   style,
+  label,
 }: {
   onPress: Callback;
   testID: string;
   children: React.ReactNode;
   style?: ViewStyle;
+  label?: string;
 }) {
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole={label ? 'button' : undefined}
+      accessibilityLabel={label}
       onPress={call(onPress)}
       style={[{ width: 40, height: 40, marginRight: 15, alignItems: 'center', justifyContent: 'center' }, style]}
     >
@@ -69,7 +73,7 @@ export function IconButton({
 /** The close cross on the right; it shares `onSkip` with "Skip". */
 export function CancelAction({ onPress, testID }: { onPress: Callback; testID: string }) {
   return (
-    <IconButton testID={testID} onPress={onPress}>
+    <IconButton testID={testID} onPress={onPress} label="Close">
       <Image source={images.canceldark} style={{ width: 15, height: 15 }} />
     </IconButton>
   );

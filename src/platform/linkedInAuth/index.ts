@@ -1,0 +1,2 @@
+export type { LinkedInWebPageProps, LinkedInWebPageComponent } from './types';
+export { LinkedInWebPage } from './LinkedInFrame';

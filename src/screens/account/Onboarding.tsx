@@ -1,0 +1,449 @@
+// The log-in gate: intro slides (or the not-logged-in note), the terms line and the sign-in row.
+// It runs the mobile and e-mail one-time-code roads and sends the provider results to the user
+// service; the signed-in user goes on to the name entry, the mobile entry, the first-flight prompt,
+// the home screen, or back to the gated screen.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, Image, Text, TouchableOpacity, View } from 'react-native';
+import { AnalyticsMobile, FirebaseAnalytics, logBoth } from '@/foundation/analytics';
+import { eventEmitter } from '@/foundation/eventEmitter';
+import { session, type User } from '@/foundation/session';
+import { strings } from '@/foundation/strings';
+import { validateEmail } from '@/foundation/validator';
+import { handleResetStack } from '@/app/navigation';
+import { useFamilyResult } from '@/state/hooks';
+import { Loader, ScreenHeader } from '@/ui/components';
+import { colors } from '@/ui/colors';
+import { designImages } from '@/ui/designImages';
+import { normalize } from '@/ui/normalize';
+import { TextStyles } from '@/ui/TextStyles';
+import { Carousel } from './Carousel';
+import { SignInCard } from './SignInCard';
+import { SocialLoginButtons } from './SocialLoginButtons';
+import {
+  checkMobile,
+  nextAfterSignIn,
+  privacyMessage,
+  socialSignUpBody,
+  startCountry,
+  userKind,
+  type Country,
+  type SignInRoad,
+  type SocialSignInResult,
+} from './signInRules';
+
+const custom = (name: string) => void AnalyticsMobile(name, { [name]: name });
+const showInfo = (text: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ALERT, text);
+const showError = (text: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, text);
+const errorText = (e: unknown) => (typeof e === 'string' ? e : String((e as any)?.message ?? e ?? ''));
+
+type Card = 'email' | 'mobile' | 'emailCode' | 'mobileCode' | null;
+
+function IntroPage({ title, picture }: { title: string; picture: any }) {
+  return (
+    <View style={{ flex: 1, paddingHorizontal: normalize(30), paddingTop: normalize(10) }}>
+      <TextStyles.SBText>{title}</TextStyles.SBText>
+      <View style={{ width: normalize(40), height: normalize(4), backgroundColor: colors.squash, marginTop: normalize(10), borderRadius: 2 }} />
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', marginTop: normalize(10) }}>
+        <Image source={picture} resizeMode="contain" style={{ width: '100%', height: '100%', maxWidth: normalize(329), maxHeight: normalize(340) }} />
+      </View>
+    </View>
+  );
+}
+
+function ResendButton({ onPress, testID }: { onPress(): void; testID: string }) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={{ paddingLeft: normalize(10), paddingVertical: normalize(8) }}>
+      <TextStyles.ButtonText>Resend OTP</TextStyles.ButtonText>
+    </TouchableOpacity>
+  );
+}
+
+export default function Onboarding(props: any) {
+  const { navigation, route } = props;
+  const [params] = useState(() => ({
+    fromHomePage: route?.params?.fromHomePage === true,
+    comeBack: route?.params?.comeBack === true,
+  }));
+  const [showLoading, setShowLoading] = useState(false);
+  const [card, setCard] = useState<Card>(null);
+  const [emailActive, setEmailActive] = useState(false);
+  const [mobileActive, setMobileActive] = useState(false);
+  const [otpActive, setOtpActive] = useState(false);
+  const [otpMobileActive, setOtpMobileActive] = useState(false);
+  const [emailInput, setEmailInput] = useState('');
+  const [mobileInput, setMobileInput] = useState('');
+  const [otpInput, setOtpInput] = useState('');
+  const [otpMobileInput, setOtpMobileInput] = useState('');
+  const [cardMessage, setCardMessage] = useState('');
+  const [countrySelected, setCountrySelected] = useState<Country>(startCountry);
+  const email = useRef('');
+  const phone = useRef('');
+  const otpText = useRef('');
+  const otpMobileText = useRef('');
+  const countries = useRef<Country[] | undefined>(undefined);
+  const country = useRef<Country>(startCountry);
+  const codeRoad = useRef<'email' | 'mobile'>('mobile');
+
+  const openCard = useCallback((which: Exclude<Card, null>) => {
+    // a card's input starts empty each time it opens
+    setCardMessage('');
+    if (which === 'email') {
+      setEmailInput('');
+      setEmailActive(false);
+    } else if (which === 'mobile') {
+      setMobileInput('');
+      setMobileActive(false);
+    } else if (which === 'emailCode') {
+      setOtpInput('');
+      setOtpActive(false);
+    } else {
+      setOtpMobileInput('');
+      setOtpMobileActive(false);
+    }
+    setCard(which);
+  }, []);
+
+  // requests and their replies
+  const countryDetails = useFamilyResult(
+    'user',
+    'GET_COUNTRY_DETAILS',
+    {
+      onSuccess: (reply) => {
+        countries.current = Array.isArray(reply?.content) ? reply.content : [];
+      },
+      onError: (e) => showError(errorText(e)),
+    },
+    { ownOnly: true },
+  );
+
+  const routeSignedIn = (user: User, road: SignInRoad) => {
+    session.SETUSERDETAILS(user, () => {
+      const step = nextAfterSignIn(user, road, params.comeBack);
+      if (step.how === 'pop') navigation.pop();
+      else if (step.how === 'navigate') navigation.navigate(step.route);
+      else {
+        handleResetStack(step.route, navigation);
+        if (road === 'code' && step.route === 'DrawAndHome') custom('returning_signin');
+      }
+    });
+  };
+
+  // a refused request keeps what was typed: its card opens again with the service's message
+  const refused = (which: Exclude<Card, null>) => (e: unknown) => {
+    const text = errorText(e);
+    setShowLoading(false);
+    showError(text);
+    setCardMessage(text);
+    setCard(which);
+  };
+
+  const emailSignup = useFamilyResult(
+    'user',
+    'EMAIL_SIGNUP',
+    {
+      onSuccess: (reply) => {
+        setShowLoading(false);
+        showInfo(reply?.message);
+        openCard('emailCode');
+      },
+      onError: refused('email'),
+    },
+    { ownOnly: true },
+  );
+
+  const mobileSignup = useFamilyResult(
+    'user',
+    'MOBILE_SIGNUP',
+    {
+      onSuccess: (reply) => {
+        setShowLoading(false);
+        showInfo(reply?.message);
+        setOtpMobileActive(false);
+        setCardMessage('');
+        setCard((open) => {
+          // a resend keeps the card and its text; Next waits for the code to be typed anew
+          if (open !== 'mobileCode') setOtpMobileInput('');
+          return 'mobileCode';
+        });
+      },
+      onError: refused('mobile'),
+    },
+    { ownOnly: true },
+  );
+
+  const verifyOtpEmail = useFamilyResult(
+    'user',
+    'VERIFY_OTP_EMAIL',
+    {
+      onSuccess: (reply) => {
+        setShowLoading(false);
+        setCard(null);
+        custom('login_otp_correct');
+        custom('login_otp_submitted');
+        routeSignedIn(reply?.content ?? {}, 'code');
+      },
+      onError: (e) => {
+        custom('login_otp_incorrect');
+        // the code card stays with the number or address and the typed code, for another try
+        refused(codeRoad.current === 'email' ? 'emailCode' : 'mobileCode')(e);
+      },
+    },
+    { ownOnly: true },
+  );
+
+  const onboarding = useFamilyResult(
+    'user',
+    'GET_ONBOARDING',
+    {
+      onSuccess: (reply) => {
+        setShowLoading(false);
+        const user: User = reply?.content ?? {};
+        const method = session.ACCOUNT_TYPE;
+        const kind = userKind(user);
+        if (kind === 'new') {
+          logBoth(`login_${method}`, { event: 'User has signed up', method });
+          logBoth('sign_up', { event: 'A user has signed up', method });
+        } else if (kind !== 'noMobile') {
+          logBoth(`login_${method}`, { event: 'User logs in succesfully.', method });
+        }
+        routeSignedIn(user, 'social');
+      },
+      onError: (e) => {
+        setShowLoading(false);
+        showError(errorText(e));
+      },
+    },
+    { ownOnly: true },
+  );
+
+  useEffect(() => {
+    countryDetails.send();
+    const onCountry = (c: Country) => {
+      country.current = c;
+      setCountrySelected(c);
+      openCard('mobile');
+    };
+    eventEmitter.on(strings.ON_COUNTRY_SELECTED, onCountry);
+    return () => eventEmitter.removeListener(strings.ON_COUNTRY_SELECTED, onCountry);
+    // once, when the screen appears
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // entry checks
+  const onEmailText = (t: string) => {
+    setEmailInput(t);
+    setCardMessage('');
+    if (validateEmail(t)) {
+      email.current = t;
+      setEmailActive(true);
+    } else setEmailActive(false);
+  };
+  const onMobileText = (t: string) => {
+    setMobileInput(t);
+    setCardMessage('');
+    const check = checkMobile(t, country.current);
+    if (check.numberOk) phone.current = t;
+    setMobileActive(check.active);
+  };
+  const onCodeText = (road: 'email' | 'mobile') => (t: string) => {
+    setCardMessage('');
+    const full = t.length === 4;
+    if (road === 'email') {
+      setOtpInput(t);
+      if (full) otpText.current = t;
+      setOtpActive(full);
+    } else {
+      setOtpMobileInput(t);
+      if (full) otpMobileText.current = t;
+      setOtpMobileActive(full);
+    }
+  };
+
+  const sendEmailSignup = () => {
+    setShowLoading(true);
+    setCard(null);
+    emailSignup.send({ email: email.current, type: 'form', fcm_token: session.FCM_TOKEN });
+  };
+  const sendMobileSignup = () => mobileSignup.send({ mobile_no: phone.current, code: country.current.code, fcm_token: session.FCM_TOKEN });
+
+  const onSocialResult = (result: SocialSignInResult) => {
+    setShowLoading(true);
+    if (!result?.success) {
+      setShowLoading(false);
+      return;
+    }
+    if (result.email !== undefined && result.email !== null) {
+      onboarding.send(socialSignUpBody(result, session.FCM_TOKEN));
+      return;
+    }
+    setShowLoading(false);
+    showError(privacyMessage(result.service));
+  };
+
+  const onSkip = () => {
+    FirebaseAnalytics.logEvent(FirebaseAnalytics.OnBoarding.SkipClicked, {});
+    if (params.fromHomePage) {
+      navigation.navigate('DrawAndHome');
+      custom('arrive_at_home_wo_login');
+    } else if (params.comeBack) navigation.pop();
+    else {
+      custom('arrive_at_home_wo_login');
+      handleResetStack('DrawAndHome', navigation);
+    }
+  };
+
+  const closeCard = (which: Exclude<Card, null>) => () => {
+    setCard(null);
+    setCardMessage('');
+    if (which === 'email') {
+      setEmailActive(false);
+      setOtpActive(false);
+    } else if (which === 'mobile') {
+      setMobileActive(false);
+      setOtpMobileActive(false);
+    } else if (which === 'emailCode') setOtpActive(false);
+    else setOtpMobileActive(false);
+  };
+
+  const width = Dimensions.get('window').width;
+
+  return (
+    <View testID="onboarding.root" style={{ flex: 1, backgroundColor: colors.white }}>
+      <ScreenHeader title="" noBack skip={!params.fromHomePage} cancel={params.fromHomePage} onSkip={onSkip} parentProps={props} />
+      <View style={{ flex: 1, paddingBottom: normalize(170) }}>
+        {params.fromHomePage ? (
+          <Carousel width={width}>
+            <IntroPage title={'Heya!\nIt looks like you are not logged in!'} picture={designImages.nonLoginintro} />
+          </Carousel>
+        ) : (
+          <Carousel width={width}>
+            {[
+              <IntroPage key="1" title="Track flights" picture={designImages.introflight1} />,
+              <IntroPage key="2" title="Get exclusive deals" picture={designImages.introdeal2} />,
+              <IntroPage key="3" title="Be in control, with QEL" picture={designImages.introcontrol3} />,
+            ]}
+          </Carousel>
+        )}
+        <View testID="onboarding.terms" style={{ paddingHorizontal: normalize(30), marginTop: normalize(10) }}>
+          <TextStyles.terms>By continuing with one of the sign-up options, you confirm </TextStyles.terms>
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+            <TextStyles.terms>that you agree with QEL’s </TextStyles.terms>
+            <Text testID="onboarding.terms.tc" accessibilityRole="link" onPress={() => navigation.navigate('TermsAndConditions')}>
+              <TextStyles.terms style={{ textDecorationLine: 'underline' }}>T&C </TextStyles.terms>
+            </Text>
+            <TextStyles.terms> and </TextStyles.terms>
+            <Text testID="onboarding.terms.privacy" accessibilityRole="link" onPress={() => navigation.navigate('PrivacyPolicy')}>
+              <TextStyles.terms style={{ textDecorationLine: 'underline' }}>privacy policy </TextStyles.terms>
+            </Text>
+          </View>
+        </View>
+      </View>
+      <SocialLoginButtons
+        onAccessTokenReceived={onSocialResult}
+        onEmailPressed={() => openCard('email')}
+        oncallPressed={() => openCard('mobile')}
+      />
+
+      <SignInCard
+        id="onboarding.emailCard"
+        visible={card === 'email'}
+        title="Sign up"
+        line="Please enter your email id to continue"
+        placeholder="Email"
+        keyboardType="email-address"
+        value={emailInput}
+        onChangeText={onEmailText}
+        active={emailActive}
+        message={cardMessage}
+        onNext={sendEmailSignup}
+        onClose={closeCard('email')}
+      />
+      <SignInCard
+        id="onboarding.mobileCard"
+        visible={card === 'mobile'}
+        title="Sign up"
+        line="Please enter your mobile number to continue"
+        placeholder="99999 99999"
+        keyboardType="phone-pad"
+        maxLength={10}
+        value={mobileInput}
+        onChangeText={onMobileText}
+        active={mobileActive}
+        message={cardMessage}
+        onNext={() => {
+          setShowLoading(true);
+          setCard(null);
+          sendMobileSignup();
+        }}
+        onClose={closeCard('mobile')}
+        leading={
+          <TouchableOpacity
+            testID="onboarding.mobileCard.country"
+            accessibilityRole="button"
+            accessibilityLabel={`Calling code +${countrySelected.code}, choose country`}
+            onPress={() => {
+              setCard(null);
+              navigation.navigate('SearchCountry', { countries: countries.current });
+            }}
+            style={{ flexDirection: 'row', alignItems: 'center', marginRight: normalize(10) }}
+          >
+            <TextStyles.TextInputBold>{`+${countrySelected.code}`}</TextStyles.TextInputBold>
+            <Image source={designImages.dropdown} style={{ width: normalize(14), height: normalize(14), marginLeft: normalize(4) }} />
+          </TouchableOpacity>
+        }
+      />
+      <SignInCard
+        id="onboarding.emailCodeCard"
+        visible={card === 'emailCode'}
+        title={strings.EnterOtp}
+        line="Check your email for OTP"
+        placeholder="OTP"
+        keyboardType="numeric"
+        maxLength={4}
+        value={otpInput}
+        onChangeText={onCodeText('email')}
+        active={otpActive}
+        message={cardMessage}
+        onNext={() => {
+          setShowLoading(true);
+          setCard(null);
+          codeRoad.current = 'email';
+          verifyOtpEmail.send({ email: email.current, otp: otpText.current, fcm_token: session.FCM_TOKEN });
+        }}
+        onClose={closeCard('emailCode')}
+        trailing={<ResendButton testID="onboarding.emailCodeCard.resend" onPress={sendEmailSignup} />}
+      />
+      <SignInCard
+        id="onboarding.mobileCodeCard"
+        visible={card === 'mobileCode'}
+        title={strings.EnterOtp}
+        line="Check your device for mobile OTP"
+        placeholder="OTP"
+        keyboardType="numeric"
+        maxLength={4}
+        value={otpMobileInput}
+        onChangeText={onCodeText('mobile')}
+        active={otpMobileActive}
+        message={cardMessage}
+        loading={showLoading}
+        onNext={() => {
+          setShowLoading(true);
+          setCardMessage('');
+          codeRoad.current = 'mobile';
+          verifyOtpEmail.send({ email: '', mobile_no: phone.current, otp: otpMobileText.current, fcm_token: session.FCM_TOKEN });
+        }}
+        onClose={closeCard('mobileCode')}
+        trailing={
+          <ResendButton
+            testID="onboarding.mobileCodeCard.resend"
+            onPress={() => {
+              custom('resend_otp_clicked');
+              sendMobileSignup();
+            }}
+          />
+        }
+      />
+      {showLoading ? <Loader /> : null}
+    </View>
+  );
+}
