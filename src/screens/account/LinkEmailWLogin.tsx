@@ -11,14 +11,14 @@ import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { showError, showInfo } from '../home/forms/useFormRequest';
-import { GoogleLogin, type GoogleLoginResult } from './googleAccount';
+import { GoogleLogin, type ProviderLoginResult } from './socialLogin';
 
 interface Props {
   navigation: any;
 }
 
 /** The body of the link request for a Google account's answer. */
-export function linkBody(answer: GoogleLoginResult) {
+export function linkBody(answer: ProviderLoginResult) {
   return {
     email: answer.data?.email ?? '',
     user_id: session.USERID,
