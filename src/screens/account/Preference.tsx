@@ -3,7 +3,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { session } from '@/foundation/session';
-import { AnalyticsMobile, logBoth } from '@/foundation/analytics';
+import { AnalyticsMobile, FirebaseAnalytics, appsFlyerTrackEvent } from '@/foundation/analytics';
 import { useFamilyResult } from '@/state/hooks';
 import { Loader, ScreenHeader } from '@/ui/components';
 import { TextStyles } from '@/ui/TextStyles';
@@ -98,7 +98,10 @@ export default function Preference(props: Props) {
         <FoodPreference
           testID={`preference.food.${i}`}
           values={c.values}
-          onBeforeToggle={(v) => logBoth('food_preferences_clicked', { item: { ...v } })}
+          onBeforeToggle={(v) => {
+            FirebaseAnalytics.logEvent('food_preferences_clicked', { item: { ...v } });
+            appsFlyerTrackEvent('food_preferences_clicked', { item: { ...v } });
+          }}
           onToggle={(v, status) => {
             updateUserPreference('seamless', v, status);
             void AnalyticsMobile('food_preferences_clicked', { value: { ...v } });

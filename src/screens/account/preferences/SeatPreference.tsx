@@ -2,7 +2,7 @@
 // tail) and the three seat buttons. Taps change the option's own entries and send the update.
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { logBoth } from '@/foundation/analytics';
+import { FirebaseAnalytics, appsFlyerTrackEvent } from '@/foundation/analytics';
 import { TextStyles } from '@/ui/TextStyles';
 import { images } from '@/ui/images';
 import { colors } from '@/ui/colors';
@@ -52,7 +52,8 @@ export function SeatPreference({ item, updateSeatPreference }: Props) {
     redraw((n) => n + 1);
   };
   const tapSeat = (name: string) => {
-    logBoth(`${name}_clicked`, {});
+    FirebaseAnalytics.logEvent(`${name}_clicked`, {});
+    appsFlyerTrackEvent(`${name}_clicked`, {});
     const undo = snapshotSelection(option);
     const seat_position = choose(option.seat_position_items, name);
     const flight_position = chosenId(option.flight_position_items);
