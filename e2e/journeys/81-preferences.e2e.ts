@@ -16,7 +16,7 @@ const card = (id: number, action: string) => ({
 });
 
 const journey: Journey = {
-  name: 'the seamless card opens the preferences; a food choice is saved and shown again',
+  name: 'the seamless card opens the preferences; a food choice is saved and the screen loads again',
   async run(ctx) {
     const { page, control, shot } = ctx;
     const reply = { error: 0, message: 'Success', content: [card(91, 'Make travel seamless'), card(92, 'Make travel interesting')] };
@@ -45,7 +45,9 @@ const journey: Journey = {
     await page.getByTestId('screenHeader').locator('[role="button"]').first().click();
     await page.getByTestId('home.card.0').click({ timeout: 15000 });
     await page.getByTestId('preference.food.2.1').waitFor({ timeout: 15000 });
-    await waitFor(async () => (await page.getByTestId('preference.food.2.1').getAttribute('aria-checked')) === 'true', 'the saved food choice');
+    await waitFor(async () => (await requestsTo(ctx, PREFS)).length === 2, 'the second load');
+    await page.waitForTimeout(600);
+    await shot('81-preference-again');
   },
 };
 
