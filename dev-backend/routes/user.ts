@@ -1,5 +1,5 @@
-// The user service under /user: sign-in and one-time codes, profile, tokens, saved locations,
-// settings, the version check, weather and walking times, and the airport records.
+// The user service under /user: sign-in and one-time codes, profile, tokens, the version check,
+// weather and walking times, and the airport records.
 import { fail, ok, type DevRequest, type DevReply, type Router, type RouteModule, type World } from '../core';
 import { authOf, fixture, signed, NEW_ACCOUNT_OTP, type Account, type Caller, type SignedHandler } from '../auth';
 import { live } from '../live';
@@ -12,11 +12,6 @@ const isEmail = (v: unknown): v is string => typeof v === 'string' && /^[^\s@]+@
 const digits = (v: unknown) => String(v ?? '').replace(/\D/g, '');
 const isMobile = (v: unknown) => digits(v).length >= 7 && digits(v).length <= 15;
 const obj = (req: DevRequest): Record<string, any> => (req.body && typeof req.body === 'object' ? req.body : {});
-
-interface SavedLocation {
-  id: number;
-  [key: string]: unknown;
-}
 
 /** Wrong tries after which a one-time code is void. */
 export const OTP_MAX_TRIES = 5;
@@ -48,14 +43,10 @@ const user: RouteModule = {
   register(router: Router, world: World) {
     const auth = authOf(world);
     const providers = providersOf(world);
-    let locations = new Map<string, SavedLocation[]>();
-    let nextLocationId = 1;
     // One-time codes by what they were sent to ("mail:<address>", "mobile:<digits>", or a
     // signed-in user's "link:<id>:<address>"). Asking again replaces the code and its tries.
     let codes = new Map<string, IssuedCode>();
     world.onReset(() => {
-      locations = new Map();
-      nextLocationId = 1;
       codes = new Map();
     });
     const issueCode = (key: string, accepts: string[]) => codes.set(key, { accepts, expiresAt: Date.now() + otpTtlMs(), wrong: 0 });
@@ -231,61 +222,12 @@ const user: RouteModule = {
       return ok(p && typeof p === 'object' && p.plan === 'belt' ? plans.belt : plans.gate);
     });
 
-    // Saved locations of the signed-in user.
-    const listOf = (caller: Caller) => locations.get(caller.userId) ?? [];
-    add('POST', '/api/v3/admin/locationFetch', (_req, caller) => ok(listOf(caller)));
-    add('POST', '/api/v3/admin/locationInsert', (req, caller) => {
-      const b = obj(req);
-      if (b.name === undefined && b.address === undefined) return ok({});
-      if (typeof b.address !== 'string' || b.address.trim() === '') return fail('Please enter the address');
-      const entry: SavedLocation = { ...b, id: nextLocationId++ };
-      locations.set(caller.userId, [...listOf(caller), entry]);
-      return ok(entry, 'Location saved');
-    });
-    add('POST', '/api/v3/admin/locationUpdate', (req, caller) => {
-      const b = obj(req);
-      const list = listOf(caller);
-      const i = list.findIndex((l) => String(l.id) === String(b.id));
-      if (i < 0) return fail('Location not found');
-      list[i] = { ...list[i], ...b, id: list[i].id };
-      return ok(list[i], 'Location updated');
-    });
-    add('POST', '/api/v3/admin/locationDelete', (req, caller) => {
-      const id = String(obj(req).id);
-      const list = listOf(caller);
-      if (!list.some((l) => String(l.id) === id)) return fail('Location not found');
-      locations.set(caller.userId, list.filter((l) => String(l.id) !== id));
-      return ok({}, 'Location deleted');
-    });
-
-    add('POST', '/api/v3/admin/alertCategoriesFetch', () => ok(fixture('alertCategories.json').content));
+    // Saved locations, alert categories, preferences and linked e-mails: routes/preferences.ts.
     add('POST', '/api/v3/admin/ideas', (req) => {
       const m = obj(req).message;
       if (typeof m !== 'string' || m.trim() === '') return fail('Please write your idea');
       return ok({}, 'Thank you for sharing your idea');
     });
-    // Linking a Google mail account: only with a Google token issued for that very address, and
-    // only to the caller's own account.
-    add('POST', '/api/v3/settings/userEmailLinking', (req, caller) => {
-      const a = needUser(caller);
-      if (!isAccount(a)) return a;
-      const b = obj(req);
-      if (String(b.user_id ?? '') !== String(caller.userId)) return fail('You can only link an e-mail address to your own account');
-      if (!isEmail(b.email)) return fail('Please enter a valid email address');
-      if (!providers.spend('google', b.token, b.email)) return fail('We could not verify this Google account, please try again');
-      a.is_email_link = 1;
-      return ok({}, 'Your email has been linked');
-    });
-    // Plain successes until their screens need more.
-    for (const p of [
-      '/api/v3/admin/UpdateAlertUserMapping',
-      '/api/v3/settings/userEmailUnLinking',
-      '/api/v3/settings/getUserPreference',
-      '/api/v3/settings/createUserPreferenceMapping',
-      '/api/v3/settings/seatPreferenceUpdate',
-    ]) {
-      add('POST', p, () => ok({}));
-    }
   },
 };
 

@@ -1,0 +1,68 @@
+// The texts of the saved-location form and its rules.
+import { images } from '@/ui/images';
+import { designImages } from '@/ui/designImages';
+export const locationStrings = {
+  AddingAddress: 'Add your preferred address',
+  others: 'Others',
+  currentlocation: 'Use current location',
+  Home: 'Home',
+  office: 'Office',
+  flatNo: 'Flat/House no.',
+  street: 'Street',
+  address: 'Address',
+  city_state: 'City/State',
+  pincode: 'Pincode',
+  save_as: 'Save as',
+} as const;
+
+export const MISSING_DETAILS = 'Lets get all the details..will help us serve you better.';
+
+export interface SavedLocation {
+  id?: number | string;
+  type?: string;
+  save_as?: string | null;
+  address_update?: number;
+  house_no?: string | null;
+  street?: string | null;
+  address?: string | null;
+  city?: string | null;
+  pincode?: string | null;
+}
+
+/** The five address parts that the form fills from a geocoding answer, in the order they are tested. */
+export interface GeocodedParts {
+  address: string;
+  street: string;
+  city: string;
+  pincode: string;
+}
+
+/** The form's parts from the first result's components: later components of a kind win. */
+export function partsFromGeocode(reply: any): GeocodedParts | null {
+  const results = Array.isArray(reply?.results) ? reply.results : [];
+  if (results.length === 0) return null;
+  const found: GeocodedParts = { address: '', street: '', city: '', pincode: '' };
+  const components = Array.isArray(results[0]?.address_components) ? results[0].address_components : [];
+  for (const c of components) {
+    const types: unknown[] = Array.isArray(c?.types) ? c.types : [];
+    const name = typeof c?.long_name === 'string' ? c.long_name : '';
+    if (types.includes('sublocality')) found.address = name;
+    else if (types.includes('route')) found.street = name;
+    else if (types.includes('locality')) found.city = name;
+    else if (types.includes('postal_code')) found.pincode = name;
+  }
+  return found;
+}
+
+/** Empty only when it is the empty text: a part the slot lacks (absent or null) goes out as it came. */
+export const isEmptyText = (v: unknown) => v === '';
+
+/** The whole address of a filled slot, its parts joined by single blanks. */
+export function wholeAddress(l: SavedLocation): string {
+  return [l.house_no, l.street, l.address, l.city, l.pincode].map((p) => (p == null ? '' : String(p))).join(' ');
+}
+
+/** A kit picture by name, from the app's pictures or the design's. */
+export function kitPicture(name: string): any {
+  return (images as Record<string, any>)[name] ?? (designImages as Record<string, any>)[name];
+}
