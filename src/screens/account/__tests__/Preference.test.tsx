@@ -8,7 +8,7 @@ import { flush, renderScreen, watchToasts } from '@/screens/home/__tests__/suppo
 
 jest.mock('@/services/apiClient', () => require('@/screens/home/__tests__/apiClientMock').apiClientMock());
 jest.mock('@/foundation/analytics', () => require('@/screens/home/__tests__/analyticsMock').analyticsMock());
-jest.mock('../preferences/googleSignIn', () => ({ GoogleLogin: jest.fn() }));
+jest.mock('../socialLogin', () => ({ GoogleLogin: jest.fn() }));
 const post = apiClient.post as jest.Mock;
 
 const seat = (seatSelected: number | null) => ({
@@ -201,7 +201,7 @@ describe('linked accounts', () => {
   });
 
   test('"Add account" sends the Google answer with the client settings; a refused link keeps the count', async () => {
-    const { GoogleLogin } = jest.requireMock('../preferences/googleSignIn');
+    const { GoogleLogin } = jest.requireMock('../socialLogin');
     GoogleLogin.mockImplementation((cb: any) => cb({ data: { email: 'b@gmail.com' }, token: 'id-token' }));
     Object.assign(session, { gtoken_uri: 'https://oauth.example/token', gclient_id: 'cid', gclient_secret: 'csecret' });
     await open({ isSeamless: true }, { '/api/v3/settings/userEmailLinking': () => Promise.reject({ message: 'Already linked' }) });

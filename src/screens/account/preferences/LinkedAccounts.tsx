@@ -11,7 +11,7 @@ import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { showError, showInfo } from '@/screens/home/forms/useFormRequest';
 import { ConfirmSheet } from './ConfirmSheet';
-import { GoogleLogin } from './googleSignIn';
+import { GoogleLogin } from '../socialLogin';
 import { accountCountText, type PreferenceCategory } from './preferenceRules';
 
 interface LinkedEmail {
