@@ -48,8 +48,7 @@ function workerCount(setting: string | undefined, cores: number, journeys: numbe
   return Math.max(1, Math.min(n, journeys));
 }
 
-function positiveSetting(name: string, fallback: number): number {
-  const raw = process.env[name];
+function positiveSetting(name: string, raw: string | undefined, fallback: number): number {
   if (raw === undefined || raw.trim() === '') return fallback;
   const n = Number(raw);
   if (!Number.isFinite(n) || n <= 0) throw new Error(`${name} must be a positive number, not "${raw}"`);
@@ -133,7 +132,7 @@ async function main() {
   if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('dist/ is missing: run `npm run build:web` first');
   const shots = path.resolve(process.env.E2E_SHOTS ?? path.join(__dirname, 'shots'));
   fs.mkdirSync(shots, { recursive: true });
-  const journeyLimit = positiveSetting('E2E_JOURNEY_TIMEOUT_MS', 180000);
+  const journeyLimit = positiveSetting('E2E_JOURNEY_TIMEOUT_MS', process.env.E2E_JOURNEY_TIMEOUT_MS, 180000);
 
   const tasks = loadTasks(path.join(__dirname, 'journeys'), process.argv[2]);
   // The longest journeys of the last run go first, so the pool ends together; new ones lead.

@@ -5,7 +5,7 @@
 //
 // While a chunk is on its way the route shows the kit's loader; a chunk that fails to arrive shows
 // the offline screen's picture and "Try again", which fetches it again.
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Loader } from '@/ui/components/Loader';
 import { colors } from '@/ui/colors';
@@ -81,7 +81,7 @@ export function lazyScreen(name: string, source: ScreenSource): LazyScreen {
   };
 
   function ChunkScreen(props: Props) {
-    useSyncExternalStore(
+    const drawn = useSyncExternalStore(
       (l) => {
         listeners.add(l);
         return () => listeners.delete(l);
@@ -89,17 +89,17 @@ export function lazyScreen(name: string, source: ScreenSource): LazyScreen {
       () => version,
     );
     // a screen opened after an earlier attempt failed (a fetch ahead, a former visit) asks again by itself
-    const askOnMount = useRef(!loaded && !pending);
+    // (the version it was opened at: until the ask changes it, the loader stands in for "Try again")
+    const [askOnMount] = useState(() => (!loaded && !pending ? version : undefined));
     useEffect(() => {
-      if (!askOnMount.current) return;
-      askOnMount.current = false;
+      if (askOnMount === undefined) return;
       quietly(fetchChunk());
-    }, []);
+    }, [askOnMount]);
     if (loaded) {
       const Screen = loaded;
       return <Screen {...props} />;
     }
-    if (failed && !pending && !askOnMount.current) return <ChunkRetry name={name} navigation={props.navigation} onRetry={() => quietly(fetchChunk())} />;
+    if (failed && !pending && drawn !== askOnMount) return <ChunkRetry name={name} navigation={props.navigation} onRetry={() => quietly(fetchChunk())} />;
     return (
       <View style={styles.fill} testID={`lazyScreen.loading.${name}`}>
         <Loader />

@@ -1,6 +1,6 @@
 // Web and tests: a small sheet with a day typed as YYYY-MM-DD, "Cancel" and "Confirm". A day that
 // cannot be read, or lies before the earliest day, is answered under the field and not confirmed.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from '@/ui/colors';
 import type { DatePickerModalProps } from './types';
@@ -19,12 +19,15 @@ export function parseIsoDay(text: string): Date | null {
 export function DatePickerModal({ visible, value, minimumDate, onConfirm, onCancel, testID = 'datePicker' }: DatePickerModalProps) {
   const [text, setText] = useState(isoDay(value));
   const [problem, setProblem] = useState('');
-  useEffect(() => {
+  // every opening, and every new day handed in while open, starts from that day without a problem
+  const [shownFor, setShownFor] = useState({ visible, value });
+  if (shownFor.visible !== visible || shownFor.value !== value) {
+    setShownFor({ visible, value });
     if (visible) {
       setText(isoDay(value));
       setProblem('');
     }
-  }, [visible, value]);
+  }
 
   const confirm = () => {
     const day = parseIsoDay(text);

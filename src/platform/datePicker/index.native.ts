@@ -1,6 +1,6 @@
 // Phones: the platform's own date picker. Android draws it as a dialog with its own OK and cancel;
 // on iOS the spinner sits in a sheet with "Cancel" and "Confirm".
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { isIOS } from '@/platform/os';
@@ -12,9 +12,11 @@ const dayOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
 export function DatePickerModal({ visible, value, minimumDate, onConfirm, onCancel }: DatePickerModalProps) {
   const [picked, setPicked] = useState(value);
-  useEffect(() => {
+  const [shownFor, setShownFor] = useState({ visible, value });
+  if (shownFor.visible !== visible || shownFor.value !== value) {
+    setShownFor({ visible, value });
     if (visible) setPicked(value);
-  }, [visible, value]);
+  }
   if (!visible) return null;
   if (!isIOS()) {
     return React.createElement(DateTimePicker, {

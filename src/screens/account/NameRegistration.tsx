@@ -1,5 +1,5 @@
 // First and last name as on the passenger's ID: completing a new account, or editing from the profile.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 import { AnalyticsMobile } from '@/foundation/analytics';
 import { environment } from '@/foundation/environment';
@@ -36,14 +36,11 @@ export default function NameRegistration(props: Props): React.JSX.Element {
   const [firstname, setFirstname] = useState(() => text(session.USER_FIRSTNAME));
   const [lastname, setLastname] = useState(() => text(session.USER_LASTNAME));
   const [email] = useState<string | null | undefined>(() => session.USEREMAIL);
-  const [pressStatus, setPressStatus] = useState(false);
   const [loading, setLoading] = useState(false);
   const [message, setMessage] = useState('');
   const [showUpdatedStatus, setShowUpdatedStatus] = useState(false);
 
-  useEffect(() => {
-    setPressStatus(namesComplete(firstname, lastname));
-  }, [firstname, lastname]);
+  const pressStatus = namesComplete(firstname, lastname);
 
   const update = useFamilyResult(
     'user',

@@ -76,6 +76,7 @@ export default function CartPage({ navigation }: { navigation: any; route?: any 
   const viewCart = useFamilyResult('mcommerce', 'VIEW_CART', {
     onSuccess(r) {
       const data: Cart = r?.content?.data ?? {};
+      // eslint-disable-next-line react-hooks/immutability -- runs when the cart reply arrives, never while drawing
       s.CART_COUNT = data.cart_count;
       const first = data.cart_data?.stores?.[0]?.products?.[0];
       if (Number(data.cart_count) > 0 && first) covidQty.current = first.qty;
@@ -85,6 +86,7 @@ export default function CartPage({ navigation }: { navigation: any; route?: any 
       setFlight(data.flight);
       setLoading(false);
       if (data.cart_data && (data.cart_data.stores ?? []).length === 0) {
+        // eslint-disable-next-line react-hooks/immutability -- runs when the cart reply arrives, never while drawing
         s.USER_FLIGHT_DETAIL = emptyCartFlight();
         setClearCartShown(false);
       }
@@ -219,6 +221,7 @@ export default function CartPage({ navigation }: { navigation: any; route?: any 
 
   useEffect(() => {
     mounted.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first cart request raises its loader
     refreshCartDetail();
     const off = eventEmitter.on(strings.ONSELECTCOUPON, () => refreshCartDetail());
     return () => {

@@ -185,6 +185,7 @@ export default function SearchFlight(props: any) {
           {line}
           {dayRow('route')}
           {line}
+          {/* eslint-disable-next-line react-hooks/refs -- the handler reads the picked places only when pressed */}
           {searchButton('route', searchByRoute)}
           <Pressable testID="searchFlight.toNumber" accessibilityRole="button" onPress={() => goToPage(true)} style={styles.link}>
             <TextStyles.TextSemiBold>Search with flight number</TextStyles.TextSemiBold>

@@ -70,6 +70,7 @@ export default function UpComingFlights(props: any) {
   }, { ownOnly: true });
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the loader of the first request, raised with it
     setLoading(true);
     suggestions.send(suggestionsRequest(store.getState()));
     // one request per visit

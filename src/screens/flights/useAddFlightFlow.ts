@@ -1,7 +1,7 @@
 // The add flow that the search results and the calendar import share: pick a flight, choose My
 // travel or the watch list, then (for My travel) the PNR. Each screen says how its analytics and
 // pops differ.
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
 import { AnalyticsMobile, FirebaseAnalytics, appsFlyerTrackEvent, logBoth } from '@/foundation/analytics';
@@ -35,7 +35,9 @@ export function useAddFlightFlow({ navigation, pops, customEvents, firebaseOnAdd
   const chosen = useRef<TravelListFlag>(1);
   const tripId = useRef<unknown>('');
   const selectedRef = useRef<FlightOption | null>(null);
-  selectedRef.current = selected;
+  useLayoutEffect(() => {
+    selectedRef.current = selected;
+  });
 
   const add = useFamilyResult(
     'flight',

@@ -1,6 +1,6 @@
 // The bar at the top of the map: the explore search bar, a shown category's title, or in
 // navigation mode the From/To header.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { MapStore, MapStoreCategory } from '@/foundation/formatters';
 import { images } from '@/ui/images';
@@ -22,12 +22,14 @@ export interface MapLocationPickerProps {
 }
 
 export function MapLocationPicker(props: MapLocationPickerProps) {
-  const [destinationName, setDestinationName] = useState('');
+  const [destinationName, setDestinationName] = useState(() => displayName(props.destinationStore) ?? '');
   // A store chosen from the results or on the map stands in the search bar.
-  useEffect(() => {
+  const [shownStore, setShownStore] = useState(props.destinationStore);
+  if (shownStore !== props.destinationStore) {
+    setShownStore(props.destinationStore);
     const name = displayName(props.destinationStore);
     if (name !== undefined) setDestinationName(name);
-  }, [props.destinationStore]);
+  }
 
   const width = Dimensions.get('window').width - 20;
   const back = (white = false) => (

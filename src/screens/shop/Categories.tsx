@@ -1,6 +1,6 @@
 // The page of one orderable store: its product groups as an accordion, with the age prompt for
 // the stores that sell liquor, and the ways on to the details, search, cart and terms.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { logBoth } from '@/foundation/analytics';
 import { eventEmitter } from '@/foundation/eventEmitter';
@@ -21,7 +21,7 @@ import { type AgeAnswer, ageMessage, groupShown, isAgeGated } from './shopRules'
 const s: any = session;
 
 export default function Categories({ navigation, route }: any) {
-  const params = useRef(route?.params ?? {}).current;
+  const [params] = useState(() => route?.params ?? {});
   const store = params.store ?? {};
   const selectedStore = params.selectedStore ?? {};
   const [loading, setLoading] = useState(true);

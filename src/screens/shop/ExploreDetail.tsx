@@ -1,6 +1,6 @@
 // The page of one store: picture, name, stars, description, the chosen outlet's place and the
 // "Direction", "Call" and "Book Now" actions. From the map it fetches the store first.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { session } from '@/foundation/session';
@@ -21,7 +21,7 @@ import StarRating from './StarRating';
 const s: any = session;
 
 export default function ExploreDetail({ navigation, route }: any) {
-  const params = useRef(route?.params ?? {}).current;
+  const [params] = useState(() => route?.params ?? {});
   const isFromMap = params.isFromMap === true;
   const [store, setStore] = useState<any>(isFromMap ? null : params.store ?? {});
   const [selectedStore, setSelectedStore] = useState<any>(isFromMap ? null : params.selectedStore);

@@ -1,5 +1,5 @@
 // The products of one sub-category of a store, with the "Veg Only" switch of food stores.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { AnalyticsMobile } from '@/foundation/analytics';
 import { eventEmitter } from '@/foundation/eventEmitter';
@@ -15,7 +15,7 @@ import ProductListItem, { PRODUCT_ROW_HEIGHT } from './ProductListItem';
 import { offersVegSwitch, vegNonVeg } from './shopRules';
 
 export default function ProductListingPage({ navigation, route }: any) {
-  const params = useRef(route?.params ?? {}).current;
+  const [params] = useState(() => route?.params ?? {});
   const store = params.store ?? {};
   const [loading, setLoading] = useState(true);
   const [productsList, setProductsList] = useState<any[]>([]);
