@@ -6,7 +6,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-android/**', 'node_modules/**', 'e2e/shots/**', 'e2e/.results/**', '.expo/**', 'coverage/**'],
+    ignores: ['dist/**', 'bench/.out/**', 'dist-android/**', 'node_modules/**', 'e2e/shots/**', 'e2e/.results/**', '.expo/**', 'coverage/**'],
   },
   {
     settings: {
