@@ -1,6 +1,6 @@
 // The "link_email" section: how many Gmail accounts are linked, their list on demand, linking one
 // more through Google sign-in and removing one after a confirmation.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState, useLayoutEffect } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { session } from '@/foundation/session';
 import { useFamilyResult } from '@/state/hooks';
@@ -52,7 +52,9 @@ export function LinkedAccounts({ item, refreshPref, onLoading }: Props) {
     onLoading?.(on);
   };
   const loadingRef = useRef(false);
-  loadingRef.current = loading;
+  useLayoutEffect(() => {
+    loadingRef.current = loading;
+  });
   // leaving the tab while a link is out must not leave the screen's loader up
   useEffect(() => () => {
     if (loadingRef.current) onLoading?.(false);
