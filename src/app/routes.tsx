@@ -94,7 +94,7 @@ export const routes: RouteEntry[] = [
   placeholder('AddFlights'),
   placeholder('OffersPage'),
   placeholder('SearchProduct'),
-  placeholder('MyOrderScreen'),
+  screen('MyOrderScreen', () => (web ? import('@/screens/checkout/MyOrderScreen') : require('@/screens/checkout/MyOrderScreen'))),
   screen('Coupon', () => (web ? import('@/screens/checkout/Coupon') : require('@/screens/checkout/Coupon'))),
   screen('TermsAndConditionsScreen', () => (web ? import('@/screens/checkout/TermsAndConditionsScreen') : require('@/screens/checkout/TermsAndConditionsScreen'))),
   placeholder('SmartShopping'),
@@ -117,6 +117,6 @@ export const routes: RouteEntry[] = [
   placeholder('AddBaggageTrack'),
   placeholder('ScanAndShop'),
   screen('ImportCalendarResult', () => (web ? import('@/screens/flights/ImportCalendarResult') : require('@/screens/flights/ImportCalendarResult'))),
-  placeholder('CorvaneDetailsPage'),
+  screen('CorvaneDetailsPage', () => (web ? import('@/screens/checkout/CorvaneDetailsPage') : require('@/screens/checkout/CorvaneDetailsPage'))),
   placeholder('CovidCartPage'),
 ];
