@@ -29,6 +29,8 @@ export function TimePickerModal({ visible, value, onConfirm, onCancel, testID = 
   const [problem, setProblem] = useState('');
   useEffect(() => {
     if (visible) {
+      // a new opening starts from the time it is opened on
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setText(hhmm(value));
       setProblem('');
     }

@@ -1,6 +1,6 @@
 // The passengers of a COVID-test order: first name, last name and mobile number of each, one block
 // per test; " Submit" keeps them for the order and opens the COVID-test cart.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { session } from '@/foundation/session';
 import { screenNames } from '@/foundation/screenNames';
@@ -23,7 +23,7 @@ interface Entry {
 const empty = (): Entry => ({ firstname: '', lastname: '', mobileno: '' });
 
 export default function CorvaneDetailsPage({ navigation, route }: { navigation: any; route?: any }): React.JSX.Element {
-  const covidqty = useRef(Number(route?.params?.CovidQty)).current;
+  const [covidqty] = useState(() => Number(route?.params?.CovidQty));
   const [entries, setEntries] = useState<Entry[]>(() => BLOCKS.map(empty));
   const set = (i: number, key: keyof Entry, text: string) => setEntries((all) => all.map((e, j) => (j === i ? { ...e, [key]: text } : e)));
 

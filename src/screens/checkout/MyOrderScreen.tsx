@@ -21,7 +21,7 @@ export const CANCEL_TEXT =
   'We charge a cancellation fee of 3% of the total payable amount. You can cancel the order upto 3 hours prior to scheduled departure of your flight. Are you sure about this? ';
 
 export default function MyOrderScreen({ navigation }: { navigation: any; route?: any }): React.JSX.Element {
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(true);
   const [upcomingList, setUpcoming] = useState<OrderSection[]>([]);
   const [pastList, setPast] = useState<OrderSection[]>([]);
   const [upcomingSelected, setUpcomingSelected] = useState(true);
@@ -56,8 +56,9 @@ export default function MyOrderScreen({ navigation }: { navigation: any; route?:
     },
   });
   useEffect(() => {
-    orderHistoryAPI();
     // once per screen
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    orderHistoryAPI(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,6 +1,6 @@
 // The first step of a parking booking: the car park (outlet) of a parking store, the check-in and
 // check-out day and time, and the price of that stay; "Book Now" hands the stay to the details form.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Dimensions, FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { session } from '@/foundation/session';
 import { eventEmitter } from '@/foundation/eventEmitter';
@@ -10,7 +10,7 @@ import { DatePickerModal } from '@/platform/datePicker';
 import { TimePickerModal } from '@/platform/timePicker';
 import { useFamilyResult } from '@/state/hooks';
 import { storeEngine } from '@/services/storeEngine';
-import { AppHeader, AppModal, FilledButton, Loader } from '@/ui/components';
+import { AppHeader, AppModal, Loader } from '@/ui/components';
 import { Icons } from '@/ui/Icons';
 import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';
@@ -25,7 +25,7 @@ const fail = (e: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, typeof
 type End = 'in' | 'out';
 
 export default function Parking({ navigation, route }: { navigation: any; route?: any }): React.JSX.Element {
-  const params = useRef(route?.params ?? {}).current;
+  const [params] = useState<any>(() => route?.params ?? {});
   const store: ParkingStore = params.store ?? {};
   const [selectedStore, setSelectedStore] = useState<ParkingOutlet>(params.selectedStore ?? {});
   const [checkInDate, setCheckInDate] = useState('');
@@ -39,14 +39,14 @@ export default function Parking({ navigation, route }: { navigation: any; route?
   const [modalOutletsVisible, setModalOutletsVisible] = useState(false);
   const [dateFor, setDateFor] = useState<End | undefined>();
   const [timeFor, setTimeFor] = useState<End | undefined>();
-  const priceData = useRef<any>(undefined);
+  const [productData, setProductData] = useState<any>(undefined);
 
   const priceRequest = useFamilyResult('mcommerce', 'GET_PARKING_PRICE', {
     onSuccess(r) {
       const data = r?.content?.data;
       if (data) {
         setPrice(data.price);
-        priceData.current = data;
+        setProductData(data);
       }
       setLoading(false);
       setShowPrice(true);
@@ -69,7 +69,7 @@ export default function Parking({ navigation, route }: { navigation: any; route?
   const clearPrice = () => {
     setShowPrice(false);
     setPrice(undefined);
-    priceData.current = undefined;
+    setProductData(undefined);
   };
 
   const validate = () => {
@@ -90,7 +90,7 @@ export default function Parking({ navigation, route }: { navigation: any; route?
       checkInDate: stamp(checkInDate, checkInTime),
       checkOutTime: stamp(checkOutDate, checkOutTime),
       price,
-      product_id: priceData.current?.product_id,
+      product_id: productData?.product_id,
     };
     if (s.USER_LOGIN === 'true') navigation.navigate(screenNames.ParkingDetails, { payload: booking });
     else navigation.navigate(screenNames.Onboarding, { comeBack: true });

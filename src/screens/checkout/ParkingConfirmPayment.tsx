@@ -51,8 +51,8 @@ const SHOWN: [keyof ParkingBooking, string, string][] = [
 ];
 
 export default function ParkingConfirmPayment({ navigation, route }: { navigation: any; route?: any }): React.JSX.Element {
-  const booking = useRef<ParkingBooking>(route?.params?.payload ?? {}).current;
-  const customerId = useRef(s.USERID).current;
+  const [booking] = useState<ParkingBooking>(() => route?.params?.payload ?? {});
+  const [customerId] = useState(() => s.USERID);
   const [loading, setLoading] = useState(false);
   const [confirmingVisible, setConfirmingVisible] = useState(false);
   /** A paid sheet whose record the store engine has not confirmed yet: no second booking meanwhile. */
