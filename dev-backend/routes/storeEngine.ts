@@ -11,7 +11,7 @@ import crypto from 'node:crypto';
 import { devSecrets } from '../../src/foundation/devDefaults';
 import { fail, ok, type DevReply, type DevRequest, type RouteModule, type Router, type World } from '../core';
 import { authOf, fixture, signed, type Caller } from '../auth';
-import { live } from '../live';
+import { live, utcText } from '../live';
 import { COMMERCE_PREFIX } from './commerce';
 import { shopOperation } from './shop';
 
@@ -31,6 +31,11 @@ interface Order {
   customer_details?: unknown;
   /** The gateway's payment id once paid. */
   payment_id?: string;
+  /** A parking booking: paid on its own, it leaves the shopping cart alone. */
+  parking?: boolean;
+  /** Delivery and store details of an order seeded from the history fixture. */
+  seeded?: Record<string, any>;
+  created_at?: number;
 }
 interface PaymentLink {
   order_id: string;
@@ -94,6 +99,10 @@ const storeEngine: RouteModule = {
       links = new Map();
       linkSerial = 0;
       nextOrder = 7001;
+      const history = fixture('orders/history.json');
+      for (const [customer, list] of Object.entries(history.seed as Record<string, any[]>)) {
+        for (const o of list) orders.push({ order_id: o.order_id, customer_id: customer, amount: 0, status: o.status, lines: [], seeded: o });
+      }
     });
 
     const data = () => fixture('storeEngine.json');
@@ -169,6 +178,7 @@ const storeEngine: RouteModule = {
     const settle = (order: Order, paymentId: string) => {
       order.status = 'paid';
       order.payment_id = paymentId;
+      if (order.parking) return;
       carts.set(order.customer_id, []);
       coupons.delete(order.customer_id);
     };
@@ -265,25 +275,13 @@ const storeEngine: RouteModule = {
           return ok({ data: { cart_count: 0 } }, replies().cartCleared);
         case 'viewOrderHistory': {
           const id = customerFromUuid(pd.customer_id);
-          return ok({
-            data: orders
-              .filter((o) => o.customer_id === id)
-              .reverse()
-              .map((o) => ({
-                order: { order_id: o.order_id, status: o.status },
-                order_id: o.order_id,
-                amount: o.amount,
-                status: o.status,
-                store_id: o.lines[0]?.store_id,
-                name: 'Chai Point',
-                action: { post_data: { order_id: o.order_id, customer_id: pd.customer_id }, url: '/cusstore/index/cancelOrder' },
-              })),
-          });
+          return ok({ data: orders.filter((o) => o.customer_id === id).reverse().map((o) => historySection(o, pd.customer_id)) });
         }
         case 'cancelOrder': {
           const order = orders.find((o) => o.order_id === String(pd.order_id) && o.customer_id === callerId);
           if (!order) return fail('Order not found');
-          if (order.status === 'cancelled') return fail('This order is already cancelled');
+          if (order.status === 'cancelled' || order.status === 'Cancelled') return fail('This order is already cancelled');
+          if (order.status === 'Delivered') return fail('A delivered order cannot be cancelled');
           order.status = 'cancelled';
           return ok({ data: { order_id: order.order_id } }, 'Order cancelled');
         }
@@ -296,13 +294,16 @@ const storeEngine: RouteModule = {
           const to = parse(pd.date_to);
           if (!Number.isFinite(from) || !Number.isFinite(to) || to <= from) return fail('Please choose a check-out time after the check-in time');
           const hours = Math.ceil((to - from) / 3600e3);
-          return ok({ data: { price: hours * data().parkingPricePerHour, hours } });
+          return ok({ data: { price: hours * data().parkingPricePerHour, hours, product_id: data().parkingProductId ?? 'PARK1001' } });
         }
         case 'addParkingData': {
           if (!pd.vechicle_number) return fail('Please enter the vehicle number');
-          const order: Order = { order_id: String(nextOrder++), customer_id: customer, amount: Number(pd.price) || 0, status: 'pending', lines: [] };
+          const price = Number(pd.price);
+          if (!Number.isFinite(price) || price <= 0) return fail('Please check the parking price again');
+          const order: Order = { order_id: String(nextOrder++), customer_id: customer, amount: price, status: 'pending', lines: [], parking: true, created_at: Date.now() };
           orders.push(order);
-          return ok({ data: { order_id: order.order_id, amount: order.amount, currency: 'INR' } });
+          // The gateway's order id of the booking, which the checkout sheet is opened with.
+          return ok({ data: order.order_id }, 'Parking booked');
         }
         case 'sendRazorpayNotification': {
           // A payment link only for the caller's own order that still waits for payment.
@@ -321,7 +322,7 @@ const storeEngine: RouteModule = {
         }
         case 'createCodOrder': {
           if (cartOf(customer).length === 0) return fail('Your cart is empty');
-          const order: Order = { order_id: String(nextOrder++), customer_id: customer, amount: totalOf(customer).total, status: 'placed', lines: cartOf(customer) };
+          const order: Order = { order_id: String(nextOrder++), customer_id: customer, amount: totalOf(customer).total, status: 'placed', lines: cartOf(customer), created_at: Date.now() };
           orders.push(order);
           carts.set(customer, []);
           coupons.delete(customer);
@@ -338,6 +339,58 @@ const storeEngine: RouteModule = {
         default:
           return shopOperation(op, pd) ?? fail(op ? `Unknown store operation ${op}` : 'Unknown store operation');
       }
+    }
+
+    /** How an order reads in the history: its store, delivery, status, cancel button and lines. */
+    function historySection(o: Order, uuid: unknown) {
+      const h = fixture('orders/history.json');
+      const seeded = o.seeded ? live(o.seeded) : undefined;
+      const store = o.parking ? h.parkingStore : h.store;
+      const shown = o.status === 'cancelled'
+        ? 'Cancelled'
+        : seeded
+          ? o.status
+          : o.status === 'pending'
+            ? 'Payment pending'
+            : o.parking
+              ? 'Booked'
+              : 'Ordered';
+      const made = utcText(new Date(o.created_at ?? Date.now()));
+      const lines = seeded
+        ? (seeded.lines as any[]).map((l) => ({ ...l, row_total: (Number(l.price?.current_price) || 0) * (Number(l.qty) || 0) }))
+        : o.lines.map((l) => {
+            const p = product(l.product_id) ?? {};
+            return { name: p.name, image: p.image, qty: l.quantity, row_total: (Number(p.price) || 0) * l.quantity, price: { current_price: p.price, actual_price: p.price }, tax_amount: 0 };
+          });
+      const total = seeded ? lines.reduce((n, l) => n + l.row_total + (Number(l.tax_amount) || 0), 0) : o.amount;
+      const cancellable = (h.cancellableStatuses as string[]).includes(shown);
+      const action = { post_data: { order_id: o.order_id, customer_id: uuid }, url: '/cusstore/index/cancelOrder' };
+      return {
+        name: store.name,
+        store_id: store.store_id,
+        store_image: store.store_image,
+        terminal: store.terminal,
+        terminal_side: store.terminal_side,
+        terminal_type: store.terminal_type,
+        sub_location: store.sub_location,
+        order: {
+          order_id: o.order_id,
+          date: seeded?.date ?? made,
+          grand_total: total,
+          place: store.place,
+          time_range: seeded?.time_range ?? '',
+          delivery_time: seeded?.delivery_time ?? '',
+          status: shown,
+          status_color: h.statusColors[shown] ?? '#4a4a4a',
+          button_check: cancellable ? 1 : 0,
+          button: cancellable ? { ...h.cancelButton, action } : {},
+        },
+        data: lines,
+        order_id: o.order_id,
+        amount: o.amount,
+        status: o.status,
+        action,
+      };
     }
 
     function withBackendData(p: any) {
