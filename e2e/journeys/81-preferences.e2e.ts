@@ -2,7 +2,7 @@
 // on the seamless tab with the card's payload; a food tap is saved on the user service and is
 // still chosen when the screen is opened again; the exciting tab shows the interests.
 import { assert, type Journey } from '../harness';
-import { openHomeAtDelhi, requestsTo, waitFor, waitForRequest } from '../steps';
+import { localAccount, openDrawer, openHomeAs, openHomeAtDelhi, requestsTo, waitFor, waitForRequest } from '../steps';
 
 const CARDS = '/flight/api/v3/track/getUserTravel';
 const PREFS = '/user/api/v3/settings/getUserPreference';
@@ -51,4 +51,38 @@ const journey: Journey = {
   },
 };
 
-export default journey;
+const savedHome: Journey = {
+  name: 'a home address saved from the profile shows in the saved locations',
+  async run(ctx) {
+    const { page, shot } = ctx;
+    await openHomeAs(ctx, localAccount(0));
+    await openDrawer(ctx, 'header');
+    await page.getByTestId('drawer.header').click();
+    await page.getByTestId('profile.locations').click();
+    await page.getByTestId('favouriteLocation.screen').waitFor({ timeout: 10000 });
+    // the home slot starts empty; its row opens the form
+    const home = page.getByTestId('favouriteLocation.row.0');
+    await home.waitFor({ timeout: 10000 });
+    await home.click();
+    await page.getByTestId('locationsEdit.screen').waitFor({ timeout: 10000 });
+    const address: Record<string, string> = {
+      house_no: 'Flat 12B',
+      street: 'Janpath Road',
+      address: 'Connaught Place',
+      city: 'New Delhi, Delhi',
+      pincode: '110001',
+    };
+    for (const [field, value] of Object.entries(address)) await page.getByTestId(`locationsEdit.${field}`).fill(value);
+    // the button takes taps in both looks; the save-as name is never required
+    await shot('81-location-form');
+    await page.getByTestId('locationsEdit.save').click();
+    // back on the list, reloaded: the home row shows the saved address
+    await page.getByTestId('locationsEdit.screen').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('favouriteLocation.row.0').getByText('Janpath Road', { exact: false }).waitFor({ timeout: 10000 });
+    await shot('81-location-list');
+    const saves = (await requestsTo(ctx, '/user/api/v3/admin/locationInsert')).concat(await requestsTo(ctx, '/user/api/v3/admin/locationUpdate'));
+    assert(saves.length === 1 && (saves[0].body as any)?.pincode === '110001', `one save with the pincode: ${JSON.stringify(saves.map((r) => r.body))}`);
+  },
+};
+
+export default [journey, savedHome];
