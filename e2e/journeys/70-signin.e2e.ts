@@ -81,7 +81,7 @@ const newEmail: Journey = {
     await shot('70-email-wrong-code');
     await page.getByTestId('onboarding.emailCodeCard.input').fill('1111');
     await page.getByTestId('onboarding.emailCodeCard.next').click();
-    await page.locator('[data-testid="placeholder.NameRegistration"], [data-testid^="nameRegistration"]').first().waitFor({ timeout: 15000 });
+    await page.locator('[data-testid="nameReg.screen"]').first().waitFor({ timeout: 15000 });
     const checks = await requestsTo(ctx, '/user/api/v3/admin/emailVerifyOtp');
     assert(checks.length === 2 && checks.every((c) => (c.body as any).email === 'new.passenger@example.com'), 'both codes checked for the address');
   },
@@ -116,7 +116,7 @@ const google: Journey = {
     await page.waitForTimeout(700);
     await shot('70-google-sheet');
     await page.getByTestId('signInSheet.google.continue').click();
-    await page.locator('[data-testid="placeholder.NameRegistration"], [data-testid^="nameRegistration"]').first().waitFor({ timeout: 15000 });
+    await page.locator('[data-testid="nameReg.screen"]').first().waitFor({ timeout: 15000 });
     const [signUp] = await requestsTo(ctx, '/user/api/v3/admin/signUp');
     const body = JSON.parse(signUp.rawBody);
     assert(body.service === 'google' && body.email === 'fresh.google@example.com' && body.name === 'Fresh Person', `sign-up ${signUp.rawBody}`);

@@ -14,7 +14,7 @@ async function openProfile(ctx: JourneyContext, index = 0) {
 
 async function expectGuestAtSignIn(ctx: JourneyContext) {
   const { page } = ctx;
-  await page.getByText('Onboarding').first().waitFor({ timeout: 10000 });
+  await page.getByTestId('onboarding.root').waitFor({ timeout: 10000 });
   // the stored user is gone: a reload starts as a guest
   const keys = await page.evaluate(() => Object.keys(localStorage));
   assert(!keys.includes('USER_DETAILS_KEY') && !keys.includes('USER_LOGIN_KEY'), `stored keys after logout: ${keys.join(', ')}`);
