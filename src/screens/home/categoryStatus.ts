@@ -17,10 +17,10 @@ export function resetCategoryStatusForTests(value: unknown = 0): void {
 
 /**
  * Asks the store engine for the category status through the commerce service's proxy path (a
- * plain request, not the signed client). A reply whose `error` is 0 replaces the flag; anything
- * else, a failure included, leaves it and shows nothing.
+ * plain request, not the signed client). Gives the status of a reply whose `error` is 0, and
+ * undefined for anything else, a failure included.
  */
-export async function covidFlagAPI(): Promise<void> {
+export async function requestCategoryStatus(): Promise<unknown> {
   const s: any = session;
   try {
     const res = await fetch(directStoreEngineAddress(), {
@@ -35,10 +35,15 @@ export async function covidFlagAPI(): Promise<void> {
       body: JSON.stringify({ post_data: {}, url: absoluteOperationUrl('categoryStatus') }),
     });
     const reply: any = await res.json();
-    if (reply?.error === 0 && reply?.content?.data && 'status' in reply.content.data) {
-      CategoryStatus = reply.content.data.status;
-    }
+    if (reply?.error === 0 && reply?.content?.data && 'status' in reply.content.data) return reply.content.data.status;
   } catch {
-    // a failed status request keeps the flag as it was
+    // no status: the caller keeps its flag
   }
+  return undefined;
+}
+
+/** Refreshes the home screen's flag; a failed request keeps it as it was and shows nothing. */
+export async function covidFlagAPI(): Promise<void> {
+  const status = await requestCategoryStatus();
+  if (status !== undefined) CategoryStatus = status;
 }
