@@ -10,30 +10,7 @@ import { createAppStore } from '@/state/store';
 
 export { flush, watchToasts } from '../../home/__tests__/supportHarness';
 
-export function fakeNavigation() {
-  const nav = {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    pop: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    canGoBack: () => true,
-    /** Routes of every stack reset, in order. */
-    resets: () => nav.dispatch.mock.calls.map(([a]) => (a?.payload?.routes ?? []).map((r: any) => r.name).join(',')),
-  };
-  return nav;
-}
-
-export function renderScreen(Screen: React.ComponentType<any>, params?: Record<string, unknown>) {
-  const navigation = fakeNavigation();
-  const store = createAppStore();
-  const view = render(
-    <Provider store={store}>
-      <Screen navigation={navigation} route={{ key: 'test', name: 'test', params }} />
-    </Provider>,
-  );
-  return { ...view, navigation, store };
-}
+export { recordingNavigation as fakeNavigation, renderWithStore as renderScreen } from './harness';
 
 export const ASHA = {
   id: 7,

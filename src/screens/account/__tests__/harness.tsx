@@ -16,6 +16,8 @@ export function recordingNavigation() {
       if (action?.type === 'RESET') moves.push(`reset ${action.payload.routes.map((r: any) => r.name).join(',')}`);
     }),
     canGoBack: () => true,
+    /** Routes of every stack reset, in order. */
+    resets: () => nav.dispatch.mock.calls.map(([a]) => (a?.payload?.routes ?? []).map((r: any) => r.name).join(',')),
   };
   return nav;
 }
