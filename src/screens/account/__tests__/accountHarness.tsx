@@ -1,12 +1,8 @@
 // Test helpers of the account screens: a signed-in session, a recording navigation, the stored
 // values as the app reads them, and the toasts seen.
-import React from 'react';
-import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getSecureItem } from '@/foundation/secureStorage';
 import { session } from '@/foundation/session';
-import { createAppStore } from '@/state/store';
 
 export { flush, watchToasts } from '../../home/__tests__/supportHarness';
 
