@@ -19,10 +19,10 @@ const dayText = (t: number) => utcText(t).slice(0, 10);
 
 type Kind = 'arrival' | 'departure';
 
-/** One airport's board: `count` flights, one every 11 minutes from the start of the current hour. */
-export function boardOf(city: string, kind: Kind, now = Date.now()): Record<string, unknown>[] {
+/** One airport's board (`size` flights, else the fixture's count), one every 11 minutes from the start of the current hour. */
+export function boardOf(city: string, kind: Kind, now = Date.now(), size?: number): Record<string, unknown>[] {
   const data = fixture('lists/schedules.json');
-  const count = Number(data.boards?.[city]?.[kind] ?? 0);
+  const count = size ?? Number(data.boards?.[city]?.[kind] ?? 0);
   const airlines = data.airlines as Array<{ airline_name: string; airline_code: string }>;
   const cities = (data.cities as Array<{ city: string; code: string }>).filter((c) => c.code !== city);
   const here = (data.cities as Array<{ city: string; code: string }>).find((c) => c.code === city) ?? { city, code: city };
