@@ -15,6 +15,7 @@ import { fontFamilies } from '@/ui/fonts';
 import { AlertDialog, AppModal, Loader, ScreenHeader } from '@/ui/components';
 import { showError } from '@/screens/home/forms/useFormRequest';
 import AddFlightModal from '@/screens/home/AddFlightModal';
+import { useWindowBox } from './travelLists';
 import { FlightCard } from './FlightCard';
 import { lookUpBags, PNR_LENGTH, type BagTagStatus } from './bagAlert';
 
@@ -23,6 +24,7 @@ const text = (v: unknown) => (v == null ? '' : String(v));
 
 export default function AddBaggageTrack(props: any) {
   const { navigation, route } = props;
+  const box = useWindowBox();
   const tripId = useRef<unknown>(route?.params?.tripid);
   const [trip, setTrip] = useState<any>(null);
   const [pnr, setPnr] = useState('');
@@ -134,7 +136,7 @@ export default function AddBaggageTrack(props: any) {
   const showCard = !loading && trip && typeof trip === 'object' && Object.keys(trip).length > 0 && trip.source_code === 'HYD';
 
   return (
-    <View style={styles.screen} testID="baggage.screen">
+    <View style={[styles.screen, box]} testID="baggage.screen">
       <ScreenHeader title="" parentProps={props} />
       <FlatList
         data={tags}
