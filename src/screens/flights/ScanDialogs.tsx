@@ -31,7 +31,7 @@ function ScanCard({ id, title, text, action, onCancel, onAction, dim }: CardProp
             onPress={onCancel}
             style={[styles.button, { width: width * 0.361, height: buttonHeight, backgroundColor: colors.greyTransparent }]}
           >
-            <TextStyles.SelectedText>Cancel</TextStyles.SelectedText>
+            <TextStyles.TextSemiBold style={{ color: colors.marine }}>Cancel</TextStyles.TextSemiBold>
           </Pressable>
           <Pressable
             testID={`${id}.action`}

@@ -50,8 +50,10 @@ export function TravelList({ data, onRow, testID }: { data: any[]; onRow(trip: a
 
 export function EmptyTravelPanel({ onAdd, testID }: { onAdd(): void; testID: string }) {
   return (
-    <View testID={testID} style={styles.empty}>
-      <NoTravelBanner />
+    <View testID={testID} style={styles.emptyBox}>
+      <View style={styles.empty}>
+        <NoTravelBanner />
+      </View>
       <Pressable testID={`${testID}.add`} accessibilityRole="button" accessibilityLabel="Add flight" onPress={onAdd} style={styles.addButton}>
         <Icons.add style={{ width: normalize(50), height: normalize(50) }} />
       </Pressable>
@@ -86,13 +88,14 @@ export function useAddFlightChoices(navigation: any, setOpen: (open: boolean) =>
 const styles = StyleSheet.create({
   listContent: { paddingTop: normalize(10), paddingBottom: normalize(30) },
   row: { justifyContent: 'center', paddingHorizontal: normalize(16) },
+  emptyBox: { margin: normalize(20), paddingBottom: normalize(25) },
   empty: {
-    margin: normalize(20),
-    paddingTop: normalize(30),
-    paddingBottom: normalize(45),
+    paddingTop: normalize(20),
+    paddingBottom: normalize(40),
     backgroundColor: colors.marine,
     borderRadius: normalize(20),
     alignItems: 'center',
+    overflow: 'hidden',
   },
-  addButton: { position: 'absolute', bottom: -normalize(25), alignSelf: 'center' },
+  addButton: { position: 'absolute', bottom: 0, alignSelf: 'center' },
 });
