@@ -1,6 +1,6 @@
 // The mask over the camera (or the stand-in): a dimmed page with a clear frame and a line that
 // sweeps the frame from top to bottom, again and again.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 export interface ScanMaskProps {
@@ -11,7 +11,7 @@ export interface ScanMaskProps {
 }
 
 export function ScanMask({ frameWidth, frameHeight, lineColor, sweepMs }: ScanMaskProps) {
-  const at = useRef(new Animated.Value(0)).current;
+  const [at] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(Animated.timing(at, { toValue: 1, duration: sweepMs, easing: Easing.linear, useNativeDriver: false }));
     loop.start();

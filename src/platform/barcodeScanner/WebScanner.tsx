@@ -1,6 +1,6 @@
 // Web and tests: no camera. The frame holds a field where a code is typed or pasted, and the code
 // can also be fed from outside (the developer panel, tests) while a scanner is shown.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ScanMask } from './ScanMask';
 import type { BarcodeScannerProps } from './types';
@@ -23,7 +23,9 @@ export function isScannerShown(): boolean {
 export function BarcodeScanner({ onCode, frameWidth, frameHeight, lineColor = '#FF9800', sweepMs = 1000, style, testID = 'barcodeScanner' }: BarcodeScannerProps) {
   const [text, setText] = useState('');
   const latest = useRef(onCode);
-  latest.current = onCode;
+  useLayoutEffect(() => {
+    latest.current = onCode;
+  });
   useEffect(() => {
     const feed: Feed = (data, type) => latest.current({ data, type });
     shown.add(feed);

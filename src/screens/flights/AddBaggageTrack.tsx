@@ -1,6 +1,6 @@
 // Baggage tracking for departures from Hyderabad: the bag tags of a booking by its PNR, prefilled
 // from the trip the screen was opened for.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { session } from '@/foundation/session';
 import { eventEmitter } from '@/foundation/eventEmitter';
@@ -52,7 +52,9 @@ export default function AddBaggageTrack(props: any) {
     onError: () => setLoading(false),
   });
   const loadTrip = useRef(() => {});
-  loadTrip.current = () => detail.send({ trip_id: tripId.current });
+  useLayoutEffect(() => {
+    loadTrip.current = () => detail.send({ trip_id: tripId.current });
+  });
 
   useFamilyResult('flight', 'GENERATE_BARCODE', {
     onSuccess: (reply) => {

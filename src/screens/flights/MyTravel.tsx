@@ -1,5 +1,5 @@
 // My travel: the trips the passenger flies on ("Upcoming") and the past ones ("History").
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { session } from '@/foundation/session';
 import { eventEmitter } from '@/foundation/eventEmitter';
@@ -54,11 +54,13 @@ export default function MyTravel(props: any) {
   });
 
   const load = useRef(() => {});
-  load.current = () => {
-    const body = { user_id: s.USERID, is_traveled: false };
-    historyRequest.send(body);
-    tripsRequest.send({ ...body });
-  };
+  useLayoutEffect(() => {
+    load.current = () => {
+      const body = { user_id: s.USERID, is_traveled: false };
+      historyRequest.send(body);
+      tripsRequest.send({ ...body });
+    };
+  });
 
   useEffect(() => {
     load.current();

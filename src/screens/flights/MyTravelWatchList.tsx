@@ -1,5 +1,5 @@
 // The watch list: flights the passenger follows without travelling on them.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { session } from '@/foundation/session';
 import { eventEmitter } from '@/foundation/eventEmitter';
@@ -32,7 +32,9 @@ export default function MyTravelWatchList(props: any) {
     },
   });
   const load = useRef(() => {});
-  load.current = () => trips.send({ user_id: s.USERID });
+  useLayoutEffect(() => {
+    load.current = () => trips.send({ user_id: s.USERID });
+  });
 
   useEffect(() => {
     load.current();

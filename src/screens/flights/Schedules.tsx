@@ -1,6 +1,6 @@
 // The current airport's arrival and departure boards: pages of 30 flights loaded while scrolling,
 // a search as the passenger types, and adding a flight to My travel or the watch list.
-import React, { useRef, useState, useEffect } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { session } from '@/foundation/session';
@@ -38,10 +38,8 @@ export default function Schedules(props: any) {
   const [shown, setShown] = useState<BoardKind>('arrival');
   const [boards, setBoards] = useState<Record<BoardKind, Board>>({ arrival: emptyBoard(), departure: emptyBoard() });
   const boardsRef = useRef(boards);
-  boardsRef.current = boards;
   const [search, setSearch] = useState('');
   const searchRef = useRef(search);
-  searchRef.current = search;
   const [loading, setLoading] = useState(true);
   const [chosen, setChosen] = useState<any>(null);
   const [addOpen, setAddOpen] = useState(false);
@@ -50,7 +48,11 @@ export default function Schedules(props: any) {
   const tripId = useRef<unknown>('');
   const [pnr, setPnr] = useState('');
   const pnrRef = useRef(pnr);
-  pnrRef.current = pnr;
+  useLayoutEffect(() => {
+    boardsRef.current = boards;
+    searchRef.current = search;
+    pnrRef.current = pnr;
+  });
 
   const setBoard = (k: BoardKind, change: (b: Board) => Board) => {
     const next = { ...boardsRef.current, [k]: change(boardsRef.current[k]) };
@@ -58,7 +60,7 @@ export default function Schedules(props: any) {
     setBoards(next);
   };
 
-  const receive = (k: BoardKind) => (reply: any) => {
+  const receive = (k: BoardKind, reply: any) => {
     const c = reply?.content ?? {};
     const rows = Array.isArray(c.Airlines) ? c.Airlines : [];
     setBoard(k, (b) => ({
@@ -70,13 +72,13 @@ export default function Schedules(props: any) {
     }));
     setLoading(false);
   };
-  const failed = (k: BoardKind) => (error: unknown) => {
+  const failed = (k: BoardKind, error: unknown) => {
     setBoard(k, (b) => ({ ...b, pending: false }));
     setLoading(false);
     showError(error);
   };
-  const arrival = useFamilyResult('flight', 'GET_UPCOMING_ARRIVAL_FLIGHTS', { onSuccess: receive('arrival'), onError: failed('arrival') });
-  const departure = useFamilyResult('flight', 'GET_UPCOMING_DEPARTURE_FLIGHTS', { onSuccess: receive('departure'), onError: failed('departure') });
+  const arrival = useFamilyResult('flight', 'GET_UPCOMING_ARRIVAL_FLIGHTS', { onSuccess: (r) => receive('arrival', r), onError: (e) => failed('arrival', e) });
+  const departure = useFamilyResult('flight', 'GET_UPCOMING_DEPARTURE_FLIGHTS', { onSuccess: (r) => receive('departure', r), onError: (e) => failed('departure', e) });
   const request = (k: BoardKind, body: Record<string, unknown>) => (k === 'arrival' ? arrival : departure).send(body);
 
   const firstPage = (k: BoardKind, key: string) => {
