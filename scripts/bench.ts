@@ -183,6 +183,8 @@ async function listFrames(browser: Browser, server: DevServer, open: (ctx: Journ
     const holder = await open(journeyContext(page, context, browser, server));
     await holder.waitFor({ timeout: 30000 });
     await page.waitForTimeout(1000);
+    // tsx keeps function names through a helper that the page does not have
+    await page.evaluate('window.__name = window.__name || ((f) => f)');
     return await holder.evaluate(async (el: Element) => {
       const all = [el, ...Array.from(el.querySelectorAll('*'))] as HTMLElement[];
       const scroller = all.find((e) => e.scrollHeight > e.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(e).overflowY));

@@ -74,7 +74,7 @@ test('malformed JSON is answered 400 and an unsigned search is refused', async (
 test('an added flight keeps its number, times and duration; its PNR can be set by its owner only', async () => {
   const { content } = await apiClient.postFlight('/api/v3/search/searchByAirport', { source: 'DEL', destination: 'HYD', date: tomorrow.format('DD-MM-YY') });
   const added = await apiClient.postFlight('/api/v3/search/addTrip', addTripRequest(content.Airlines[0], 1, ''));
-  const trips = (await apiClient.postFlight('/api/v3/search/getTrips', { user_id: '101' })).content;
+  const trips = (await apiClient.postFlight('/api/v3/search/getTrips', { user_id: '101' })).content.data;
   expect(trips.find((t: any) => t.trip_id === added.content.trip_id)).toMatchObject({ flight_no: '6E 2134', duration: '2h 10m', type: 'departure', is_traveled: 1 });
   ravi();
   await expect(apiClient.postFlight('/api/v3/search/updateTripPNR', { pnr_number: 'AB12CD', trip_id: added.content.trip_id })).rejects.toBe('Trip not found');

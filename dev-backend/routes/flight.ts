@@ -4,6 +4,7 @@ import { fail, ok, type DevRequest, type RouteModule, type Router, type World } 
 import { authOf, fixture, signed, type Caller, type SignedHandler } from '../auth';
 import { live } from '../live';
 import { originOf } from '../airports';
+import { passTripFields, readBoardingPass } from '../boardingPass';
 
 export const FLIGHT_PREFIX = '/flight';
 
@@ -109,25 +110,32 @@ const flight: RouteModule = {
     add('POST', '/api/v3/search/boardingPassAdd', (req, c) => {
       const denied = needUser(c);
       if (denied) return denied;
-      const code = obj(req).code_str;
-      if (typeof code !== 'string' || code.trim().length < 10) return fail('This boarding pass could not be read');
-      const t = addTrip(c, { type: 'departure' });
-      Object.assign(t, { is_scanned: 1, PNRValue: code.slice(23, 30).trim(), barcode_url: '/vendor/cloud/barcodes/scanned.png' });
+      const pass = readBoardingPass(obj(req).code_str);
+      if (!pass) return fail('This boarding pass could not be read');
+      const t = addTrip(c, passTripFields(pass));
+      Object.assign(t, { is_scanned: 1, passenger_name: pass.passengerName, seat_no: pass.seat, barcode_url: '/vendor/cloud/barcodes/scanned.png' });
       return ok({ trip_id: t.trip_id }, 'Boarding pass added');
     });
     add('POST', '/api/v3/search/updateBoardingPass', (req, c) => {
       const b = obj(req);
       const t = findTrip(c, b.trip_id);
       if (!t) return fail('Trip not found');
-      Object.assign(t, { is_scanned: 1, barcode_url: '/vendor/cloud/barcodes/scanned.png' });
-      return ok({ trip_id: t.trip_id }, 'Boarding pass added');
+      const pass = readBoardingPass(b.code_str);
+      if (!pass) return fail('This boarding pass could not be read');
+      Object.assign(t, { is_scanned: 1, passenger_name: pass.passengerName, seat_no: pass.seat, barcode_url: '/vendor/cloud/barcodes/scanned.png' });
+      if (t.PNRValue && t.PNRValue !== pass.pnr) {
+        const message = `The PNR on this boarding pass (${pass.pnr}) differs from your trip's PNR (${t.PNRValue}). Merge it into this trip?`;
+        return ok({ is_pnr_mismatch: 1, pnr_number: pass.pnr, message, trip_id: t.trip_id }, 'PNR mismatch');
+      }
+      t.PNRValue = pass.pnr;
+      return ok({ is_pnr_mismatch: 0, pnr_number: pass.pnr, message: 'Boarding pass added', trip_id: t.trip_id }, 'Boarding pass added');
     });
     add('POST', '/api/v3/search/getTrips', (req, c) => {
       const b = obj(req);
       const list = tripsOf(c).filter((t) => b.is_traveled === undefined || t.is_traveled === (b.is_traveled ? 1 : 0) || b.is_traveled === false);
-      return ok(live(list));
+      return ok(live({ data: list }));
     });
-    add('POST', '/api/v3/track/historyTrips', () => ok([]));
+    // past trips are in tripLists.ts
     add('POST', '/api/v3/track/getTripDetailsById', (req, c) => ok(live(findTrip(c, obj(req).trip_id) ?? {})));
     add('POST', '/api/v3/track/importentDetails', (req, c) => {
       const b = obj(req);
@@ -166,9 +174,7 @@ const flight: RouteModule = {
     });
     add('GET', '/api/v3/airline/webcheckin', () => ok(fixture('flights.json').webcheckin));
     add('POST', '/api/v3/track/getGateNo', () => ok({ old_gate: '38', new_gate: '42B', terminal: 'T1', flight_no: '6E 2134' }));
-    for (const p of ['/api/v3/search/upcommingArrivalFlights', '/api/v3/search/upcommingDepartureFlights']) {
-      add('POST', p, () => ok(live({ flights: fixture('flights.json').search, arrivalTotalCount: 2, departureTotalCount: 2 })));
-    }
+    // the arrival and departure boards are in tripLists.ts
     for (const p of ['/api/v3/track/sendTravelFeedback', '/api/v3/track/sendTripFeedback']) {
       add('POST', p, (req) => {
         // app feedback rates with one of the three smiley labels, a trip with 1 to 5 stars

@@ -1,0 +1,69 @@
+// Web and tests: no camera. The frame holds a field where a code is typed or pasted, and the code
+// can also be fed from outside (the developer panel, tests) while a scanner is shown.
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScanMask } from './ScanMask';
+import type { BarcodeScannerProps } from './types';
+
+type Feed = (text: string, type?: string) => void;
+const shown = new Set<Feed>();
+
+/** Hands a code to every scanner on screen, as if the camera had read it. False when none is shown. */
+export function feedScannedCode(text: string, type = 'code128'): boolean {
+  if (shown.size === 0) return false;
+  [...shown].forEach((feed) => feed(text, type));
+  return true;
+}
+
+/** Whether a scanner is on screen now. */
+export function isScannerShown(): boolean {
+  return shown.size > 0;
+}
+
+export function BarcodeScanner({ onCode, frameWidth, frameHeight, lineColor = '#FF9800', sweepMs = 1000, style, testID = 'barcodeScanner' }: BarcodeScannerProps) {
+  const [text, setText] = useState('');
+  const latest = useRef(onCode);
+  useLayoutEffect(() => {
+    latest.current = onCode;
+  });
+  useEffect(() => {
+    const feed: Feed = (data, type) => latest.current({ data, type });
+    shown.add(feed);
+    return () => {
+      shown.delete(feed);
+    };
+  }, []);
+  const submit = () => latest.current({ data: text, type: 'typed' });
+  return (
+    <View testID={testID} style={[styles.page, style]}>
+      <ScanMask frameWidth={frameWidth} frameHeight={frameHeight} lineColor={lineColor} sweepMs={sweepMs} />
+      <View style={[styles.entry, { width: frameWidth }]}>
+        <Text style={styles.hint}>No camera here: type or paste the code</Text>
+        <TextInput
+          testID={`${testID}.input`}
+          accessibilityLabel="Code to scan"
+          value={text}
+          onChangeText={setText}
+          onSubmitEditing={submit}
+          autoCapitalize="none"
+          autoCorrect={false}
+          placeholder="Code"
+          placeholderTextColor="#999"
+          style={styles.input}
+        />
+        <Pressable testID={`${testID}.submit`} accessibilityRole="button" accessibilityLabel="Use this code" onPress={submit} style={styles.button}>
+          <Text style={styles.buttonText}>Use code</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#222', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  entry: { position: 'absolute', bottom: 24, alignItems: 'stretch' },
+  hint: { color: '#fff', fontSize: 12, marginBottom: 6, textAlign: 'center' },
+  input: { backgroundColor: '#fff', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8, fontSize: 14, color: '#000' },
+  button: { marginTop: 8, backgroundColor: '#FF9800', borderRadius: 6, paddingVertical: 8, alignItems: 'center' },
+  buttonText: { color: '#fff', fontWeight: 'bold' },
+});

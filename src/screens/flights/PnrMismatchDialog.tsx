@@ -1,0 +1,1 @@
+export { PnrMismatchDialog as default, PnrMismatchDialog } from './ScanDialogs';

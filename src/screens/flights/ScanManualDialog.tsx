@@ -1,0 +1,1 @@
+export { ScanManualDialog as default, ScanManualDialog } from './ScanDialogs';

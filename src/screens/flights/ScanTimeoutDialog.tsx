@@ -1,0 +1,1 @@
+export { ScanTimeoutDialog as default, ScanTimeoutDialog } from './ScanDialogs';
