@@ -2,7 +2,6 @@
 // to add a flight first.
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { StackActions } from '@react-navigation/native';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { session } from '@/foundation/session';
 import { strings } from '@/foundation/strings';
@@ -59,7 +58,7 @@ export default function AddFlights({ navigation }: any) {
 
   const onAdd = () => {
     if (s.USER_LOGIN === 'true') setSheet(true);
-    else navigation.dispatch(StackActions.push('Onboarding', { comeBack: true }));
+    else navigation.push('Onboarding', { comeBack: true });
   };
   const choice = (go: () => void) => () => {
     setSheet(false);

@@ -1,7 +1,7 @@
 // One product of one store: pictures, price, option groups, quantity and total, and the way into
 // the cart (a new line, or an update of the cart line it was opened from).
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticsMobile, appsFlyerTrackEvent, FirebaseAnalytics, logBoth } from '@/foundation/analytics';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { session } from '@/foundation/session';
@@ -467,19 +467,13 @@ export default function ProductDetailPage({ navigation, route }: any) {
     <View testID="productDetail" style={{ flex: 1, backgroundColor: colors.white }}>
       <ScrollView contentContainerStyle={{ paddingBottom: normalize(30) }}>
         {pictures.length > 0 ? (
-          <FlatList
-            testID="productDetail.pictures"
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            data={pictures}
-            keyExtractor={(u, i) => `${u}-${i}`}
-            renderItem={({ item }) => (
-              <View style={{ width, height: pictureHeight }}>
+          <ScrollView testID="productDetail.pictures" horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+            {pictures.map((item, i) => (
+              <View key={`${item}-${i}`} style={{ width, height: pictureHeight }}>
                 <ProgressiveImage source={{ uri: item }} placeholderSource={designImages.storeGradient} style={{ width, height: pictureHeight }} resizeMode="contain" />
               </View>
-            )}
-          />
+            ))}
+          </ScrollView>
         ) : (
           <View testID="productDetail.noImage" style={{ width, height: pictureHeight }}>
             <Image source={designImages.storeGradient} style={StyleSheet.absoluteFill} />
