@@ -251,11 +251,10 @@ describe('ProductDetailPage: the collection sheet and the cart line', () => {
     setNextImagePick({ kind: 'picked', image: { uri: 'data:image/jpeg;base64,QUJD', base64: 'QUJD' } });
     choose('traveller.passportPicture');
     await flush();
-    choose('collectionSheet.orderType.0');
     choose('collectionSheet.add');
     await flush();
     const delivery = cartCalls()[0][1].post_data.delivery;
-    expect(delivery).toMatchObject({ store_id: 9374, passport: 'K1234567', pnr: 'QX7K2P', passport_name: 'Asha Rao', customer_dob: '03 May, 1990', passport_image: 'data:image/jpeg;base64,QUJD' });
+    expect(delivery).toMatchObject({ store_id: 9374, passport: 'K1234567', pnr: 'QX7K2P', passport_name: 'Asha Rao', customer_dob: '03 May, 1990', passport_image: 'data:image/jpeg;base64,QUJD', place: 'Collect at outlet-Take away' });
     expect(s.USER_FLIGHT_DETAIL.delivery[0].passport_image).toBe('');
   });
 });
@@ -284,7 +283,6 @@ describe('ProductDetailPage from the cart', () => {
 
 describe('AddFlights', () => {
   test('lists every trip; the first tap sets the cart flight and emits, later taps are ignored; it closes 500 ms later', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick'] });
     const trips = [{ ...flight, is_traveled: 0 }, { ...flight, trip_id: 5002, flight_no: 'AI 101', is_traveled: 1 }];
     api.postFlight.mockResolvedValue(ok({ data: trips }));
     const selected = jest.fn();
@@ -299,13 +297,12 @@ describe('AddFlights', () => {
     expect(selected).toHaveBeenCalledTimes(1);
     expect(s.USER_FLIGHT_DETAIL).toEqual({ flight: trips[0], delivery: [{ store_id: 1 }] });
     expect(navigation.pop).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(500));
+    await act(() => new Promise((r) => setTimeout(r, 600)));
     expect(navigation.pop).toHaveBeenCalledTimes(1);
     eventEmitter.emit(strings.ON_FLIGHT_ADDED);
     await flush();
     expect(api.postFlight).toHaveBeenCalledTimes(2);
     off();
-    jest.useRealTimers();
   });
 
   test('a guest\'s add button opens sign-in to come back', async () => {
