@@ -46,14 +46,14 @@ const addToCart: Journey = {
     await page.getByTestId('collectionSheet.orderType.0').click();
     await page.getByTestId('collectionSheet.serve.1').click();
     await page.getByTestId('collectionSheet.add').click();
-    await page.getByText('VIEW CART').waitFor({ timeout: 15000 });
+    await page.getByTestId('actionPopup.buttonTwo').waitFor({ timeout: 15000 });
     const sent = (await waitForRequest(ctx, PROXY)).map((r) => r.body as any).filter((b) => b?.url === '/cusstore/index/addCart');
     assert(sent.length === 1, `one add-to-cart request, got ${sent.length}`);
     assert(JSON.stringify(Object.keys(sent[0].post_data)) === '["customer_id","product_id","data","flight","delivery"]', 'the cart body keeps its order');
     assert(sent[0].post_data.delivery.place === 'Collect at outlet-Take away', `order type ${sent[0].post_data.delivery.place}`);
-    await waitFor(async () => ((await page.getByTestId('productDetail').getByTestId('header.cart').textContent()) ?? '').includes('3'), 'the header to count three cart lines');
+    await waitFor(async () => ((await page.getByTestId('productDetail').getByTestId('header.cart').textContent()) ?? '').includes('2'), 'the header to count the two cart lines (the seeded cart already held a chai)');
     await shot('79-added');
-    await page.getByText('GO BACK').click();
+    await page.getByTestId('actionPopup.buttonOne').click();
     await page.getByTestId('productListing').waitFor({ timeout: 10000 });
   },
 };
