@@ -20,6 +20,12 @@ export function shopOperation(op: string, pd: Record<string, any>): DevReply | u
     const page = catalogue().categories[String(pd.store ?? '')];
     return page ? ok({ data: page }) : undefined;
   }
+  if (op === 'productDetail' || op === 'viewProductDetail') {
+    const detail = fixture('shop/productDetails.json')[String(pd.product_id ?? '')];
+    if (!detail) return undefined;
+    // the direct catalogue call is read for the product's airport only
+    return op === 'viewProductDetail' ? ok({ data: { id: detail.id, airport_code: detail.airport_code ?? 'DEL' } }) : ok({ data: detail });
+  }
   if (op === 'shopProductList') {
     const list = catalogue().products[String(pd.category_id ?? '')];
     return list ? ok({ data: list }) : fail('This category has no products');

@@ -201,6 +201,8 @@ const storeEngine: RouteModule = {
         }
         case 'productDetail':
         case 'viewProductDetail': {
+          const shopDetail = shopOperation(op, pd);
+          if (shopDetail) return shopDetail;
           const p = product(pd.product_id);
           return p ? ok({ data: { ...withBackendData(p), quantity_added: 1 } }) : fail('Product not found');
         }
@@ -220,7 +222,8 @@ const storeEngine: RouteModule = {
           const qty = Math.max(1, Number(obj(pd.data).quantity_added) || 1);
           const rest = cartOf(customer).filter((l) => l.product_id !== p.id);
           carts.set(customer, [...rest, { product_id: p.id, quantity: qty, store_id: p.store_id, data: pd.data, delivery: obj(pd.delivery) }]);
-          return ok({ data: { cart_count: cartOf(customer).length } }, op === 'addCart' ? 'Added to cart' : 'Cart updated');
+          const count = cartOf(customer).length;
+          return ok({ cart_count: count, data: { cart_count: count } }, op === 'addCart' ? 'Added to cart' : 'Cart updated');
         }
         case 'removeItem': {
           carts.set(customer, cartOf(customer).filter((l) => l.product_id !== String(pd.product_id)));

@@ -16,7 +16,7 @@ export function parseIsoDay(text: string): Date | null {
   return d.getMonth() === Number(m[2]) - 1 && d.getDate() === Number(m[3]) ? d : null;
 }
 
-export function DatePickerModal({ visible, value, minimumDate, onConfirm, onCancel, testID = 'datePicker' }: DatePickerModalProps) {
+export function DatePickerModal({ visible, value, minimumDate, maximumDate, onConfirm, onCancel, testID = 'datePicker' }: DatePickerModalProps) {
   const [text, setText] = useState(isoDay(value));
   const [problem, setProblem] = useState('');
   // every opening, and every new day handed in while open, starts from that day without a problem
@@ -34,6 +34,8 @@ export function DatePickerModal({ visible, value, minimumDate, onConfirm, onCanc
     if (!day) return setProblem('Please enter a day as YYYY-MM-DD');
     const min = minimumDate ? new Date(minimumDate.getFullYear(), minimumDate.getMonth(), minimumDate.getDate()) : null;
     if (min && day < min) return setProblem(`Please choose ${isoDay(min)} or later`);
+    const max = maximumDate ? new Date(maximumDate.getFullYear(), maximumDate.getMonth(), maximumDate.getDate()) : null;
+    if (max && day > max) return setProblem(`Please choose ${isoDay(max)} or earlier`);
     return onConfirm(day);
   };
 

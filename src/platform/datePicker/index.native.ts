@@ -10,7 +10,7 @@ export type { DatePickerModalProps } from './types';
 
 const dayOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
-export function DatePickerModal({ visible, value, minimumDate, onConfirm, onCancel }: DatePickerModalProps) {
+export function DatePickerModal({ visible, value, minimumDate, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {
   const [picked, setPicked] = useState(value);
   const [shownFor, setShownFor] = useState({ visible, value });
   if (shownFor.visible !== visible || shownFor.value !== value) {
@@ -23,6 +23,7 @@ export function DatePickerModal({ visible, value, minimumDate, onConfirm, onCanc
       value,
       mode: 'date',
       minimumDate,
+      maximumDate,
       onChange: (event: any, date?: Date) => (event?.type === 'set' && date ? onConfirm(dayOf(date)) : onCancel()),
     });
   }
@@ -46,6 +47,7 @@ export function DatePickerModal({ visible, value, minimumDate, onConfirm, onCanc
           mode: 'date',
           display: 'spinner',
           minimumDate,
+          maximumDate,
           onChange: (_e: any, date?: Date) => date && setPicked(date),
         }),
       ),

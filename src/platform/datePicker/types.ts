@@ -7,6 +7,8 @@ export interface DatePickerModalProps {
   value: Date;
   /** The earliest day that can be picked. */
   minimumDate?: Date;
+  /** The latest day that can be picked. */
+  maximumDate?: Date;
   /** The picked day (midnight of the phone's clock). */
   onConfirm(date: Date): void;
   onCancel(): void;

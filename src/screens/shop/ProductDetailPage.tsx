@@ -1,0 +1,609 @@
+// One product of one store: pictures, price, option groups, quantity and total, and the way into
+// the cart (a new line, or an update of the cart line it was opened from).
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AnalyticsMobile, appsFlyerTrackEvent, FirebaseAnalytics, logBoth } from '@/foundation/analytics';
+import { eventEmitter } from '@/foundation/eventEmitter';
+import { session } from '@/foundation/session';
+import { strings } from '@/foundation/strings';
+import { showAlert } from '@/platform/alert';
+import { shortToast } from '@/platform/shortToast';
+import { failureText } from '@/screens/home/forms/useFormRequest';
+import { absoluteOperationUrl, directStoreEngineAddress, storeEngine, type MagentoRequest } from '@/services/storeEngine';
+import { useFamilyResult } from '@/state/hooks';
+import { colors } from '@/ui/colors';
+import { ActionPopup, AlertDialog, AppHeader, FilledButton, ProgressiveImage } from '@/ui/components';
+import { designImages } from '@/ui/designImages';
+import { images } from '@/ui/images';
+import { normalize } from '@/ui/normalize';
+import { TextStyles } from '@/ui/TextStyles';
+import CollectionSheet from './CollectionSheet';
+import ExpandableSection from './ExpandableSection';
+import KitText from './KitText';
+import {
+  calculateSlots,
+  calculateTotal,
+  canIncrease,
+  carriesTravellerDetails,
+  collectionWindows,
+  ELSEWHERE_MESSAGE,
+  emptyTravellerForm,
+  firstMissingRequired,
+  flightElsewhere,
+  initialDeliveryOptions,
+  isArriving,
+  lineStoreId,
+  noSlotMessage,
+  onRadioPressed,
+  optionText,
+  orderPlace,
+  PLACE_PROMPT,
+  sameId,
+  serviceLocations,
+  SLOT_PROMPT,
+  travellerCheck,
+  type OrderTypeOption,
+  type Row,
+  type TravellerForm,
+} from './productRules';
+import { priceLine } from './shopRules';
+
+const s = session as any;
+const JPEG_PREFIX = 'data:image/jpeg;base64,';
+const NO_WINDOW_MESSAGE = 'Collection times for this store are not available right now. Please try again later.';
+
+const alertOk = (message: unknown) => showAlert('', String(message ?? ''), [{ text: 'OK' }], { cancelable: true });
+
+/** The store engine's airport of the product (the direct catalogue call); undefined when it fails. */
+async function viewProductDetail(productId: unknown): Promise<any | undefined> {
+  try {
+    const res = await fetch(directStoreEngineAddress(), {
+      method: 'POST',
+      headers: {
+        Accept: 'application/json',
+        user_id: String(s.USER_DETAILS_FULL?.uuid ?? ''),
+        'content-type': 'application/json',
+        platform: 'web',
+      },
+      body: JSON.stringify({
+        post_data: { customer_id: s.USER_DETAILS_FULL?.uuid, product_id: productId, airport_code: s.CAIRCITYCODE },
+        url: absoluteOperationUrl('viewProductDetail'),
+      }),
+    });
+    return await res.json();
+  } catch {
+    return undefined;
+  }
+}
+
+export default function ProductDetailPage({ navigation, route }: any) {
+  const params = useRef(route?.params ?? {}).current;
+  const store = params.store ?? {};
+  const selectedStore = params.selectedStore;
+  const fromCart = params.fromCart === true;
+  const storeId = lineStoreId(store, selectedStore);
+  const { width } = Dimensions.get('window');
+  const pictureHeight = width * 0.5625;
+
+  const [content, setContent] = useState<any>(null);
+  const [, setVersion] = useState(0);
+  const redraw = () => setVersion((v) => v + 1);
+  const [cartCount, setCartCount] = useState<number>(s.CART_COUNT);
+  const [expanded, setExpanded] = useState<number[]>([0]);
+
+  const windows = useRef(collectionWindows(s.PREORDER_COLLECTION_DATA, store.store_type)).current;
+  const arriving = useRef(isArriving(s.USER_FLIGHT_DETAIL?.flight, s.CAIRCITYCODE));
+  const [arrivingNow, setArrivingNow] = useState(arriving.current);
+
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [slots, setSlots] = useState<Row[]>([]);
+  const [slotLabel, setSlotLabel] = useState(SLOT_PROMPT);
+  const [chosenSlot, setChosenSlot] = useState<Row | null>(null);
+  const [places, setPlaces] = useState<Row[]>([]);
+  const [placeLabel, setPlaceLabel] = useState(PLACE_PROMPT);
+  const [chosenPlace, setChosenPlace] = useState<Row | null>(null);
+  const [deliveryOptions, setDeliveryOptions] = useState<OrderTypeOption[]>(initialDeliveryOptions);
+  const [form, setForm] = useState<TravellerForm>(emptyTravellerForm);
+  const formRef = useRef(form);
+  formRef.current = form;
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const [popup, setPopup] = useState<string | null>(null);
+  const [status, setStatus] = useState<string | null>(null);
+  const lastRequest = useRef<MagentoRequest<any> | null>(null);
+  const mounted = useRef(true);
+
+  const product = content?.data;
+
+  const setBusyBoth = (v: boolean) => {
+    busyRef.current = v;
+    setBusy(v);
+  };
+
+  /** Shows or hides the sheet and clears its choices; drops the cart flight when no delivery is stored. */
+  const setModalDeliveryOptionsVisible = (visible: boolean) => {
+    const cf = s.USER_FLIGHT_DETAIL ?? (s.USER_FLIGHT_DETAIL = { flight: {}, delivery: [] });
+    if (!Array.isArray(cf.delivery) || cf.delivery.length === 0) cf.flight = {};
+    setSheetVisible(visible);
+    setChosenSlot(null);
+    setChosenPlace(null);
+    setSlotLabel(SLOT_PROMPT);
+    setPlaceLabel(PLACE_PROMPT);
+    setDeliveryOptions(initialDeliveryOptions());
+  };
+
+  // ---- requests
+
+  const detail = useFamilyResult(
+    'mcommerce',
+    'GET_PRODUCT_DETAIL',
+    {
+      onSuccess: (reply) => {
+        const c = reply?.content;
+        if (!c || typeof c !== 'object') return;
+        setContent(c);
+        logBoth('view_item', { item_id: c?.data?.id });
+      },
+      onError: (e) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, failureText(e)),
+    },
+    { ownOnly: true },
+  );
+
+  const flights = useFamilyResult(
+    'mcommerce',
+    'GET_FLIGHT',
+    {
+      onSuccess: (reply) => {
+        const d = reply?.content?.data ?? {};
+        if (d.flight?.airline_code && Array.isArray(d.delivery) && d.delivery.length > 0) {
+          s.USER_FLIGHT_DETAIL = { flight: d.flight, delivery: d.delivery };
+        } else {
+          s.USER_FLIGHT_DETAIL = { flight: {}, delivery: [] };
+        }
+      },
+      onError: (e) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, failureText(e)),
+    },
+    { ownOnly: true },
+  );
+  const getCartFlightDetails = () => flights.send(storeEngine.getFlight());
+
+  const cart = useFamilyResult(
+    'mcommerce',
+    'ADD_UPDATE_CART',
+    {
+      onSuccess: (reply) => {
+        s.CART_COUNT = reply?.content?.cart_count;
+        eventEmitter.emit(strings.CART_COUNT);
+        const sent = lastRequest.current?.post_data?.delivery;
+        if (!fromCart && sent) {
+          const cf = s.USER_FLIGHT_DETAIL ?? (s.USER_FLIGHT_DETAIL = { flight: {}, delivery: [] });
+          if (!Array.isArray(cf.delivery)) cf.delivery = [];
+          // the passport picture is not kept once the line is in the cart
+          cf.delivery.push({ ...sent, passport_image: '' });
+        }
+        if (content?.data) content.data.quantity_added = 1;
+        setModalDeliveryOptionsVisible(false);
+        setBusyBoth(false);
+        redraw();
+        if (fromCart) {
+          navigation.pop();
+          eventEmitter.emit(strings.ONSELECTCOUPON);
+        } else {
+          setPopup(String(reply?.message ?? ''));
+        }
+      },
+      onError: (e) => {
+        setModalDeliveryOptionsVisible(false);
+        setBusyBoth(false);
+        eventEmitter.emit(strings.SHOW_COMMON_ERROR, failureText(e));
+      },
+      onEnded: () => setBusyBoth(false),
+    },
+    { ownOnly: true },
+  );
+
+  const remove = useFamilyResult(
+    'mcommerce',
+    'REMOVE_PRODUCT',
+    {
+      onSuccess: () => {
+        eventEmitter.emit(strings.ONSELECTCOUPON);
+        navigation.pop();
+      },
+      onError: (e) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, failureText(e)),
+    },
+    { ownOnly: true },
+  );
+
+  // ---- the collection sheet
+
+  const contentRef = useRef<any>(null);
+  contentRef.current = content;
+
+  const calculateDeliveryRange = useCallback(async () => {
+    const productId = contentRef.current?.data?.id;
+    const reply = await viewProductDetail(productId);
+    if (!mounted.current || reply === undefined) return;
+    const flight = s.USER_FLIGHT_DETAIL?.flight ?? {};
+    const city = s.CAIRCITYCODE;
+    if (flightElsewhere(flight, city)) {
+      setStatus(ELSEWHERE_MESSAGE);
+      getCartFlightDetails();
+      return;
+    }
+    const arr = isArriving(flight, city);
+    arriving.current = arr;
+    setArrivingNow(arr);
+    const w = arr ? windows.arrival : windows.departure;
+    if (!w) {
+      setStatus(NO_WINDOW_MESSAGE);
+      getCartFlightDetails();
+      return;
+    }
+    const rows = calculateSlots(w, flight, arr, new Date());
+    if (rows.length === 0) {
+      setStatus(noSlotMessage(w, store.store_type));
+      getCartFlightDetails();
+      return;
+    }
+    const data = reply?.content?.data;
+    if (!data || typeof data !== 'object') return;
+    setSlots([{ name: SLOT_PROMPT, value: '' }, ...rows]);
+    setPlaces(serviceLocations(flight, data.airport_code));
+    setSlotLabel(SLOT_PROMPT);
+    setPlaceLabel(PLACE_PROMPT);
+    setChosenSlot(null);
+    setChosenPlace(null);
+    setSheetVisible(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // ---- opening and closing
+
+  useEffect(() => {
+    mounted.current = true;
+    const offFlight = fromCart ? undefined : eventEmitter.on(strings.OnCartFlightSelected, () => void calculateDeliveryRange());
+    const offCount = eventEmitter.on(strings.CART_COUNT, () => setCartCount(s.CART_COUNT));
+    detail.send(params.backendData);
+    return () => {
+      mounted.current = false;
+      offFlight?.();
+      offCount();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // ---- the cart request
+
+  const cartApiCall = (d: { delivery_time: unknown; location: unknown; time_range: unknown; place: unknown }, reused?: any) => {
+    if (!content?.data) return;
+    setBusyBoth(true);
+    const f = formRef.current;
+    const traveller = carriesTravellerDetails(store);
+    const delivery = reused
+      ? {
+          store_id: storeId,
+          delivery_time: reused.delivery_time,
+          location: reused.location ?? '',
+          time_range: reused.time_range,
+          place: reused.place,
+          passport: reused.passport ?? '',
+          pnr: reused.pnr ?? '',
+          passport_name: reused.passport_name ?? '',
+          customer_dob: reused.customer_dob ?? '',
+          passport_image: reused.passport_image || JPEG_PREFIX,
+        }
+      : {
+          store_id: storeId,
+          ...d,
+          passport: traveller ? f.passport : '',
+          pnr: traveller ? f.pnr : '',
+          passport_name: traveller ? f.passportName : '',
+          customer_dob: traveller ? f.dob : '',
+          passport_image: JPEG_PREFIX + (traveller && f.imageChosen ? f.imageBase64 : ''),
+        };
+    const request = storeEngine.addOrUpdateCart(fromCart, content.data.id, content, delivery);
+    lastRequest.current = request;
+    cart.send(request);
+    const names = { product_name: content.data.name, store_name: store.name };
+    AnalyticsMobile('add_to_cart', names);
+    const item = {
+      quantity: content.data.quantity_added,
+      item_name: content.data.name,
+      item_id: content.data.id,
+      item_location_id: storeId,
+      price: content.data.price?.actual_price,
+    };
+    logBoth('add_to_cart', item);
+    logBoth('store_item_add_to_cart', item);
+  };
+
+  const onAddToCart = () => {
+    if (!product || busyRef.current) return;
+    if (String(s.USERID) === '0') {
+      navigation.navigate('Onboarding', { comeBack: true });
+      return;
+    }
+    if (!s.USEREMAIL) {
+      navigation.navigate('EmailRegistration', { screen: 'ProductDetailPage' });
+      return;
+    }
+    const deliveries: any[] = Array.isArray(s.USER_FLIGHT_DETAIL?.delivery) ? s.USER_FLIGHT_DETAIL.delivery : [];
+    const own = deliveries.filter((x) => sameId(x?.store_id, storeId));
+    const ddfs = deliveries.filter((x) => Number(x?.is_ddfs) === 1);
+    if (ddfs.length > 0) setForm((prev) => ({ ...prev, passport: String(ddfs[0].passport ?? '') }));
+    const missing = firstMissingRequired(product.product_options);
+    if (missing) {
+      alertOk(missing.description);
+      return;
+    }
+    if (s.USER_FLIGHT_DETAIL?.flight?.airline_code) {
+      if (own.length > 0) cartApiCall({ delivery_time: own[0].delivery_time, location: own[0].location, time_range: own[0].time_range, place: own[0].place }, own[0]);
+      else void calculateDeliveryRange();
+      return;
+    }
+    navigation.navigate('AddFlights');
+  };
+
+  const onDevliveryOptionsAdded = () => {
+    if (busyRef.current) return;
+    if (!chosenSlot || !chosenSlot.value) return shortToast.showCentered('Please Select collection time');
+    const travellerProblem = travellerCheck(store, formRef.current, s.CAIRCITYCODE, new Date());
+    if (travellerProblem) return shortToast.showCentered(travellerProblem);
+    if (store.description === 'Meet&Greet' && (!chosenPlace || !chosenPlace.value)) return shortToast.showCentered('Please Select Service Location');
+    const op = orderPlace(store, arriving.current, windows, deliveryOptions);
+    if ('error' in op) return shortToast.showCentered(op.error);
+    return cartApiCall({ delivery_time: chosenSlot.value, location: chosenPlace?.value ?? '', time_range: chosenSlot.name, place: op.place });
+  };
+
+  const onOrderType = (i: number) =>
+    setDeliveryOptions((prev) => prev.map((o, k) => (k === i ? { ...o, selected: !o.selected } : { ...o, selected: false })));
+  const onServeOption = (typeIndex: number, j: number) =>
+    setDeliveryOptions((prev) =>
+      prev.map((o, k) =>
+        k === typeIndex ? { ...o, deliveryOptions2: o.deliveryOptions2.map((x, m) => (m === j ? { ...x, selected: !x.selected } : { ...x, selected: false })) } : o,
+      ),
+    );
+
+  // ---- quantity, options, remove
+
+  const onPlusPressed = () => {
+    AnalyticsMobile('add_to_cart_plus', { product_name: product?.name, store_name: store.name });
+    if (canIncrease(product)) {
+      product.quantity_added = Number(product.quantity_added) + 1;
+      redraw();
+    } else {
+      alertOk('This is the maximum quantity available');
+    }
+  };
+  const onMinusPressed = () => {
+    AnalyticsMobile('add_to_cart_minus', { product_name: product?.name, store_name: store.name });
+    if (Number(product.quantity_added) > 1) {
+      product.quantity_added = Number(product.quantity_added) - 1;
+      redraw();
+    }
+  };
+  const onRemoveItemClicked = () => {
+    AnalyticsMobile('remove_from_cart', { product_name: product?.name, store_name: store.name });
+    FirebaseAnalytics.logEvent('remove_from_cart', { value: product?.price?.actual_price, item: product?.name });
+    appsFlyerTrackEvent('remove_from_cart', {
+      quantity: product?.quantity_added,
+      item_name: product?.name,
+      item_id: product?.id,
+      item_location_id: product?.id,
+      price: product?.price?.actual_price,
+    });
+    remove.send(product?.backend_data);
+  };
+
+  const overlays = (
+    <>
+      <CollectionSheet
+        visible={sheetVisible}
+        store={store}
+        flight={s.USER_FLIGHT_DETAIL?.flight}
+        slots={slots}
+        slotLabel={slotLabel}
+        onSlotChosen={(name) => {
+          setSlotLabel(name);
+          setChosenSlot(slots.find((r) => r.name === name) ?? null);
+        }}
+        places={places}
+        placeLabel={placeLabel}
+        onPlaceChosen={(name) => {
+          setPlaceLabel(name);
+          setChosenPlace(places.find((r) => r.name === name) ?? null);
+        }}
+        arriving={arrivingNow}
+        arrivalDelivery={windows.arrival?.is_delivery}
+        departureDelivery={windows.departure?.is_delivery}
+        deliveryOptions={deliveryOptions}
+        onOrderType={onOrderType}
+        onServeOption={onServeOption}
+        form={form}
+        onFormChange={(next) => setForm((prev) => ({ ...prev, ...next }))}
+        dobStartDay={params.isFromForYourTravel ? new Date(Date.now() + 86400000) : new Date()}
+        busy={busy}
+        onAdd={onDevliveryOptionsAdded}
+        onClose={() => setModalDeliveryOptionsVisible(false)}
+      />
+      {status !== null ? <AlertDialog text={status} onClose={() => setStatus(null)} /> : null}
+      {popup !== null ? (
+        <View style={StyleSheet.absoluteFill} testID="productDetail.message">
+          <ActionPopup
+            title="Message"
+            description={popup}
+            doubleButton
+            buttonOne="GO BACK"
+            buttonTwo="VIEW CART"
+            buttonOnePressed={() => {
+              setPopup(null);
+              navigation.pop();
+            }}
+            buttonTwoPressed={() => {
+              setPopup(null);
+              navigation.navigate('CartPage');
+            }}
+          />
+        </View>
+      ) : null}
+    </>
+  );
+
+  if (!product) return <View testID="productDetail.empty" style={{ flex: 1, backgroundColor: colors.white }}>{overlays}</View>;
+
+  const pictures: string[] = Array.isArray(product.image) ? product.image : [];
+  const price = priceLine(product.price);
+  const outOfStock = Number(product.total_available_quantity) === 0;
+  const mark =
+    store.store_type === 'food' && product.food_type === 'Veg'
+      ? designImages.veg
+      : store.store_type === 'food' && product.food_type === 'Non Veg'
+        ? designImages.nonveg
+        : null;
+  const groups: any[] = Array.isArray(product.product_options) ? product.product_options : [];
+
+  return (
+    <View testID="productDetail" style={{ flex: 1, backgroundColor: colors.white }}>
+      <ScrollView contentContainerStyle={{ paddingBottom: normalize(30) }}>
+        {pictures.length > 0 ? (
+          <ScrollView testID="productDetail.pictures" horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+            {pictures.map((item, i) => (
+              <View key={`${item}-${i}`} style={{ width, height: pictureHeight }}>
+                <ProgressiveImage source={{ uri: item }} placeholderSource={designImages.storeGradient} style={{ width, height: pictureHeight }} resizeMode="contain" />
+              </View>
+            ))}
+          </ScrollView>
+        ) : (
+          <View testID="productDetail.noImage" style={{ width, height: pictureHeight }}>
+            <Image source={designImages.storeGradient} style={StyleSheet.absoluteFill} />
+            <Image source={designImages.no_image} style={{ width, height: pictureHeight }} resizeMode="contain" />
+          </View>
+        )}
+        <View style={[styles.panel, { marginTop: pictures.length > 0 ? -28 : normalize(200) - pictureHeight }]}>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            {mark ? <Image testID={`productDetail.${product.food_type === 'Veg' ? 'veg' : 'nonveg'}`} source={mark} style={{ width: 25, height: 25, marginRight: 8 }} /> : null}
+            <KitText look="TextSemiBold" testID="productDetail.title" numberOfLines={1} style={{ fontSize: normalize(18), flexShrink: 1 }}>
+              {product.name}
+            </KitText>
+          </View>
+          {price ? (
+            <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: normalize(8) }}>
+              <KitText look="TextSemiBold" testID="productDetail.price">{price.first}</KitText>
+              {price.struck ? (
+                <KitText look="TextRegular" testID="productDetail.struck" style={{ color: colors.red, textDecorationLine: 'line-through', marginLeft: 8 }}>
+                  {price.struck}
+                </KitText>
+              ) : null}
+              {price.discount ? (
+                <KitText look="TextSemiBold" testID="productDetail.discount" style={{ color: colors.green, marginLeft: 8 }}>
+                  {price.discount}
+                </KitText>
+              ) : null}
+            </View>
+          ) : null}
+          {groups.map((g, gi) => {
+            const open = expanded.includes(gi);
+            return (
+              <View key={`${g?.title}-${gi}`}>
+                <Pressable
+                  testID={`productDetail.group.${gi}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ expanded: open }}
+                  onPress={() => setExpanded((prev) => (prev.includes(gi) ? prev.filter((x) => x !== gi) : [...prev, gi]))}
+                >
+                  <ExpandableSection data={g} expanded={open} />
+                </Pressable>
+                {open ? (
+                  <View>
+                    {g?.type === 'label' ? (
+                      <View style={styles.note}>
+                        <TextStyles.TextRegular>{g.description}</TextStyles.TextRegular>
+                      </View>
+                    ) : null}
+                    {(Array.isArray(g?.options) ? g.options : []).map((o: any, oi: number) => (
+                      <Pressable
+                        key={`${o?.name}-${oi}`}
+                        testID={`productDetail.option.${gi}.${oi}`}
+                        accessibilityRole={g?.type === 'radio' ? 'radio' : 'checkbox'}
+                        accessibilityState={{ checked: o?.selected === true }}
+                        onPress={() => {
+                          onRadioPressed(g, oi);
+                          redraw();
+                        }}
+                        style={styles.option}
+                      >
+                        <Image source={o?.selected === true ? images.radioOn : images.radioOff} style={{ width: 20, height: 20, marginRight: 10 }} />
+                        <KitText look="TextRegular" style={{ color: o?.selected === true ? colors.squash : colors.marine }}>
+                          {optionText(o)}
+                        </KitText>
+                      </Pressable>
+                    ))}
+                  </View>
+                ) : null}
+              </View>
+            );
+          })}
+          <View style={styles.quantityRow}>
+            <Pressable testID="productDetail.minus" accessibilityRole="button" accessibilityLabel="Decrease quantity" onPress={onMinusPressed} hitSlop={8}>
+              <Image source={images.minus} style={{ width: 30, height: 30 }} />
+            </Pressable>
+            <KitText look="TextSemiBold" testID="productDetail.quantity" style={{ fontSize: normalize(24), marginHorizontal: normalize(20) }}>
+              {String(product.quantity_added)}
+            </KitText>
+            <Pressable testID="productDetail.plus" accessibilityRole="button" accessibilityLabel="Increase quantity" onPress={onPlusPressed} hitSlop={8}>
+              <Image source={designImages.plus} style={{ width: 30, height: 30 }} />
+            </Pressable>
+          </View>
+          {fromCart ? (
+            <Pressable testID="productDetail.remove" accessibilityRole="button" onPress={onRemoveItemClicked} style={{ alignSelf: 'center', padding: normalize(10) }}>
+              <KitText look="TextSemiBold" style={{ color: colors.red }}>Remove item</KitText>
+            </Pressable>
+          ) : null}
+          <Pressable
+            testID="productDetail.add"
+            accessibilityRole="button"
+            onPress={outOfStock ? undefined : onAddToCart}
+            style={{ alignSelf: 'center', marginTop: normalize(16) }}
+          >
+            <FilledButton text={fromCart ? 'UPDATE CART' : outOfStock ? 'OUT OF STOCK' : 'ADD TO CART'} width={width - 30} borderRadius={10} />
+            {outOfStock ? null : (
+              <View pointerEvents="none" style={styles.totalBox}>
+                <KitText look="SelectedText" testID="productDetail.total">{`₹${calculateTotal(product)}`}</KitText>
+              </View>
+            )}
+          </Pressable>
+        </View>
+      </ScrollView>
+      <View style={styles.header}>
+        <AppHeader
+          title={store.name ?? ''}
+          parentProps={{ navigation }}
+          whiteBack
+          cart
+          cartCount={cartCount}
+          onCartClick={() => {
+            AnalyticsMobile('cart_icon_clicked_header', { cart_icon_clicked_header: 'cart_icon_clicked_header' });
+            navigation.navigate('CartPage');
+          }}
+        />
+      </View>
+      {overlays}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  panel: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: normalize(20),
+    borderTopRightRadius: normalize(20),
+    paddingHorizontal: normalize(15),
+    paddingTop: normalize(20),
+  },
+  note: { backgroundColor: colors.white, borderWidth: 0.5, borderColor: colors.grey4, padding: normalize(10), marginBottom: normalize(6) },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: normalize(8) },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: normalize(20) },
+  totalBox: { position: 'absolute', right: normalize(16), top: 0, bottom: 0, justifyContent: 'center' },
+});
