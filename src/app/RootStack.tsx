@@ -20,6 +20,9 @@ export function RootStack() {
       initialRouteName="Splash"
       screenOptions={{
         headerShown: false,
+        // no header is drawn either way; a floating header mode also keeps each page to the window
+        // on web, so a long list scrolls inside its screen instead of stretching the document
+        headerMode: 'float',
         gestureDirection: 'horizontal',
         cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
       }}

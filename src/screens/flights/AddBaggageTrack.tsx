@@ -15,7 +15,6 @@ import { fontFamilies } from '@/ui/fonts';
 import { AlertDialog, AppModal, Loader, ScreenHeader } from '@/ui/components';
 import { showError } from '@/screens/home/forms/useFormRequest';
 import AddFlightModal from '@/screens/home/AddFlightModal';
-import { useWindowBox } from './travelLists';
 import { FlightCard } from './FlightCard';
 import { lookUpBags, PNR_LENGTH, type BagTagStatus } from './bagAlert';
 
@@ -24,7 +23,6 @@ const text = (v: unknown) => (v == null ? '' : String(v));
 
 export default function AddBaggageTrack(props: any) {
   const { navigation, route } = props;
-  const box = useWindowBox();
   const tripId = useRef<unknown>(route?.params?.tripid);
   const [trip, setTrip] = useState<any>(null);
   const [pnr, setPnr] = useState('');
@@ -138,7 +136,7 @@ export default function AddBaggageTrack(props: any) {
   const showCard = !loading && trip && typeof trip === 'object' && Object.keys(trip).length > 0 && trip.source_code === 'HYD';
 
   return (
-    <View style={[styles.screen, box]} testID="baggage.screen">
+    <View style={styles.screen} testID="baggage.screen">
       <ScreenHeader title="" parentProps={props} />
       <FlatList
         data={tags}

@@ -11,14 +11,13 @@ import { TextStyles } from '@/ui/TextStyles';
 import { AppModal, Loader, ScreenHeader } from '@/ui/components';
 import { showError } from '@/screens/home/forms/useFormRequest';
 import AddFlightModal from '@/screens/home/AddFlightModal';
-import { EmptyTravelPanel, TravelList, tripsFlagged, useAddFlightChoices, useWindowBox } from './travelLists';
+import { EmptyTravelPanel, TravelList, tripsFlagged, useAddFlightChoices } from './travelLists';
 
 const s = session as any;
 const CLOSE_DELAY_MS = 100;
 
 export default function MyTravel(props: any) {
   const { navigation } = props;
-  const box = useWindowBox();
   const [loading, setLoading] = useState(true);
   const [historyLoading, setHistoryLoading] = useState(true);
   const [historyTab, setHistoryTab] = useState(false);
@@ -107,7 +106,7 @@ export default function MyTravel(props: any) {
   }
 
   return (
-    <View style={[styles.screen, box]} testID="myTravel.screen">
+    <View style={styles.screen} testID="myTravel.screen">
       <ScreenHeader
         title="My Travel"
         hideCamera

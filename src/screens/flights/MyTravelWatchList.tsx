@@ -9,14 +9,13 @@ import { normalize } from '@/ui/normalize';
 import { AppModal, Loader, ScreenHeader } from '@/ui/components';
 import { showError, showInfo } from '@/screens/home/forms/useFormRequest';
 import AddFlightModal from '@/screens/home/AddFlightModal';
-import { EmptyTravelPanel, TravelList, tripsFlagged, useAddFlightChoices, useWindowBox } from './travelLists';
+import { EmptyTravelPanel, TravelList, tripsFlagged, useAddFlightChoices } from './travelLists';
 
 const s = session as any;
 export const WATCH_DETAILS_SOON = 'Stay tuned..trip details for your watchlist coming soon';
 
 export default function MyTravelWatchList(props: any) {
   const { navigation } = props;
-  const box = useWindowBox();
   const [loading, setLoading] = useState(true);
   const [watched, setWatched] = useState<any[]>([]);
   const [addOpen, setAddOpen] = useState(false);
@@ -44,7 +43,7 @@ export default function MyTravelWatchList(props: any) {
   const choices = useAddFlightChoices(navigation, setAddOpen);
 
   return (
-    <View style={[styles.screen, box]} testID="watchList.screen">
+    <View style={styles.screen} testID="watchList.screen">
       <ScreenHeader title="My Travel WatchList" parentProps={props} />
       <View style={styles.page}>
         {watched.length === 0 && !loading ? (

@@ -16,7 +16,6 @@ import { AddToTravelModal } from './AddToTravelModal';
 import { AddPNR } from './AddPNR';
 import { ScheduleFlightCard, SCHEDULE_CARD_HEIGHT } from './ScheduleFlightCard';
 import { emitTripsChanged } from './useAddFlightFlow';
-import { useWindowBox } from './travelLists';
 import { boardRequest, hasMorePages, refreshText, scheduleAddRequest, type BoardKind } from './scheduleRules';
 
 const s = session as any;
@@ -34,7 +33,6 @@ const emptyBoard = (): Board => ({ rows: [], page: 1, total: undefined, refreshe
 
 export default function Schedules(props: any) {
   const { navigation } = props;
-  const box = useWindowBox();
   const [shown, setShown] = useState<BoardKind>('arrival');
   const [boards, setBoards] = useState<Record<BoardKind, Board>>({ arrival: emptyBoard(), departure: emptyBoard() });
   const boardsRef = useRef(boards);
@@ -181,7 +179,7 @@ export default function Schedules(props: any) {
   );
 
   return (
-    <View style={[styles.screen, box]} testID="schedules.screen">
+    <View style={styles.screen} testID="schedules.screen">
       <ScreenHeader title="Schedules" parentProps={props} />
       <View style={styles.tabs}>
         {tab('arrival', 'Arrival')}

@@ -1,7 +1,7 @@
 // What the two trip lists share: the trips filter, the long list of flight cards with fixed row
 // heights, the empty-state panel and the add-flight choices with their sign-in gate.
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { session } from '@/foundation/session';
 import { colors } from '@/ui/colors';
@@ -11,16 +11,6 @@ import { NoTravelBanner } from '@/screens/home/trips/TripCards';
 import { FlightCard } from './FlightCard';
 
 export const TRAVEL_ROW_HEIGHT = 118;
-
-/**
- * The screen's own box: on web the stack lets a page grow past the window and scroll the document,
- * which would leave a long list unbounded (every row drawn, its end always in view); held to the
- * window's height, the list scrolls itself. Phones are bounded by the window anyway.
- */
-export function useWindowBox() {
-  const { height } = useWindowDimensions();
-  return { maxHeight: height };
-}
 
 /** The trips of a reply whose `is_traveled` flag, read as a number, is `flag`. */
 export function tripsFlagged(data: unknown, flag: 0 | 1): any[] {
