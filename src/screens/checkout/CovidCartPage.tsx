@@ -27,6 +27,8 @@ const rows = (isPaymentLink: unknown) =>
 export default function CovidCartPage({ navigation }: { navigation: any; route?: any }): React.JSX.Element {
   const [showAlertvar, setShowAlertvar] = useState(false);
   const running = useRef(false);
+  /** The cart screen's tools, as handed to the last button press. */
+  const cart = useRef<CartScreenTools | undefined>(undefined);
   const mounted = useRef(true);
   React.useEffect(
     () => () => {
@@ -43,8 +45,10 @@ export default function CovidCartPage({ navigation }: { navigation: any; route?:
     setShowAlertvar(true);
   };
 
-  const confirmed = async (tools: CartScreenTools) => {
+  const confirmed = async () => {
     setShowAlertvar(false);
+    const tools = cart.current;
+    if (!tools) return;
     // One order per confirmation: a second tap while the chain runs places nothing more.
     if (running.current) return;
     running.current = true;
@@ -64,9 +68,10 @@ export default function CovidCartPage({ navigation }: { navigation: any; route?:
       buttonRows={rows}
       onPayNowPressed={() => logCustom('paynow_clicked', { paynow_clicked: 'paynow_clicked' })}
       onButton={(label, tools) => {
+        cart.current = tools;
         if (label === 'PAY ON DELIVERY') createOrderPay(tools);
       }}
-      renderExtra={(tools) =>
+      extra={
         showAlertvar ? (
           <AppModal visible transparent animationType="fade" onRequestClose={() => undefined}>
             <View style={styles.dim}>
@@ -77,7 +82,7 @@ export default function CovidCartPage({ navigation }: { navigation: any; route?:
                   <TouchableOpacity testID="covid.confirmNo" accessibilityRole="button" style={[styles.button, { backgroundColor: colors.red }]} onPress={() => setShowAlertvar(false)}>
                     <TextStyles.SelectedText>No</TextStyles.SelectedText>
                   </TouchableOpacity>
-                  <TouchableOpacity testID="covid.confirmYes" accessibilityRole="button" style={[styles.button, { backgroundColor: colors.green }]} onPress={() => confirmed(tools)}>
+                  <TouchableOpacity testID="covid.confirmYes" accessibilityRole="button" style={[styles.button, { backgroundColor: colors.green }]} onPress={confirmed}>
                     <TextStyles.SelectedText>Yes</TextStyles.SelectedText>
                   </TouchableOpacity>
                 </View>

@@ -81,7 +81,7 @@ export interface CartScreenProps {
   /** Sent before the checks of "PAY NOW" / "PLACE ORDER", also when they fail. */
   onPayNowPressed?: () => void;
   /** Pop-ups of the screen's own, drawn over the cart. */
-  renderExtra?: (tools: CartScreenTools) => React.ReactNode;
+  extra?: React.ReactNode;
 }
 
 export const BUTTON_TEST_IDS: Record<string, string> = {
@@ -92,7 +92,7 @@ export const BUTTON_TEST_IDS: Record<string, string> = {
   'PAY ON DELIVERY': 'cart.payOnDelivery',
 };
 
-export default function CartScreen({ navigation, routeName, buttonRows, onButton: onOwnButton, onPayNowPressed, renderExtra }: CartScreenProps): React.JSX.Element {
+export default function CartScreen({ navigation, routeName, buttonRows, onButton: onOwnButton, onPayNowPressed, extra }: CartScreenProps): React.JSX.Element {
   const [loading, setLoading] = useState(true);
   const [cartData, setCartData] = useState<CartData | undefined>();
   const [flight, setFlight] = useState<CartFlightKeys | undefined>();
@@ -483,7 +483,7 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
           )}
         </View>
       ) : null}
-      {renderExtra?.(tools)}
+      {extra}
       {loading ? <Loader /> : null}
       <AppModal visible={modalTaxVisible} transparent animationType="slide" onRequestClose={() => setModalTaxVisible(false)}>
         <TaxDetailsSheet taxDetail={taxDetail} onClose={() => setModalTaxVisible(false)} />
