@@ -233,6 +233,58 @@ const rows: Row[] = [
     name: 'an order creation with malformed JSON gets 400',
     run: () => expectRefused(signed(ASHA, '/commerce', '/api/v3/outlet/callMagento', undefined, { raw: '{"url": "/cusstore/index/createOrder", "post_data": {' }), 400),
   },
+  // Orders, cancellation, parking and the COVID-test order
+  {
+    name: 'the order history of another passenger on the signed proxy is refused',
+    run: () => expectRefused(store(ASHA, 'viewOrderHistory', { customer_id: RAVI.uuid }), 200, /not for your account/),
+  },
+  ...(
+    [
+      ["his cancel action, sent as hers", { order_id: '5101', customer_id: RAVI.uuid }, /not for your account/],
+      ["his order, cancelled in her own name", { order_id: '5101', customer_id: ASHA.uuid }, /Order not found/],
+      ['an order id that is not a text', { order_id: { $ne: null }, customer_id: ASHA.uuid }, /Order not found/],
+    ] as const
+  ).map(([what, pd, message]) => ({
+    name: `a cancellation with ${what} is refused`,
+    run: () => expectRefused(signed(ASHA, '/commerce', '/api/v3/outlet/magento', { post_data: pd, url: '/cusstore/index/cancelOrder' }), 200, message),
+  })),
+  {
+    name: 'a cancellation with malformed JSON gets 400',
+    run: () => expectRefused(signed(ASHA, '/commerce', '/api/v3/outlet/magento', undefined, { raw: '{"url": "/cusstore/index/cancelOrder", "post_data": {"order_id": ' }), 400),
+  },
+  ...(
+    [
+      ['no dates', { store_id: '9001' }],
+      ['a date in another form', { date_from: '2027-01-07 10:00', date_to: '2027-01-08 10:00', store_id: '9001' }],
+      ['a check-out before the check-in', { date_from: '08-01-2027 10:00:00', date_to: '07-01-2027 10:00:00', store_id: '9001' }],
+    ] as const
+  ).map(([what, pd]) => ({
+    name: `a parking price with ${what} is refused`,
+    run: () => expectRefused(store(ASHA, 'getPriceForParking', pd), 200, /check-out time/),
+  })),
+  ...(
+    [
+      ['for another passenger', RAVI, { customer_id: ASHA.id, price: 120, vechicle_number: 'DL01AB1234' }, /not for your account/],
+      ['without a vehicle', ASHA, { customer_id: ASHA.id, price: 120, vechicle_number: '' }, /vehicle number/],
+      ['at a price below nothing', ASHA, { customer_id: ASHA.id, price: -120, vechicle_number: 'DL01AB1234' }, /parking price/],
+      ['at a price that is not a number', ASHA, { customer_id: ASHA.id, price: '120; DROP', vechicle_number: 'DL01AB1234' }, /parking price/],
+    ] as const
+  ).map(([what, who, pd, message]) => ({
+    name: `a parking booking ${what} is refused`,
+    run: () => expectRefused(store(who, 'addParkingData', { product_id: 'PARK1001', ...pd }), 200, message),
+  })),
+  {
+    name: "direct road: passenger details for another passenger's order are refused",
+    run: () => expectRefused(direct('updateCustomerOrderDetails', { order_id: '5101', customer_details: [{ firstname: 'M' }] }, { ...FIXED, user_id: ASHA.uuid }), 200, /Order not found/),
+  },
+  {
+    name: 'direct road: a pay-on-delivery order in her name naming his customer id is refused',
+    run: () => expectRefused(direct('createCodOrder', { customer_id: RAVI.id }, { ...FIXED, user_id: ASHA.uuid }), 403, /not for your account/),
+  },
+  {
+    name: 'direct road: a pay-on-delivery order with malformed JSON gets 400',
+    run: () => expectRefused(post('/commerce/api/v1/mc/magento', '{"url": "x/cusstore/index/createCodOrder", "post_data": {', { ...FIXED, user_id: ASHA.uuid }), 400),
+  },
   // Social sign-in
   ...(
     [

@@ -118,5 +118,5 @@ export const routes: RouteEntry[] = [
   placeholder('ScanAndShop'),
   screen('ImportCalendarResult', () => (web ? import('@/screens/flights/ImportCalendarResult') : require('@/screens/flights/ImportCalendarResult'))),
   screen('CorvaneDetailsPage', () => (web ? import('@/screens/checkout/CorvaneDetailsPage') : require('@/screens/checkout/CorvaneDetailsPage'))),
-  placeholder('CovidCartPage'),
+  screen('CovidCartPage', () => (web ? import('@/screens/checkout/CovidCartPage') : require('@/screens/checkout/CovidCartPage'))),
 ];
