@@ -17,6 +17,7 @@ import type { Locator } from 'playwright-core';
 import type { JourneyContext } from '../e2e/harness';
 import { openHomeAtDelhi } from '../e2e/steps';
 import { boardOf } from '../dev-backend/routes/tripLists';
+import storeLists from '../dev-backend/fixtures/shop/storeLists.json';
 
 export interface ListBench {
   /** The name the bench prints. */
@@ -26,6 +27,22 @@ export interface ListBench {
 }
 
 const ARRIVALS = '/flight/api/v3/search/upcommingArrivalFlights';
+const STORE_LIST = '/commerce/api/v3/outlet/ListOfStores';
+
+/** Opens the explore screen of Delhi from home's "ALL" tile. */
+async function openExplore(ctx: JourneyContext): Promise<void> {
+  await openHomeAtDelhi(ctx);
+  await ctx.page.getByTestId('home.tile.1').click({ timeout: 20000 });
+  await ctx.page.getByTestId('explore.tile.2').waitFor({ timeout: 15000 });
+}
+
+/** Taps `tap`, waits for `firstRow`, and prints the time between. */
+async function timeToFirstRows(ctx: JourneyContext, name: string, tap: string, firstRow: string): Promise<void> {
+  const started = Date.now();
+  await ctx.page.getByTestId(tap).click();
+  await ctx.page.getByTestId(firstRow).waitFor({ timeout: 30000 });
+  console.log(`  ${name}: first rows ${Date.now() - started} ms after the tap`);
+}
 const BOARD_SIZE = 500;
 
 export const listBenches: ListBench[] = [
@@ -43,6 +60,29 @@ export const listBenches: ListBench[] = [
       await ctx.page.getByTestId('schedules.row.0').waitFor({ timeout: 20000 });
       console.log(`  schedules board (${BOARD_SIZE} flights): first rows ${Date.now() - started} ms after the tap`);
       return ctx.page.getByTestId('schedules.list');
+    },
+  },
+  {
+    name: 'store list (500 stores)',
+    async open(ctx) {
+      // the food tile's list answered with the fixtures' 500-store category
+      await ctx.control.fault(STORE_LIST, [{ body: { error: 0, message: 'Success', content: storeLists.byCategory['9500'] } }], 'POST');
+      await openExplore(ctx);
+      await timeToFirstRows(ctx, 'store list (500 stores)', 'explore.tile.2', 'verticalStoreCard.20000');
+      return ctx.page.getByTestId('listOfStores.list');
+    },
+  },
+  {
+    name: 'product listing (500 products)',
+    async open(ctx) {
+      // Cafe Aroma's second outlet carries the fixtures' 500-product menu
+      await openExplore(ctx);
+      await ctx.page.getByTestId('explore.tile.2').click();
+      await ctx.page.getByTestId('verticalStoreCard.310').click({ timeout: 15000 });
+      await ctx.page.getByTestId('outletSheet.outlet.1').click({ timeout: 15000 });
+      await ctx.page.getByTestId('categories.group.0.0').click({ timeout: 15000 });
+      await timeToFirstRows(ctx, 'product listing (500 products)', 'categories.sub.0.0.0', 'productListing.item.0');
+      return ctx.page.getByTestId('productListing.list');
     },
   },
 ];
