@@ -130,6 +130,7 @@ export const IndoorMapView = forwardRef<IndoorMapCommands, IndoorMapViewProps>(f
   const positionRef = useRef<{ lat: number; long: number } | null>(null);
   const [route, setRoute] = useState<WalkPoint[][] | null>(null);
   const graphRef = useRef<WalkGraph | null>(null);
+  const [graph, setGraph] = useState<WalkGraph | null>(null);
   /** The route the map holds, what it was asked for, and how guidance stands on it. */
   const held = useRef<{ plan: WalkPlan; destination: MapStoreRecord; step: number; guiding: boolean } | null>(null);
   const muted = useRef(false);
@@ -153,7 +154,9 @@ export const IndoorMapView = forwardRef<IndoorMapCommands, IndoorMapViewProps>(f
       setTimeout(() => alive.current && propsRef.current.onMapReady?.({}), 300);
     });
     intripperCall(pathsUrl(venue), 'paths', (reply, _tag, isError) => {
-      if (alive.current) graphRef.current = !isError && isWalkGraph(reply) ? reply : null;
+      if (!alive.current) return;
+      graphRef.current = !isError && isWalkGraph(reply) ? reply : null;
+      setGraph(graphRef.current);
     });
   };
 
@@ -337,12 +340,13 @@ export const IndoorMapView = forwardRef<IndoorMapCommands, IndoorMapViewProps>(f
 
   // Every floor shares one frame, so stores keep their place when the floor changes.
   const frame = useMemo(() => {
-    const pts = features.flatMap(ringOf);
+    // The walk graph's corridors run round the stores: they stay inside the frame too.
+    const pts = [...features.flatMap(ringOf), ...(graph?.nodes ?? []).map((n) => [n.lng, n.lat])];
     if (pts.length === 0) return null;
     const lngs = pts.map((p) => Number(p[0]));
     const lats = pts.map((p) => Number(p[1]));
     return { minLng: Math.min(...lngs), maxLng: Math.max(...lngs), minLat: Math.min(...lats), maxLat: Math.max(...lats) };
-  }, [features]);
+  }, [features, graph]);
 
   const pad = 24;
   const project = (lng: number, lat: number): [number, number] => {
