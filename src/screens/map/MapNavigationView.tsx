@@ -1,6 +1,6 @@
 // The route summary in the sheet at the bottom of the map: where the route leads, how long and how
 // far, the Start / Exit button and every step of the route.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Dimensions, FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { MapStore } from '@/foundation/formatters';
 import type { MapRoutePayload, MapRouteStep } from '@/platform/indoorMap';
@@ -30,12 +30,13 @@ export function MapNavigationView(props: MapNavigationViewProps) {
   const [instructions, setInstructions] = useState<MapRoutePayload | Record<string, never>>(props.instructions ?? {});
   const [destination, setDestination] = useState<MapStore>(props.destination ?? {});
   const [isClicked, setClicked] = useState(true);
-  useEffect(() => {
-    if (props.instructions) setInstructions(props.instructions);
-  }, [props.instructions]);
-  useEffect(() => {
-    if (props.destination) setDestination(props.destination);
-  }, [props.destination]);
+  // New inputs replace the held ones; an input left out keeps what is held.
+  const [given, setGiven] = useState({ instructions: props.instructions, destination: props.destination });
+  if (given.instructions !== props.instructions || given.destination !== props.destination) {
+    setGiven({ instructions: props.instructions, destination: props.destination });
+    if (props.instructions && props.instructions !== given.instructions) setInstructions(props.instructions);
+    if (props.destination && props.destination !== given.destination) setDestination(props.destination);
+  }
 
   const press = () => {
     const start = isClicked;
