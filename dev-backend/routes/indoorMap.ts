@@ -13,7 +13,7 @@ function credential(): string {
   return v !== undefined && v !== '' ? v : devSecrets.INDOOR_MAP_CREDENTIAL;
 }
 
-function authorised(req: DevRequest): boolean {
+export function authorised(req: DevRequest): boolean {
   const h = req.headers.authorization;
   const given = Buffer.from(String(Array.isArray(h) ? h[0] : h ?? ''));
   const want = Buffer.from('Basic ' + Buffer.from(credential(), 'utf8').toString('base64'));

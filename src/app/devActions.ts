@@ -62,4 +62,14 @@ export function registerShellDevActions(): void {
       if (navigationRef.isReady()) navigationRef.navigate('AirportMapView', { venue, storeMapId, searchZone });
     },
   });
+  registerDevAction({
+    id: 'developer.open',
+    label: 'Open a developer screen (DataValid, UploadFile)',
+    input: { placeholder: 'DataValid or UploadFile', defaultValue: 'DataValid' },
+    run: (input) => {
+      const name = String(input ?? '').trim();
+      if (name !== 'DataValid' && name !== 'UploadFile') throw new Error('give DataValid or UploadFile');
+      if (navigationRef.isReady()) (navigationRef.navigate as (route: string) => void)(name);
+    },
+  });
 }

@@ -1,8 +1,10 @@
 // Web and tests: a small map of our own in place of the vendor's view. It loads the venue's
 // stores from the vendor's store list, draws the selected floor in SVG (store outlines, gates,
-// marks, the passenger's position and a straight route) and answers the commands with the
-// callbacks the vendor's view sends, in its Android shapes. The developer panel moves the
-// passenger and pushes an offer to the map that is open.
+// marks, the passenger's position and the route) and answers the commands with the callbacks the
+// vendor's view sends, in its Android shapes. Routes are the shortest walk over the venue's walk
+// graph; guidance follows the passenger's position, re-routes when they stray, ends when they
+// arrive and reads each step aloud unless muted. The developer panel moves the passenger, pushes
+// an offer, forces a re-route or ends the guidance of the map that is open.
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Polygon, Rect } from 'react-native-svg';
@@ -12,6 +14,8 @@ import { intripperCall } from '@/services/vendorHttp';
 import { registerDevAction } from '@/platform/devPanel/registry';
 import type { IndoorMapCommands, IndoorMapViewProps, MapRoutePayload, MapStoreRecord, MapToast } from './types';
 import { showPageToast } from './pageToast';
+import { speech } from '@/platform/speech';
+import { isWalkGraph, planRoute, progressOn, METRES_PER_MINUTE, type WalkGraph, type WalkPlace, type WalkPlan, type WalkPoint } from './walkRoute';
 
 export * from './types';
 
@@ -21,6 +25,12 @@ export interface OpenMap {
   moveTo(lat: number, long: number): void;
   pushOffers(offers: Record<string, any>[]): void;
   stores(): MapStoreRecord[];
+  /** Drops the route being guided and asks for a new one from where the passenger stands. */
+  reroute(): void;
+  /** Ends the guidance as when the passenger arrives. */
+  arrive(): void;
+  /** Whether spoken steps are switched off. */
+  isMuted(): boolean;
   /** The last commands, newest last (tests). */
   commands: Array<{ name: string; args: unknown[] }>;
 }
@@ -74,6 +84,32 @@ function straightRoute(from: [number, number], to: [number, number], destination
   };
 }
 
+/** The point, floor and door of a place (a store record or "My location"). */
+function walkPlaceOf(place: MapStoreRecord, features: VenueFeature[]): WalkPlace | null {
+  const point = placePoint(place, features);
+  if (!point) return null;
+  const id = place?.areaId ?? place?.id;
+  const level = Number(place?.floor);
+  return { lng: point[0], lat: point[1], level: Number.isFinite(level) ? level : 0, door: typeof id === 'string' ? id : undefined };
+}
+
+function pathsUrl(venue: string): string {
+  return `${environment.INDOOR_MAP_BASE_URL}/v16/public/venuepaths?id=${encodeURIComponent(venue)}`;
+}
+
+const stepIcon = (kind: string): string => `${environment.INDOOR_MAP_BASE_URL}/v16/asset/directions/${kind}.svg`;
+
+/** The line read aloud for a step. */
+export function spokenStep(route: MapRoutePayload, index: number): string {
+  const steps = route.instructions ?? [];
+  const step = steps[index]?.properties;
+  if (!step) return '';
+  const text = String(step.instruction ?? '');
+  if (index === steps.length - 1) return `${text} and arrive at your destination`;
+  const metres = Math.floor(Number(step.distance) || 0);
+  return metres > 0 ? `${text} for ${metres} meters` : text;
+}
+
 function venueUrl(venue: string, zone: string): string {
   let url = `${environment.INDOOR_MAP_BASE_URL}/v16/public/venuestorev2?id=${encodeURIComponent(venue)}`;
   if (venue === '86' || venue === '105') url += `&searchzone=${encodeURIComponent(zone)}`;
@@ -92,7 +128,12 @@ export const IndoorMapView = forwardRef<IndoorMapCommands, IndoorMapViewProps>(f
   const [multi, setMulti] = useState<unknown[]>([]);
   const [position, setPosition] = useState<{ lat: number; long: number } | null>(null);
   const positionRef = useRef<{ lat: number; long: number } | null>(null);
-  const [route, setRoute] = useState<{ from: [number, number]; to: [number, number]; steps: number } | null>(null);
+  const [route, setRoute] = useState<WalkPoint[][] | null>(null);
+  const graphRef = useRef<WalkGraph | null>(null);
+  const [graph, setGraph] = useState<WalkGraph | null>(null);
+  /** The route the map holds, what it was asked for, and how guidance stands on it. */
+  const held = useRef<{ plan: WalkPlan; destination: MapStoreRecord; step: number; guiding: boolean } | null>(null);
+  const muted = useRef(false);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const commands = useRef<Array<{ name: string; args: unknown[] }>>([]).current;
   const alive = useRef(true);
@@ -112,6 +153,101 @@ export const IndoorMapView = forwardRef<IndoorMapCommands, IndoorMapViewProps>(f
       p.onReceivedStores?.({ stores: AllFormatStore(list) });
       setTimeout(() => alive.current && propsRef.current.onMapReady?.({}), 300);
     });
+    intripperCall(pathsUrl(venue), 'paths', (reply, _tag, isError) => {
+      if (!alive.current) return;
+      graphRef.current = !isError && isWalkGraph(reply) ? reply : null;
+      setGraph(graphRef.current);
+    });
+  };
+
+  const levelName = (level: number): string => levelsOf(featuresRef.current)[level]?.name ?? `L${level}`;
+
+  /** The shortest walk between two places; without a walk graph, a straight line. */
+  const plan = (source: MapStoreRecord, destination: MapStoreRecord): WalkPlan | null => {
+    const from = walkPlaceOf(source, featuresRef.current);
+    const to = walkPlaceOf(destination, featuresRef.current);
+    if (!from || !to) return null;
+    const name = String(destination?.name ?? destination?.store ?? 'your destination');
+    if (!graphRef.current) {
+      const points = [from, to].map((p) => ({ lng: p.lng, lat: p.lat, level: p.level }));
+      return { route: straightRoute([from.lng, from.lat], [to.lng, to.lat], name), stepPoints: [points, [points[1]]] };
+    }
+    return planRoute(graphRef.current, from, to, { destinationName: name, levelName, iconOf: stepIcon });
+  };
+
+  const answerRoute = (source: MapStoreRecord, destination: MapStoreRecord, guiding: boolean) => {
+    const found = plan(source, destination);
+    if (!found) {
+      held.current = null;
+      setRoute(null);
+      propsRef.current.onReceiveInstructions?.({ instructions: [], estimatedTime: 0, distanceInFeet: 0 });
+      return;
+    }
+    held.current = { plan: found, destination, step: 0, guiding };
+    setRoute(found.stepPoints);
+    propsRef.current.onReceiveInstructions?.(found.route);
+  };
+
+  const say = (line: string) => {
+    if (!muted.current && line !== '') speech.speak(line);
+  };
+
+  const remainingFrom = (step: number): number =>
+    (held.current?.plan.route.instructions ?? []).slice(step).reduce((m, s) => m + (Number(s.properties?.distance) || 0), 0);
+
+  const reportStatus = (metres: number) => {
+    propsRef.current.onNavigationStatusUpdated?.({ totalTimeTaken: Math.ceil(metres / METRES_PER_MINUTE), totalDistance: Math.round(metres) });
+  };
+
+  /** Shows a step of the held route: its floor, the map view's path report, the spoken line. */
+  const showStep = (step: number) => {
+    const h = held.current;
+    const pts = h?.plan.stepPoints[step];
+    if (!h || !pts) return;
+    h.step = step;
+    setFloor(pts[pts.length - 1].level);
+    propsRef.current.onReceivePathIndex?.({ path: step });
+    if (h.guiding) {
+      say(spokenStep(h.plan.route, step));
+      reportStatus(remainingFrom(step));
+    }
+  };
+
+  const endGuidance = (arrived: boolean) => {
+    const h = held.current;
+    if (!h?.guiding) return;
+    h.guiding = false;
+    speech.stop();
+    if (arrived) say(`You have arrived at ${String(h.destination?.name ?? h.destination?.store ?? 'your destination')}`);
+    propsRef.current.onReceiveExitNavigation?.({ Exit: 'true' });
+  };
+
+  const rerouteFrom = (here: { lat: number; long: number } | null) => {
+    const h = held.current;
+    if (!h?.guiding) return;
+    const start = here
+      ? { name: 'My location', refLocation: `${here.long},${here.lat}`, floor: h.plan.stepPoints[h.step]?.[0]?.level ?? floor }
+      : (() => {
+          const p = h.plan.stepPoints[0][0];
+          return { name: 'My location', refLocation: `${p.lng},${p.lat}`, floor: p.level };
+        })();
+    propsRef.current.onReceiveExitNavigation?.({ Exit: 'false' });
+    say('Re-routing');
+    answerRoute(start, h.destination, true);
+  };
+
+  /** A new position while guiding: the step reached, a re-route when off the route, or the arrival. */
+  const follow = (lat: number, long: number) => {
+    const h = held.current;
+    if (!h?.guiding) return;
+    const level = h.plan.stepPoints[h.step]?.[0]?.level ?? floor;
+    const where = progressOn(h.plan, { lng: long, lat, level });
+    if (where.kind === 'arrived') endGuidance(true);
+    else if (where.kind === 'off') rerouteFrom({ lat, long });
+    else {
+      if (where.step !== h.step) showStep(where.step);
+      reportStatus(where.remaining);
+    }
   };
 
   const api: IndoorMapCommands = useMemo(
@@ -136,30 +272,29 @@ export const IndoorMapView = forwardRef<IndoorMapCommands, IndoorMapViewProps>(f
           setMarked(id);
         }
       },
-      locatePathOnMapView: (source, destination) => {
-        const from = placePoint(source, featuresRef.current);
-        const to = placePoint(destination, featuresRef.current);
-        if (!from || !to) {
-          propsRef.current.onReceiveInstructions?.(undefined);
-          return;
-        }
-        const r = straightRoute(from, to, String(destination?.name ?? destination?.store ?? 'your destination'));
-        setRoute({ from, to, steps: r.instructions!.length });
-        propsRef.current.onReceiveInstructions?.(r);
-      },
+      locatePathOnMapView: (source, destination) => answerRoute(source, destination, false),
       startMapNavigation: () => {
-        propsRef.current.onReceivePathIndex?.({ path: 0 });
+        const h = held.current;
+        if (!h) return;
+        h.guiding = true;
+        showStep(0);
       },
       stepToNextIntruction: (step) => {
-        if (step === -1) setRoute(null);
-        else propsRef.current.onReceivePathIndex?.({ path: Number(step) });
+        if (Number(step) === -1) {
+          if (held.current?.guiding) speech.stop();
+          held.current = null;
+          setRoute(null);
+        } else showStep(Number(step));
       },
-      stepToPreviousIntruction: (step) => propsRef.current.onReceivePathIndex?.({ path: Number(step) }),
+      stepToPreviousIntruction: (step) => showStep(Number(step)),
       startIndoorAltasUpdated: () => {
         const here = positionRef.current ?? centreOfFloor(featuresRef.current);
         if (here) report(here.lat, here.long);
       },
-      muteUnmuteVoiceInstructions: () => {},
+      muteUnmuteVoiceInstructions: () => {
+        muted.current = !muted.current;
+        if (muted.current) speech.stop();
+      },
     }),
     [],
   );
@@ -168,6 +303,7 @@ export const IndoorMapView = forwardRef<IndoorMapCommands, IndoorMapViewProps>(f
     positionRef.current = { lat, long };
     setPosition({ lat, long });
     propsRef.current.onReceiveCurrentLocation?.({ lat, long });
+    follow(lat, long);
   };
 
   const recorded = useMemo(() => {
@@ -189,6 +325,9 @@ export const IndoorMapView = forwardRef<IndoorMapCommands, IndoorMapViewProps>(f
       moveTo: report,
       pushOffers: (offers) => propsRef.current.onReceiveOffers?.({ onReceiveOffers: offers }),
       stores: () => AllFormatStore(featuresRef.current),
+      reroute: () => rerouteFrom(positionRef.current),
+      arrive: () => endGuidance(true),
+      isMuted: () => muted.current,
       commands,
     };
     openMap = me;
@@ -201,12 +340,13 @@ export const IndoorMapView = forwardRef<IndoorMapCommands, IndoorMapViewProps>(f
 
   // Every floor shares one frame, so stores keep their place when the floor changes.
   const frame = useMemo(() => {
-    const pts = features.flatMap(ringOf);
+    // The walk graph's corridors run round the stores: they stay inside the frame too.
+    const pts = [...features.flatMap(ringOf), ...(graph?.nodes ?? []).map((n) => [n.lng, n.lat])];
     if (pts.length === 0) return null;
     const lngs = pts.map((p) => Number(p[0]));
     const lats = pts.map((p) => Number(p[1]));
     return { minLng: Math.min(...lngs), maxLng: Math.max(...lngs), minLat: Math.min(...lats), maxLat: Math.max(...lats) };
-  }, [features]);
+  }, [features, graph]);
 
   const pad = 24;
   const project = (lng: number, lat: number): [number, number] => {
@@ -235,17 +375,15 @@ export const IndoorMapView = forwardRef<IndoorMapCommands, IndoorMapViewProps>(f
             const fill = isMarked ? '#E6BC59' : isMulti ? '#f5a623' : FILL[String(f.properties?.['attrs-maincategory'])] ?? '#ffffff';
             return <Polygon key={String(id)} points={pts} fill={fill} stroke="#4B4647" strokeWidth={1} />;
           })}
-          {route ? (
-            <Line
-              x1={project(...route.from)[0]}
-              y1={project(...route.from)[1]}
-              x2={project(...route.to)[0]}
-              y2={project(...route.to)[1]}
-              stroke="#2e6fd8"
-              strokeWidth={4}
-              strokeDasharray="8,6"
-            />
-          ) : null}
+          {(route ?? []).flatMap((pts, step) =>
+            pts.slice(1).map((b, i) => {
+              const a = pts[i];
+              if (a.level !== floor || b.level !== floor) return null;
+              const [x1, y1] = project(a.lng, a.lat);
+              const [x2, y2] = project(b.lng, b.lat);
+              return <Line key={`r-${step}-${i}`} x1={x1} y1={y1} x2={x2} y2={y2} stroke="#2e6fd8" strokeWidth={4} strokeLinecap="round" />;
+            }),
+          )}
           {position ? (
             <Circle cx={project(position.long, position.lat)[0]} cy={project(position.long, position.lat)[1]} r={8} fill="#2e6fd8" stroke="#ffffff" strokeWidth={3} />
           ) : null}
@@ -352,5 +490,25 @@ registerDevAction({
     const store = (text ? stores.find((s) => s.areaId === text) : stores.find((s) => String(s.areaId ?? '').startsWith('A00'))) ?? stores[0];
     if (!store) throw new Error('the map has no stores yet');
     map.pushOffers([sampleOffer(store)]);
+  },
+});
+
+registerDevAction({
+  id: 'indoorMap.reroute',
+  label: 'Re-route the guidance',
+  run: () => {
+    const map = openMap;
+    if (!map) throw new Error('no map is open');
+    map.reroute();
+  },
+});
+
+registerDevAction({
+  id: 'indoorMap.arrive',
+  label: 'Arrive at the destination',
+  run: () => {
+    const map = openMap;
+    if (!map) throw new Error('no map is open');
+    map.arrive();
   },
 });

@@ -1,8 +1,9 @@
 // The indoor map of one venue: explore its stores floor by floor, search them, open a store's card
-// and see the offers the map pushes. Back leaves, in stages, navigation, a shown category, the
-// card, and then the map itself.
+// and see the offers the map pushes; in navigation mode choose a start and a destination, see the
+// route's summary and be guided step by step. Back leaves, in stages, navigation, a shown
+// category, the card, and then the map itself.
 import React from 'react';
-import { BackHandler, Dimensions, Keyboard, Modal, View, type NativeEventSubscription } from 'react-native';
+import { BackHandler, Dimensions, Keyboard, Modal, PanResponder, View, type NativeEventSubscription, type PanResponderInstance } from 'react-native';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
 import { session } from '@/foundation/session';
@@ -16,6 +17,8 @@ import { showAlert } from '@/platform/alert';
 import { IndoorMapView, mapToast, stopPositionObservation, type IndoorMapCommands, type MapRoutePayload } from '@/platform/indoorMap';
 import { Loader } from '@/ui/components';
 import { MapLocationPicker } from './MapLocationPicker';
+import { MapNavigationView } from './MapNavigationView';
+import { MapInstructionsView } from './MapInstructionsView';
 import { MapOfferPopup } from './MapOfferPopup';
 import { ExploreNearby, LevelButton, SearchResults, StoreCard } from './mapParts';
 import { zoneAt } from './geoUtils';
@@ -43,6 +46,22 @@ export const EXIT_MS = 3000;
 export const CANT_FIND_STORE = 'Cant find store on map';
 export const VENUE_NOT_FOUND = 'Venue code not found.';
 export const NETWORK_DISCONNECTED = 'Network is disconnected, please check your internet.';
+export const PATH_NOT_FOUND = 'Your flight path not found ! we want to try again';
+
+/** The summary sheet's limits: how much of it shows at the bottom, and how high it can be dragged. */
+export function sheetLimits(windowHeight: number): { bottomInset: number; topLimit: number; lowest: number } {
+  const bottomInset = isIOS() ? 80 : 110;
+  const topLimit = isIOS() ? 120 : 100;
+  return { bottomInset, topLimit, lowest: windowHeight - bottomInset };
+}
+
+/** A route figure as a whole number: the digits before any decimal point, 0 when absent. */
+export const wholeNumber = (value: unknown): number => {
+  const n = parseInt(String(value ?? ''), 10);
+  return Number.isFinite(n) ? n : 0;
+};
+
+const holdsRoute = (route: unknown): boolean => Array.isArray((route as MapRoutePayload)?.instructions);
 
 interface Props {
   navigation: any;
@@ -73,8 +92,12 @@ interface State {
   instructions: MapRoutePayload | Record<string, never>;
   showNavigation: boolean;
   NavigationInstructions: boolean;
-  minutesAway: string;
-  distanceAway: string;
+  source: MapStore;
+  destination: MapStore;
+  minutesAway: number | string;
+  distanceAway: number | string;
+  navigationViewX: number;
+  navigationViewY: number;
   isOfferVisible: boolean;
   onReceiveOffers: Record<string, any>[];
   exitIsClicked: boolean;
@@ -82,6 +105,10 @@ interface State {
 
 export default class AirportMapView extends React.Component<Props, State> {
   map = React.createRef<IndoorMapCommands>();
+  mapPicker = React.createRef<MapLocationPicker>();
+  mapInstructions = React.createRef<MapInstructionsView>();
+  private sheetTop = 0;
+  private sheetDrag: PanResponderInstance;
   isStoreIsFind = false;
   sourceSelected = true;
   isPathisReroute = false;
@@ -116,12 +143,38 @@ export default class AirportMapView extends React.Component<Props, State> {
       instructions: {},
       showNavigation: false,
       NavigationInstructions: false,
+      source: {},
+      destination: {},
       minutesAway: '',
       distanceAway: '',
+      navigationViewX: 0,
+      navigationViewY: sheetLimits(Dimensions.get('window').height).lowest,
       isOfferVisible: false,
       onReceiveOffers: [],
       exitIsClicked: false,
     };
+    this.sheetDrag = this.makeSheetDrag();
+  }
+
+  /** The summary sheet follows a drag between its limits and settles at the top or the bottom. */
+  private makeSheetDrag(): PanResponderInstance {
+    const clamp = (y: number) => {
+      const { topLimit, lowest } = sheetLimits(Dimensions.get('window').height);
+      return Math.min(lowest, Math.max(topLimit, y));
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => false,
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 4,
+      onPanResponderGrant: () => {
+        this.sheetTop = this.state.navigationViewY;
+      },
+      onPanResponderMove: (_e, g) => this.setState({ navigationViewY: clamp(this.sheetTop + g.dy) }),
+      onPanResponderRelease: (_e, g) => {
+        const h = Dimensions.get('window').height;
+        const { topLimit, lowest } = sheetLimits(h);
+        this.setState({ navigationViewY: g.moveY > h / 1.5 ? lowest : topLimit });
+      },
+    });
   }
 
   componentDidMount() {
@@ -234,29 +287,104 @@ export default class AirportMapView extends React.Component<Props, State> {
     if (!position || !Number.isFinite(Number(position.lat)) || !Number.isFinite(Number(position.long))) return;
     const here = myLocation(position, this.state.storeMapId, this.state.selectedLevel);
     const update: Partial<State> = { currentLocation: here };
-    if (!this.state.isExploreMode && !Array.isArray((this.state.instructions as MapRoutePayload).instructions)) update.sourceFromSearch = here;
+    if (!this.state.isExploreMode && !holdsRoute(this.state.instructions)) update.sourceFromSearch = here;
     this.setState(update as State);
     const zone = zoneAt(position, this.state.selectedLevel);
     if (zone) this.level = zone;
   };
 
   onReceiveInstructions = (route?: MapRoutePayload) => {
-    const found = Array.isArray(route?.instructions);
-    this.setState({ instructions: found ? route! : {}, showNavigation: found });
+    const reroute = this.isPathisReroute;
+    this.isPathisReroute = false;
+    if (!route) return;
+    if (Array.isArray(route.instructions) && route.instructions.length > 0) {
+      this.setState(
+        {
+          minutesAway: wholeNumber(route.estimatedTime),
+          distanceAway: wholeNumber(route.distanceInFeet),
+          instructions: route,
+          showNavigation: true,
+          NavigationInstructions: false,
+        },
+        () => {
+          // A new route during guidance: the bar starts again on its first step.
+          if (reroute) this.setState({ NavigationInstructions: true });
+        },
+      );
+      return;
+    }
+    eventEmitter.emit(strings.SHOW_COMMON_ERROR, PATH_NOT_FOUND);
+    this.backHandle();
   };
 
   onNavigationStatusUpdated = (status: { totalTimeTaken?: unknown; totalDistance?: unknown }) => {
-    this.setState({
-      minutesAway: String(parseInt(String(status?.totalTimeTaken), 10) || 0),
-      distanceAway: String(parseInt(String(status?.totalDistance), 10) || 0),
-    });
+    this.setState({ minutesAway: wholeNumber(status?.totalTimeTaken), distanceAway: wholeNumber(status?.totalDistance) });
   };
 
-  onReceivePathIndex = (_payload: { path?: number }) => {};
+  onReceivePathIndex = (payload: { path?: unknown }) => {
+    this.mapInstructions.current?.setCurrentInstruction(payload?.path);
+  };
 
   onReceiveExitNavigation = (payload: { Exit?: unknown }) => {
     if (String(payload?.Exit) === 'false') this.isPathisReroute = true;
-    else this.setState({ NavigationInstructions: false });
+    else this.shouldStartNavigate(false);
+  };
+
+  // ---- routes and guidance ----
+
+  /** The picker's route request, once both ends are chosen. */
+  didReceiveUpdatedLocation = (source: MapStore, destination: MapStore) => {
+    if (this.state.isExploreMode || this.state.exitIsClicked) return;
+    this.setState({ source, destination, showNavigation: false, NavigationInstructions: false, instructions: {} });
+    this.map.current?.locatePathOnMapView(source, destination);
+  };
+
+  /** The summary's "Start" (true) and "Exit" (false); also the end of guidance the map view reports. */
+  shouldStartNavigate = (start: boolean) => {
+    if (start) {
+      this.setState({ NavigationInstructions: true });
+      this.map.current?.startMapNavigation();
+      return;
+    }
+    this.setState({ NavigationInstructions: false, isExploreMode: true, searchItems: [] });
+    this.mapPicker.current?.resetFromTo();
+    this.restInstructions(true);
+  };
+
+  stepToNextIntruction = (index: number) => {
+    if (this.stepAllowed(index)) this.map.current?.stepToNextIntruction(wholeNumber(index));
+  };
+
+  stepToPreviousIntruction = (index: number) => {
+    if (this.stepAllowed(index)) this.map.current?.stepToPreviousIntruction(wholeNumber(index));
+  };
+
+  private stepAllowed(index: number): boolean {
+    const steps = (this.state.instructions as MapRoutePayload).instructions;
+    return Array.isArray(steps) && Number(index) <= steps.length;
+  }
+
+  onPressMuteUnmuteVoice = () => {
+    this.map.current?.muteUnmuteVoiceInstructions([]);
+  };
+
+  /** Drops the held route; with the flag the map view's steps are reset too. */
+  restInstructions = (flag?: boolean) => {
+    if (!holdsRoute(this.state.instructions)) return;
+    if (flag) this.map.current?.stepToNextIntruction(-1);
+    const start = this.state.sourceFromSearch;
+    const destination = this.state.destinationFromSearch;
+    this.setState(
+      {
+        sourceFromSearch: start?.mapid !== undefined ? start : {},
+        showNavigation: false,
+        NavigationInstructions: false,
+        instructions: {},
+      },
+      () => {
+        if (isStoreSet(destination)) this.map.current?.showStoreMarkerMapView(destination);
+      },
+    );
   };
 
   onReceiveOffers = (payload: { onReceiveOffers?: Record<string, any>[] }) => {
@@ -336,16 +464,18 @@ export default class AirportMapView extends React.Component<Props, State> {
 
   // ---- store card ----
 
-  setMapNavigationMode = (destination?: MapStore) => {
+  /** "Direction" and the "go" button: navigation mode, from "My location" when it is known. */
+  setMapNavigationMode = () => {
+    if (this.state.exitIsClicked) return;
     const update: Partial<State> = { isExploreMode: false, searchItems: [] };
-    if (destination) update.destinationFromSearch = destination;
-    if (this.state.currentLocation?.latlng !== undefined) update.sourceFromSearch = this.state.currentLocation;
-    this.setState(update as State, this.requestRoute);
-  };
-
-  requestRoute = () => {
-    const { sourceFromSearch, destinationFromSearch } = this.state;
-    if (isStoreSet(sourceFromSearch) && isStoreSet(destinationFromSearch)) this.map.current?.locatePathOnMapView(sourceFromSearch, destinationFromSearch);
+    if (this.state.isMultiSelectMode) {
+      this.map.current?.showMultiStoreMarkerOnMap([]);
+      update.isMultiSelectMode = false;
+      update.selectedCategory = {};
+    } else {
+      update.sourceFromSearch = this.state.currentLocation;
+    }
+    this.setState(update as State);
   };
 
   onPhoneNumClick = () => {
@@ -462,6 +592,13 @@ export default class AirportMapView extends React.Component<Props, State> {
         ) : null}
         {!s.isMapReady ? <Loader /> : null}
         <MapLocationPicker
+          ref={this.mapPicker}
+          stores={s.stores}
+          ReceiveAreaInfo={s.ReceiveAreaInfo}
+          instructions={s.instructions}
+          NavigationInstructions={s.NavigationInstructions}
+          callback={this.didReceiveUpdatedLocation}
+          restInstructions={this.restInstructions}
           isExploreMode={s.isExploreMode}
           isMultiSelectMode={s.isMultiSelectMode}
           selectedCategory={s.selectedCategory}
@@ -476,6 +613,16 @@ export default class AirportMapView extends React.Component<Props, State> {
           <LevelButton levels={s.venueLevel} venueId={s.venueId} title={s.selectedLevelTitle} image={s.selectedLevelImage} onSelect={this.levelSelected} />
         ) : null}
         {s.searchItems.length > 0 ? <SearchResults items={s.searchItems} venueId={s.venueId} top={s.isExploreMode ? 100 : 130} onPick={this.didStoreTapped} /> : null}
+        {!s.isExploreMode ? (
+          <MapInstructionsView
+            ref={this.mapInstructions}
+            instructions={s.instructions}
+            shouldHide={s.NavigationInstructions}
+            stepToNextIntruction={this.stepToNextIntruction}
+            stepToPreviousIntruction={this.stepToPreviousIntruction}
+            muteUnmuteVoiceInstructions={this.onPressMuteUnmuteVoice}
+          />
+        ) : null}
         {!cardStore && s.isMapReady && s.isExploreMode && s.categoryList.length > 0 && s.showMap ? (
           <ExploreNearby
             categories={s.categoryList}
@@ -488,10 +635,25 @@ export default class AirportMapView extends React.Component<Props, State> {
         {cardStore ? (
           <StoreCard
             store={s.destinationFromSearch}
-            onDirection={() => this.setMapNavigationMode(s.destinationFromSearch)}
+            onDirection={this.setMapNavigationMode}
             onCall={this.onPhoneNumClick}
             onViewDetail={this.storeDetailsTapped}
           />
+        ) : null}
+        {s.showNavigation ? (
+          <View
+            testID="map.summarySheet"
+            {...this.sheetDrag.panHandlers}
+            style={{ position: 'absolute', left: s.navigationViewX, top: s.navigationViewY, width, height: height - sheetLimits(height).topLimit }}
+          >
+            <MapNavigationView
+              instructions={s.instructions}
+              minutesAway={s.minutesAway}
+              distanceAway={s.distanceAway}
+              destination={s.destination}
+              shouldStartNavigate={this.shouldStartNavigate}
+            />
+          </View>
         ) : null}
         <Modal transparent visible={s.isOfferVisible} onRequestClose={this.onClose} animationType="fade">
           <MapOfferPopup offerDetails={s.onReceiveOffers[0]} onClose={this.onClose} onClaim={this.onClaimPress} onShopNow={this.onShopNow} />

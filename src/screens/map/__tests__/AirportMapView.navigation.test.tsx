@@ -1,0 +1,160 @@
+import '@/ui/testSupport/window360';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { intripperCall } from '@/services/vendorHttp';
+import { currentMap } from '@/platform/indoorMap';
+import { spokenLines } from '@/platform/speech';
+import AirportMapView, { PATH_NOT_FOUND } from '../AirportMapView';
+import { renderScreen, watchToasts } from '../../home/__tests__/supportHarness';
+
+const venues = require('../../../../dev-backend/fixtures/map/venues.json').venues;
+
+jest.mock('@/services/vendorHttp', () => ({ intripperCall: jest.fn() }));
+const call = intripperCall as jest.Mock;
+
+/** The vendor as the stand-in map and the screen ask it: store lists and walk graphs by venue. */
+function vendor(graphs: Record<string, unknown> = {}) {
+  call.mockImplementation((url: string, tag: unknown, cb: any) => {
+    const u = new URL(url, 'http://x');
+    const id = u.searchParams.get('id')!;
+    const venue = venues[id];
+    if (!venue) return cb({ message: 'Not Found', status: 404 }, tag, true);
+    if (u.pathname.endsWith('/venuepaths')) return cb(graphs[id] ?? venue.walkGraph, tag, false);
+    cb({ type: 'FeatureCollection', features: venue.features }, tag, false);
+  });
+}
+
+let toasts: ReturnType<typeof watchToasts>;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  call.mockReset();
+  vendor();
+  toasts = watchToasts();
+});
+afterEach(() => {
+  toasts.stop();
+  jest.useRealTimers();
+});
+
+const tick = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+async function open(params: Record<string, unknown>) {
+  const view = renderScreen(AirportMapView, params);
+  await tick(750);
+  fireEvent(screen.getByTestId('indoorMap.view'), 'layout', { nativeEvent: { layout: { width: 360, height: 740 } } });
+  await tick(1400);
+  return view;
+}
+
+const commandNames = () => currentMap()!.commands.map((c) => c.name);
+const count = (name: string) => commandNames().filter((n) => n === name).length;
+const barText = () => screen.getByTestId('mapInstructions.text', { includeHiddenElements: true }).props.children;
+
+// Chai Point's door corridor on L1, a few metres from its door.
+const NEAR_CHAI = { lat: 28.54996, long: 77.10009 };
+
+test('Direction with a known position: the route 500 ms later, the summary, Start, stepping to the arrival, voice, Exit', async () => {
+  await open({ venue: 'del-t1', storeMapId: 'A001-CHAI', searchZone: 'domestic' });
+  await act(async () => currentMap()!.moveTo(28.5503, 77.1003));
+  fireEvent.press(screen.getByTestId('map.direction'));
+  expect(screen.getByTestId('map.fromTo')).toHaveTextContent(/FromMy location/);
+  await tick(499);
+  expect(count('locatePathOnMapView')).toBe(0);
+  await tick(1);
+  expect(count('locatePathOnMapView')).toBe(1);
+  const sheet = screen.getByTestId('map.summarySheet');
+  expect(within(sheet).getByTestId('mapNavigation.to')).toHaveTextContent('To Chai Point');
+  expect(within(sheet).getByTestId('mapNavigation.figures')).toHaveTextContent(/^\d+ mins?\s+\d+ meters$/);
+  const steps = (screen.getAllByTestId(/^mapNavigation\.step\./) as unknown[]).length;
+  expect(steps).toBeGreaterThan(2);
+
+  fireEvent.press(screen.getByTestId('mapNavigation.start'));
+  expect(commandNames()).toContain('startMapNavigation');
+  expect(screen.getByTestId('map.guidanceBack')).toBeTruthy();
+  expect(screen.queryByTestId('map.fromTo')).toBeNull();
+  expect(barText()).toMatch(/^Head straight/);
+  expect(spokenLines()[spokenLines().length - 1]).toMatch(/^Head straight/);
+
+  fireEvent.press(screen.getByTestId('mapInstructions.voice'));
+  expect(currentMap()!.isMuted()).toBe(true);
+  const heard = spokenLines().length;
+  for (let i = 1; i < steps; i++) fireEvent.press(screen.getByTestId('mapInstructions.next'));
+  expect(spokenLines().length).toBe(heard); // muted
+  expect(barText()).toMatch(/to Chai Point and arrive at your destination$/);
+  expect(screen.queryByTestId('mapInstructions.next')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('mapNavigation.exit'));
+  expect(screen.getByTestId('map.storeCard')).toHaveTextContent(/Chai Point/);
+  expect(screen.queryByTestId('map.summarySheet')).toBeNull();
+  const last = currentMap()!.commands.slice(-2);
+  expect(last).toEqual([
+    { name: 'stepToNextIntruction', args: [-1] },
+    { name: 'showStoreMarkerMapView', args: [expect.objectContaining({ areaId: 'A001-CHAI' })] },
+  ]);
+});
+
+test('re-routed when the passenger strays, guidance goes on; reaching the store ends it with the store marked', async () => {
+  await open({ venue: 'del-t1', storeMapId: 'A001-CHAI', searchZone: 'domestic' });
+  await act(async () => currentMap()!.moveTo(28.5503, 77.1003));
+  fireEvent.press(screen.getByTestId('map.direction'));
+  await tick(500);
+  fireEvent.press(screen.getByTestId('mapNavigation.start'));
+  fireEvent.press(screen.getByTestId('mapInstructions.next'));
+  const before = screen.getByTestId('mapNavigation.figures').props.children;
+
+  // Far off the route, on the other side of the terminal: the map view re-routes (Exit "false").
+  await act(async () => currentMap()!.moveTo(28.5504, 77.1008));
+  expect(count('locatePathOnMapView')).toBe(1); // the map view's own new route, not one the screen asked for
+  expect(screen.getByTestId('map.guidanceBack')).toBeTruthy();
+  expect(barText()).toMatch(/^Head straight/); // the bar starts again on the new route
+  expect(screen.getByTestId('mapNavigation.exit')).toBeTruthy();
+  expect(screen.getByTestId('mapNavigation.figures').props.children).not.toEqual(before);
+
+  await act(async () => currentMap()!.moveTo(28.55006, 77.10009));
+  expect(screen.queryByTestId('map.fromTo')).toBeNull();
+  expect(screen.queryByTestId('mapInstructions.bar')).toBeNull();
+  expect(screen.getByTestId('map.storeCard')).toHaveTextContent(/Chai Point/);
+  expect(spokenLines()[spokenLines().length - 1]).toBe('You have arrived at Chai Point');
+  expect(toasts.seen).toEqual([]);
+});
+
+test('no position: From waits for a choice; a store picked for From asks for the route', async () => {
+  await open({ venue: 'del-t1', storeMapId: 'A001-CHAI', searchZone: 'domestic' });
+  fireEvent.press(screen.getByTestId('map.direction'));
+  await tick(600);
+  expect(count('locatePathOnMapView')).toBe(0);
+  expect(screen.getByTestId('map.from')).toHaveTextContent('FromChoose source');
+  fireEvent.press(screen.getByTestId('map.from'));
+  fireEvent.changeText(screen.getByTestId('map.fromInput'), 'gate');
+  fireEvent.press(within(screen.getByTestId('map.results')).getByText('Gate 43'));
+  await tick(500);
+  expect(currentMap()!.commands.filter((c) => c.name === 'locatePathOnMapView').map((c) => [(c.args[0] as any).name, (c.args[1] as any).name])).toEqual([['Gate 43', 'Chai Point']]);
+  // Typing while the route is shown drops it and keeps the text.
+  fireEvent.press(screen.getByTestId('map.to'));
+  expect(screen.queryByTestId('map.summarySheet')).toBeNull();
+});
+
+test('a route without steps: the error toast and back to explore with the store card', async () => {
+  vendor({ 'del-t1': { nodes: [{ id: 'x', level: 9, lng: 0, lat: 0 }], edges: [] } });
+  await open({ venue: 'del-t1', storeMapId: 'A001-CHAI', searchZone: 'domestic' });
+  await act(async () => currentMap()!.moveTo(NEAR_CHAI.lat, NEAR_CHAI.long));
+  fireEvent.press(screen.getByTestId('map.direction'));
+  await tick(500);
+  expect(toasts.errors()).toEqual([PATH_NOT_FOUND]);
+  expect(screen.queryByTestId('map.fromTo')).toBeNull();
+  expect(screen.getByTestId('map.storeCard')).toHaveTextContent(/Chai Point/);
+});
+
+test('back during guidance resets the steps and returns to explore with the destination marked', async () => {
+  await open({ venue: 'del-t1', storeMapId: 'A001-CHAI', searchZone: 'domestic' });
+  await act(async () => currentMap()!.moveTo(28.5503, 77.1003));
+  fireEvent.press(screen.getByTestId('map.direction'));
+  await tick(500);
+  fireEvent.press(screen.getByTestId('mapNavigation.start'));
+  fireEvent.press(screen.getByTestId('map.back'));
+  expect(screen.getByTestId('map.storeCard')).toBeTruthy();
+  expect(screen.queryByTestId('map.summarySheet')).toBeNull();
+  expect(currentMap()!.commands.slice(-2).map((c) => c.name)).toEqual(['stepToNextIntruction', 'showStoreMarkerMapView']);
+});
