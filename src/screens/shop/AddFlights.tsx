@@ -50,7 +50,9 @@ export default function AddFlights({ navigation }: any) {
   const onChoose = (trip: any) => {
     if (chosen.current) return;
     chosen.current = true;
+    // eslint-disable-next-line react-hooks/immutability -- runs when a trip is pressed, never while drawing
     const cf = s.USER_FLIGHT_DETAIL ?? (s.USER_FLIGHT_DETAIL = { flight: {}, delivery: [] });
+    // eslint-disable-next-line react-hooks/immutability -- runs when a trip is pressed, never while drawing
     cf.flight = trip;
     eventEmitter.emit(strings.OnCartFlightSelected);
     closeTimer.current = setTimeout(() => navigation.pop(), 500);

@@ -1,6 +1,6 @@
 // One product of one store: pictures, price, option groups, quantity and total, and the way into
 // the cart (a new line, or an update of the cart line it was opened from).
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticsMobile, appsFlyerTrackEvent, FirebaseAnalytics, logBoth } from '@/foundation/analytics';
 import { eventEmitter } from '@/foundation/eventEmitter';
@@ -77,10 +77,12 @@ async function viewProductDetail(productId: unknown): Promise<any | undefined> {
 }
 
 export default function ProductDetailPage({ navigation, route }: any) {
-  const params = useRef(route?.params ?? {}).current;
+  const [params] = useState(() => route?.params ?? {});
   const store = params.store ?? {};
   const selectedStore = params.selectedStore;
   const fromCart = params.fromCart === true;
+  // the first day the birth date picker opens at, fixed when the page opens
+  const [dobStartDay] = useState(() => (params.isFromForYourTravel ? new Date(Date.now() + 86400000) : new Date()));
   const storeId = lineStoreId(store, selectedStore);
   const { width } = Dimensions.get('window');
   const pictureHeight = width * 0.5625;
@@ -91,9 +93,9 @@ export default function ProductDetailPage({ navigation, route }: any) {
   const [cartCount, setCartCount] = useState<number>(s.CART_COUNT);
   const [expanded, setExpanded] = useState<number[]>([0]);
 
-  const windows = useRef(collectionWindows(s.PREORDER_COLLECTION_DATA, store.store_type)).current;
-  const arriving = useRef(isArriving(s.USER_FLIGHT_DETAIL?.flight, s.CAIRCITYCODE));
-  const [arrivingNow, setArrivingNow] = useState(arriving.current);
+  const [windows] = useState(() => collectionWindows(s.PREORDER_COLLECTION_DATA, store.store_type));
+  const [arrivingNow, setArrivingNow] = useState(() => isArriving(s.USER_FLIGHT_DETAIL?.flight, s.CAIRCITYCODE));
+  const arriving = useRef(arrivingNow);
 
   const [sheetVisible, setSheetVisible] = useState(false);
   const [slots, setSlots] = useState<Row[]>([]);
@@ -105,7 +107,9 @@ export default function ProductDetailPage({ navigation, route }: any) {
   const [deliveryOptions, setDeliveryOptions] = useState<OrderTypeOption[]>(initialDeliveryOptions);
   const [form, setForm] = useState<TravellerForm>(emptyTravellerForm);
   const formRef = useRef(form);
-  formRef.current = form;
+  useLayoutEffect(() => {
+    formRef.current = form;
+  });
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const [popup, setPopup] = useState<string | null>(null);
@@ -181,7 +185,7 @@ export default function ProductDetailPage({ navigation, route }: any) {
           // the passport picture is not kept once the line is in the cart
           cf.delivery.push({ ...sent, passport_image: '' });
         }
-        if (content?.data) content.data.quantity_added = 1;
+        setContent((c: any) => (c?.data ? { ...c, data: { ...c.data, quantity_added: 1 } } : c));
         setModalDeliveryOptionsVisible(false);
         setBusyBoth(false);
         redraw();
@@ -218,7 +222,9 @@ export default function ProductDetailPage({ navigation, route }: any) {
   // ---- the collection sheet
 
   const contentRef = useRef<any>(null);
-  contentRef.current = content;
+  useLayoutEffect(() => {
+    contentRef.current = content;
+  });
 
   const calculateDeliveryRange = useCallback(async () => {
     const productId = contentRef.current?.data?.id;
@@ -370,8 +376,7 @@ export default function ProductDetailPage({ navigation, route }: any) {
   const onPlusPressed = () => {
     AnalyticsMobile('add_to_cart_plus', { product_name: product?.name, store_name: store.name });
     if (canIncrease(product)) {
-      product.quantity_added = Number(product.quantity_added) + 1;
-      redraw();
+      setContent((c: any) => ({ ...c, data: { ...c.data, quantity_added: Number(c.data.quantity_added) + 1 } }));
     } else {
       alertOk('This is the maximum quantity available');
     }
@@ -379,8 +384,7 @@ export default function ProductDetailPage({ navigation, route }: any) {
   const onMinusPressed = () => {
     AnalyticsMobile('add_to_cart_minus', { product_name: product?.name, store_name: store.name });
     if (Number(product.quantity_added) > 1) {
-      product.quantity_added = Number(product.quantity_added) - 1;
-      redraw();
+      setContent((c: any) => ({ ...c, data: { ...c.data, quantity_added: Number(c.data.quantity_added) - 1 } }));
     }
   };
   const onRemoveItemClicked = () => {
@@ -422,7 +426,7 @@ export default function ProductDetailPage({ navigation, route }: any) {
         onServeOption={onServeOption}
         form={form}
         onFormChange={(next) => setForm((prev) => ({ ...prev, ...next }))}
-        dobStartDay={params.isFromForYourTravel ? new Date(Date.now() + 86400000) : new Date()}
+        dobStartDay={dobStartDay}
         busy={busy}
         onAdd={onDevliveryOptionsAdded}
         onClose={() => setModalDeliveryOptionsVisible(false)}

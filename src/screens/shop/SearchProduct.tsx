@@ -17,7 +17,7 @@ import ProductListItem from './ProductListItem';
 export const SEARCH_ROW_HEIGHT = normalize(100);
 
 export default function SearchProduct({ navigation, route }: any) {
-  const params = useRef(route?.params ?? {}).current;
+  const [params] = useState(() => route?.params ?? {});
   const storeNumber = params.selectedStore ? params.selectedStore.id : params.store?.store_id;
   const [text, setText] = useState('');
   const [listingData, setListingData] = useState<any[]>([]);
