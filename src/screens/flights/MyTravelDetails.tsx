@@ -122,7 +122,11 @@ export default function MyTravelDetails(props: any) {
               <View style={styles.stars}>
                 {[1, 2, 3, 4, 5].map((k) => {
                   const Star = shownRating >= k ? I.star_active : I.star_inactive;
-                  const star = <Star style={styles.star} testID={`pastTrip.star.${k}.${shownRating >= k ? 'on' : 'off'}`} />;
+                  const star = (
+                    <View testID={`pastTrip.star.${k}.${shownRating >= k ? 'on' : 'off'}`}>
+                      <Star style={styles.star} />
+                    </View>
+                  );
                   return canRate ? (
                     <Pressable key={k} testID={`pastTrip.star.${k}`} accessibilityRole="button" accessibilityLabel={`Rate ${k} of 5`} onPress={() => onStar(k)}>
                       {star}
