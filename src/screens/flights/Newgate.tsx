@@ -35,7 +35,7 @@ export default function Newgate(props: any) {
     <View style={styles.screen} testID="newgate.screen">
       <StatusBar backgroundColor="#000000" />
       <View style={styles.header}>
-        <Pressable testID="newgate.back" accessibilityRole="button" accessibilityLabel="Go back" hitSlop={12} onPress={() => props.navigation?.goBack?.()}>
+        <Pressable testID="header.back" accessibilityRole="button" accessibilityLabel="Go back" hitSlop={12} onPress={() => props.navigation?.goBack?.()}>
           <Image source={images.backicon} style={styles.back} resizeMode="contain" />
         </Pressable>
       </View>
