@@ -42,7 +42,7 @@ export function detailSections(t: Trip): { type: string; data: any }[] {
 }
 
 /** The checklist of a trip: the check-in step names the trip's airline, the pass step carries the trip. */
-export function checklistOf(t: Trip): any[] {
+export function checklistOf(t: Trip, origin = ''): any[] {
   const d = fixture('trips/details.json');
   return d.checklist.map((item: any) => {
     const view = { ...item.action_view };
@@ -51,6 +51,9 @@ export function checklistOf(t: Trip): any[] {
     if (item.action === 'Check-in-now') {
       const airline = [...d.webcheckin.domestic, ...d.webcheckin.International].find((a: any) => a.name === t.airline_name);
       if (airline) view.response = { name: airline.name, web_check_in_url: airline.web_check_in_url };
+      // the airline's page is a whole address, as a real service sends it
+      const url = String(view.response?.web_check_in_url ?? '');
+      if (url.startsWith('/')) view.response = { ...view.response, web_check_in_url: origin + url };
     }
     return { ...item, action_view: view };
   });

@@ -141,7 +141,7 @@ const flight: RouteModule = {
     });
     add('POST', '/api/v3/track/getTravelChecklist', (req, c) => {
       const t = tripOfBody(c, obj(req));
-      return t ? ok(live(checklistOf(t))) : fail('Checklist not available for this trip');
+      return t ? ok(live(checklistOf(t, originOf(req)))) : fail('Checklist not available for this trip');
     });
     add('POST', '/api/v3/search/updateBaggageInfo', (req, c) => {
       const b = obj(req);

@@ -37,7 +37,7 @@ const autoCheckinJourney: Journey = {
     await openTripDetails(ctx);
     const [first] = await waitForRequest(ctx, DETAIL);
     assert(JSON.stringify(first.body) === JSON.stringify({ trip_id: 5001 }), `detail body ${JSON.stringify(first.body)}`);
-    await page.getByText('IndiGo 6E 2134').first().waitFor();
+    await page.getByTestId('tripDetails.summary').getByText('IndiGo 6E 2134').waitFor();
     await shot('77-trip-details-top');
 
     const toggle = page.getByTestId('autoCheckin.switch');
@@ -58,7 +58,7 @@ const autoCheckinJourney: Journey = {
     await showQr.scrollIntoViewIfNeeded();
     await showQr.click();
     await page.getByTestId('autoCheckin.qrPicture').waitFor({ timeout: 5000 });
-    await page.getByText('SEAT NUMBER: 14C').waitFor();
+    await page.getByTestId('autoCheckin.qrPopup').getByText('SEAT NUMBER: 14C').waitFor();
     await shot('77-trip-details-qr');
     await page.getByTestId('autoCheckin.qrClose').click();
 
@@ -66,7 +66,7 @@ const autoCheckinJourney: Journey = {
     await page.getByTestId('flightDocuments.boardingPass').scrollIntoViewIfNeeded();
     await page.getByTestId('flightDocuments.boardingPass').click();
     await page.getByTestId('boardingPassView').waitFor({ timeout: 5000 });
-    await page.getByText('ASHA VERMA').first().waitFor();
+    await page.getByTestId('boardingPassView').getByText('ASHA VERMA').first().waitFor();
     await shot('77-boarding-pass');
     await page.getByTestId('boardingPassView.back').click();
     assert(ctx.consoleErrors.length === 0, `console errors: ${ctx.consoleErrors.join(' | ')}`);
@@ -74,24 +74,28 @@ const autoCheckinJourney: Journey = {
 };
 
 const checklistJourney: Journey = {
-  name: 'trip pages: the checklist from the trip details, its web check-in step, and the drawer\'s airline list',
+  name: 'trip pages: the checklist from the trip details and its airline web check-in step',
   async run(ctx) {
     const { page, shot } = ctx;
     await openTripDetails(ctx);
     await page.getByTestId('tripDetails.checklist').scrollIntoViewIfNeeded();
     await shot('77-trip-details-lower');
     await page.getByTestId('tripDetails.checklist').click();
-    await page.getByText('Check in online').waitFor({ timeout: 10000 });
+    await page.getByTestId('checklist.screen').getByText('Check in online').waitFor({ timeout: 10000 });
     await shot('77-checklist');
     await page.getByTestId('checklist.action.2').click();
     await page.getByTestId('webCheckinWeb.screen').waitFor({ timeout: 10000 });
-    await page.frameLocator('iframe').first().getByRole('heading').first().waitFor({ timeout: 10000 });
+    await page.frameLocator('[data-testid="webCheckinWeb.page.frame"]').getByRole('heading').first().waitFor({ timeout: 10000 });
     await shot('77-web-checkin-page');
-    await page.getByTestId('header.back').last().click();
-    await page.getByTestId('header.back').last().click();
-    await page.getByTestId('header.back').last().click();
-    await page.getByTestId('tripCarousel').waitFor({ timeout: 10000 });
+    assert(ctx.consoleErrors.length === 0, `console errors: ${ctx.consoleErrors.join(' | ')}`);
+  },
+};
 
+const webCheckinJourney: Journey = {
+  name: 'trip pages: the drawer\'s airline list for web check-in, searched by name',
+  async run(ctx) {
+    const { page, shot } = ctx;
+    await openHomeAs(ctx, ASHA);
     await openDrawerEntry(ctx, 'webCheckin');
     await page.getByTestId('webCheckin.airline.0').waitFor({ timeout: 10000 });
     await page.getByTestId('webCheckin.search').fill('AIR');
@@ -104,4 +108,4 @@ const checklistJourney: Journey = {
   },
 };
 
-export default [autoCheckinJourney, checklistJourney];
+export default [autoCheckinJourney, checklistJourney, webCheckinJourney];
