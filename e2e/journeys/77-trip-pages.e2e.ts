@@ -59,14 +59,18 @@ const autoCheckinJourney: Journey = {
     await showQr.click();
     await page.getByTestId('autoCheckin.qrPicture').waitFor({ timeout: 5000 });
     await page.getByTestId('autoCheckin.qrPopup').getByText('SEAT NUMBER: 14C').waitFor();
+    // the pop-up fades in and the short toasts fade out before the picture is taken
+    await page.waitForTimeout(2500);
     await shot('77-trip-details-qr');
     await page.getByTestId('autoCheckin.qrClose').click();
+    await page.getByTestId('autoCheckin.qrPopup').waitFor({ state: 'hidden', timeout: 5000 });
 
     // the boarding pass of the trip, from the documents card
     await page.getByTestId('flightDocuments.boardingPass').scrollIntoViewIfNeeded();
     await page.getByTestId('flightDocuments.boardingPass').click();
     await page.getByTestId('boardingPassView').waitFor({ timeout: 5000 });
     await page.getByTestId('boardingPassView').getByText('ASHA VERMA').first().waitFor();
+    await page.waitForTimeout(800);
     await shot('77-boarding-pass');
     await page.getByTestId('boardingPassView.back').click();
     assert(ctx.consoleErrors.length === 0, `console errors: ${ctx.consoleErrors.join(' | ')}`);
