@@ -67,3 +67,9 @@ test('a trip rating stays on the trip and shows in its rating section', async ()
   const { content } = await apiClient.postFlight('/api/v3/track/importentDetails', { trip_id: 5001 });
   expect(content[2].data.rating).toBe(4);
 });
+
+test('smart shopping for a trip lists its stores under data', async () => {
+  const { content } = await apiClient.postMCommerce('/api/v3/outlet/smartShopping', { payload: { trip_id: 5001, airport: 'DEL' } });
+  expect(content.data.length).toBeGreaterThan(0);
+  expect(content.data[0]).toEqual(expect.objectContaining({ name: expect.any(String), sales: expect.anything(), store_location: expect.any(Array) }));
+});

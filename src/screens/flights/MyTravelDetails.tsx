@@ -12,6 +12,7 @@ import { normalize } from '@/ui/normalize';
 import { Loader, ScreenHeader } from '@/ui/components';
 import { AppModal } from '@/ui/components/AppModal';
 import DashedLine from '@/screens/home/trips/DashedLine';
+import { onDark } from '@/screens/home/trips/FlightRows';
 import { DATE_WITHOUT_PASS, utcDate, utcTime } from '@/screens/home/trips/tripFormat';
 import { showError, showInfo } from '@/screens/home/forms/useFormRequest';
 import { FlightDocumentsCard } from './tripdetails/TripDetailCards';
@@ -87,7 +88,7 @@ export default function MyTravelDetails(props: any) {
             </View>
             <View style={styles.between}>
               <T.PnrBoldHeader style={styles.code}>{txt(trip.source_code)}</T.PnrBoldHeader>
-              <I.plane />
+              <I.plane style={onDark} />
               <T.PnrBoldHeader style={styles.code}>{txt(trip.destination_code)}</T.PnrBoldHeader>
             </View>
             <View style={styles.between}>

@@ -7,6 +7,7 @@ import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import DashedLine from '@/screens/home/trips/DashedLine';
+import { onDark } from '@/screens/home/trips/FlightRows';
 import StarRating from '@/screens/shop/StarRating';
 import { utcDate, utcTime } from '@/screens/home/trips/tripFormat';
 import { baggageFigures, localTime, weatherRows, type BaggageTab } from '../tripDetailRules';
@@ -42,7 +43,7 @@ export function TripSummaryCard({ trip }: { trip: Record<string, any> }) {
       </View>
       <View style={styles.between}>
         <T.PnrBoldHeader style={styles.code}>{txt(trip.source_code)}</T.PnrBoldHeader>
-        <I.plane />
+        <I.plane style={onDark} />
         <T.PnrBoldHeader style={styles.code}>{txt(trip.destination_code)}</T.PnrBoldHeader>
       </View>
       <View style={styles.between}>
