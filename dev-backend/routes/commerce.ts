@@ -100,7 +100,8 @@ const commerce: RouteModule = {
       }),
     );
     for (const p of ['/api/v3/outlet/smartShopping', '/api/v3/outlet/smartShopping/explore']) {
-      add(p, () => ok({ stores: fixture('stores.json').stores, products: [] }));
+      // a trip page's smart shopping reads the stores of the trip's airport from `data`
+      add(p, () => ok({ stores: fixture('stores.json').stores, products: [], data: fixture('stores.json').stores }));
     }
   },
 };

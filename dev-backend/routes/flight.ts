@@ -5,6 +5,7 @@ import { authOf, fixture, signed, type Caller, type SignedHandler } from '../aut
 import { live } from '../live';
 import { originOf } from '../airports';
 import { passTripFields, readBoardingPass } from '../boardingPass';
+import { checklistOf, detailSections, webCheckinLists } from '../tripDetails';
 
 export const FLIGHT_PREFIX = '/flight';
 
@@ -137,13 +138,19 @@ const flight: RouteModule = {
     });
     // past trips are in tripLists.ts
     add('POST', '/api/v3/track/getTripDetailsById', (req, c) => ok(live(findTrip(c, obj(req).trip_id) ?? {})));
+    // the trip of a detail, checklist or gate request: by its id, or by the card payload that names it
+    const tripOfBody = (c: Caller, b: Record<string, any>) => {
+      const p = b.payload && typeof b.payload === 'object' ? b.payload : undefined;
+      return findTrip(c, b.trip_id ?? p?.trip_id);
+    };
     add('POST', '/api/v3/track/importentDetails', (req, c) => {
-      const b = obj(req);
-      const id = b.trip_id ?? (b.payload && typeof b.payload === 'object' ? b.payload.trip_id : undefined);
-      const t = findTrip(c, id);
-      return t ? ok(live(t)) : fail('Trip not found');
+      const t = tripOfBody(c, obj(req));
+      return t ? ok(live(detailSections(t))) : fail('Trip not found');
     });
-    add('POST', '/api/v3/track/getTravelChecklist', () => ok(fixture('flights.json').checklist));
+    add('POST', '/api/v3/track/getTravelChecklist', (req, c) => {
+      const t = tripOfBody(c, obj(req));
+      return t ? ok(live(checklistOf(t, originOf(req)))) : fail('Checklist not available for this trip');
+    });
     add('POST', '/api/v3/search/updateBaggageInfo', (req, c) => {
       const b = obj(req);
       const t = findTrip(c, b.trip_id);
@@ -163,20 +170,47 @@ const flight: RouteModule = {
       const b = obj(req);
       const t = findTrip(c, b.id);
       if (!t) return fail('Trip not found');
-      if (b.pnr !== undefined) t.PNRValue = String(b.pnr);
-      if (b.autocheckin_enable !== undefined) t.autocheckin_enable = b.autocheckin_enable;
+      if (b.pnr !== undefined) {
+        if (typeof b.pnr !== 'string' || !/^[A-Za-z0-9]{6}$/.test(b.pnr)) return fail('Please enter a valid PNR');
+        t.PNRValue = b.pnr.toUpperCase();
+      }
+      if (b.autocheckin_enable !== undefined) {
+        const flag = Number(b.autocheckin_enable);
+        if (flag !== 0 && flag !== 1) return fail('Invalid auto check-in flag');
+        if (flag === 1 && !/^[A-Z0-9]{6}$/.test(String(t.PNRValue ?? ''))) return fail('PNR is missing please add ');
+        t.autocheckin_enable = flag;
+      }
       return ok({ trip_id: t.trip_id }, 'Trip updated');
     });
     add('POST', '/api/v3/track/autoCheckIn', (req, c) => {
-      const t = findTrip(c, obj(req).trip_id);
+      const b = obj(req);
+      const t = findTrip(c, b.trip_id);
       if (!t) return fail('Trip not found');
-      return ok({ trip_id: t.trip_id, barcode_url: `/vendor/cloud/barcodes/${t.trip_id}.png` }, 'Checked in');
+      // the check-in is for the caller's own trip and its PNR, with auto check-in switched on
+      if (String(b.user_id ?? '') !== c.userId) return fail('Not allowed');
+      if (t.autocheckin_enable !== 1) return fail('Auto check-in is not enabled for this trip');
+      if (String(b.pnr ?? '').toUpperCase() !== String(t.PNRValue ?? '').toUpperCase()) return fail('PNR does not match this trip');
+      t.AutoCheckinQRCODE = `/vendor/cloud/barcodes/checkin-${t.trip_id}.png`;
+      t.sequence_number = t.sequence_number || '042';
+      if (!t.seat_no) t.seat_no = '14C';
+      return ok({ trip_id: t.trip_id, barcode_url: t.AutoCheckinQRCODE }, 'Checked in');
     });
-    add('GET', '/api/v3/airline/webcheckin', () => ok(fixture('flights.json').webcheckin));
-    add('POST', '/api/v3/track/getGateNo', () => ok({ old_gate: '38', new_gate: '42B', terminal: 'T1', flight_no: '6E 2134' }));
+    add('GET', '/api/v3/airline/webcheckin', (req) => {
+      // the logos and check-in pages live at the caller's origin, like real addresses
+      const origin = originOf(req);
+      const absolute = (u: unknown) => (String(u ?? '').startsWith('/') ? origin + u : u);
+      const lists = webCheckinLists();
+      const fix = (l: any[]) => l.map((a) => ({ ...a, airline_logo: absolute(a.airline_logo), web_check_in_url: absolute(a.web_check_in_url) }));
+      return ok({ domestic: fix(lists.domestic), International: fix(lists.International) });
+    });
+    add('POST', '/api/v3/track/getGateNo', (req, c) => {
+      const t = tripOfBody(c, obj(req));
+      if (!t) return fail('Gate details not available');
+      return ok({ gate_no: t.new_gate_no || t.departure_gateno || '-', old_gate: t.departure_gateno ?? '', flight_no: t.flight_no });
+    });
     // the arrival and departure boards are in tripLists.ts
     for (const p of ['/api/v3/track/sendTravelFeedback', '/api/v3/track/sendTripFeedback']) {
-      add('POST', p, (req) => {
+      add('POST', p, (req, c) => {
         // app feedback rates with one of the three smiley labels, a trip with 1 to 5 stars
         const rating = obj(req).rating;
         const r = Number(rating);
@@ -184,6 +218,9 @@ const flight: RouteModule = {
           ? ['Can be better', 'About right', "Can't get any better"].includes(rating)
           : Number.isFinite(r) && r >= 1 && r <= 5;
         if (!valid) return fail('Please choose a rating');
+        // a trip's rating stays on the trip (its detail sections show it)
+        const rated = p.endsWith('/sendTripFeedback') ? findTrip(c, obj(req).trip_id) : undefined;
+        if (rated) rated.rating = r;
         return ok({}, 'Thank you for your feedback');
       });
     }

@@ -18,9 +18,9 @@ const placeholder = (route: string): Destination => ({ route });
 const book = (heading: string): Destination => ({ web: heading, header: 'Book and travel with' });
 
 const CARDS: Record<string, Destination> = {
-  'Have you checked-in?': placeholder('WebCheckin'),
-  'Important travel details': placeholder('BoardingFullDetails'),
-  'Travel checklist': placeholder('TravelCheckList'),
+  'Have you checked-in?': { screen: 'webCheckin.screen' },
+  'Important travel details': { screen: 'tripDetails.screen' },
+  'Travel checklist': { screen: 'checklist.screen' },
   'Smart shopping': placeholder('SmartShopping'),
   'Commute compare': { screen: 'commute.screen' },
   'Pre-order food': placeholder('ListOfStores'),
@@ -28,7 +28,7 @@ const CARDS: Record<string, Destination> = {
   'Connect to WiFi': { screen: 'airportWifi.screen' },
   'Rate your experience': { screen: 'feedback.screen' },
   'Weather at destination': { screen: 'weather.screen' },
-  'Gate changed': placeholder('Newgate'),
+  'Gate changed': { screen: 'newgate.screen' },
   'You missed your flight?': placeholder('UpComingFlights'),
   'Take a tour of QEL': { screen: 'tour.screen' },
   'Make travel seamless': placeholder('Preference'),

@@ -75,6 +75,8 @@ export const devPlain = {
    * the local back end's second origin, the port after the app's own.
    */
   PARTNER_ORIGIN: '',
+  /** The proximity UUID of the airport beacons (the local development value). */
+  BEACON_REGION: 'f7826da6-4fa2-4e98-8024-bc5b71e0893e',
 } as const;
 
 /** The addresses that lead to partner pages: on another origin than the app's, as real partners. */

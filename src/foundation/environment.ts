@@ -116,6 +116,8 @@ export interface Environment {
   readonly WEB_FALLBACK_LONG: number;
   /** Origin of the partner pages (empty: the local back end's partner origin). */
   readonly PARTNER_ORIGIN: string;
+  /** The proximity UUID of the airport's own beacons: the phone's beacon module accepts no other. */
+  readonly BEACON_REGION: string;
   // secrets by role
   readonly GUEST_AUTH_SEED: string;
   readonly SALT_KEY_IOS: string;
@@ -148,6 +150,7 @@ const textKeys = [
   'PILOT_STORE_DESCRIPTION',
   'PILOT_STORE_MERCHANT',
   'PARTNER_ORIGIN',
+  'BEACON_REGION',
   'GUEST_AUTH_SEED',
   'SALT_KEY_IOS',
   'SALT_KEY_ANDROID',

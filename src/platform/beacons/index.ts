@@ -6,6 +6,14 @@ import type { BeaconsModuleApi } from './types';
 // a new start replaces the earlier scan, as the phone's module keeps one scan running
 let scanner: ((beaconId: string) => void) | null = null;
 let lastScanOnly: { USER_ID: string } | null = null;
+export interface BackgroundStart {
+  pnr: string;
+  tripId: string;
+  userId: string;
+  apiBase: string;
+}
+let background: BackgroundStart | null = null;
+let stops = 0;
 
 export const BeaconsModule: BeaconsModuleApi = {
   startBeaconProcessForeground(onBeacon) {
@@ -14,7 +22,31 @@ export const BeaconsModule: BeaconsModuleApi = {
   startBeaconJustScanOnly(options) {
     lastScanOnly = { ...options };
   },
+  startBeaconProcess(pnr, tripId, userId, apiBase) {
+    // the browser has no background process: the start is kept so that it can be looked at
+    background = { pnr, tripId, userId, apiBase };
+  },
+  stopBeaconProcess() {
+    scanner = null;
+    background = null;
+    stops += 1;
+  },
 };
+
+/** Whether a foreground scan is waiting for a beacon. */
+export function isScanning(): boolean {
+  return scanner !== null;
+}
+
+/** The background auto check-in process last started and not stopped since, or null. */
+export function backgroundProcess(): BackgroundStart | null {
+  return background;
+}
+
+/** How many times every beacon process was stopped (tests). */
+export function stopCount(): number {
+  return stops;
+}
 
 /** What the panel's "raise beacon" button calls: the running foreground scan sees the id. */
 export function raiseBeacon(beaconId: string): void {
@@ -32,6 +64,8 @@ export function lastScanOnlyStart(): { USER_ID: string } | null {
 export function resetBeacons(): void {
   scanner = null;
   lastScanOnly = null;
+  background = null;
+  stops = 0;
 }
 
 registerDevAction({

@@ -132,10 +132,14 @@ describe('phone adapters', () => {
     jest.restoreAllMocks();
   });
 
-  test('beacons go to the native module; a numeric id arrives as text', () => {
+  test('beacons go to the native module; only the airport region passes, as text', () => {
+    const region = 'f7826da6-4fa2-4e98-8024-bc5b71e0893e';
+    const found: unknown[] = [4711, `${region.toUpperCase()}:1:7`, { uuid: region, major: 2, minor: 9 }, 'aaaa-bbbb:1:1', { uuid: 'other' }];
     const native = {
-      startBeaconProcessForeground: jest.fn((cb: (id: unknown) => void) => cb(4711)),
+      startBeaconProcessForeground: jest.fn((cb: (id: unknown) => void) => found.forEach(cb)),
       startBeaconJustScanOnly: jest.fn(),
+      startBeaconProcess: jest.fn(),
+      stopBeaconProcess: jest.fn(),
     };
     (NativeModules as any).BeaconsModule = native;
     jest.isolateModules(() => {
@@ -143,8 +147,12 @@ describe('phone adapters', () => {
       const seen: unknown[] = [];
       phone.startBeaconProcessForeground((id: unknown) => seen.push(id));
       phone.startBeaconJustScanOnly({ USER_ID: '101' });
-      expect(seen).toEqual(['4711']);
+      expect(seen).toEqual([`${region.toUpperCase()}:1:7`, `${region}:2:9`]);
       expect(native.startBeaconJustScanOnly).toHaveBeenCalledWith({ USER_ID: '101' });
+      phone.startBeaconProcess('QX7K2P', '5001', '101', 'http://svc/api/v3/', () => undefined);
+      expect(native.startBeaconProcess).toHaveBeenCalledWith('QX7K2P', '5001', '101', 'http://svc/api/v3/', expect.any(Function));
+      phone.stopBeaconProcess();
+      expect(native.stopBeaconProcess).toHaveBeenCalled();
     });
   });
 
