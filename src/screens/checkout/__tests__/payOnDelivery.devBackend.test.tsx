@@ -75,7 +75,7 @@ test('pay on delivery places the order and attaches the passengers to that very 
   const placed = await ordersOfMeera();
   expect(placed).toHaveLength(1);
   expect(calls[2].body.post_data).toEqual({ order_id: placed[0].order.order_id, customer_details: PASSENGERS });
-  expect(placed[0].order.status).toBe('Ordered');
+  expect(placed[0]).toMatchObject({ name: 'Airport Health Desk', store_id: 6076, order: { status: 'Ordered' }, data: [expect.objectContaining({ name: 'RT-PCR Test (home sample)', qty: 2 })] });
   expect(toasts).toEqual([]);
 });
 
