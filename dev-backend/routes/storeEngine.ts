@@ -348,7 +348,9 @@ const storeEngine: RouteModule = {
     function historySection(o: Order, uuid: unknown) {
       const h = fixture('orders/history.json');
       const seeded = o.seeded ? live(o.seeded) : undefined;
-      const store = o.parking ? h.parkingStore : h.store;
+      // An order of a store with its own record (the COVID-test desks) names that store.
+      const own = o.lines.length > 0 ? obj(fixture('orders/stores.json'))[String(o.lines[0].store_id)] : undefined;
+      const store = o.parking ? h.parkingStore : own ?? h.store;
       const shown = o.status === 'cancelled'
         ? 'Cancelled'
         : seeded
