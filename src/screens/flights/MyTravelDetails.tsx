@@ -50,6 +50,8 @@ export default function MyTravelDetails(props: any) {
   });
 
   useEffect(() => {
+    // the first request raises its own loader at mount
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(true);
     send({ trip_id: tripId });
     const off = eventEmitter.on(strings.ON_TRAVEL_RATED, () => send({ trip_id: tripId }));

@@ -30,7 +30,7 @@ export default function WebCheckinWeb(props: any) {
         />
       ) : (
         <T.TextPnr style={styles.failed} testID="webCheckinWeb.failed">
-          The airline's check-in page could not be opened. Please try again later.
+          The airline&apos;s check-in page could not be opened. Please try again later.
         </T.TextPnr>
       )}
       {loading && url !== '' && !failed ? <Loader /> : null}

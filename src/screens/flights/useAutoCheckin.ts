@@ -1,7 +1,7 @@
 // The trip page's auto check-in: the PNR sheet, the enable and disable requests, and one beacon
 // search per switch-on (Bluetooth, a position, 20 s in the foreground, then the phone's own
 // background process). Everything it started in the foreground ends with the page.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { session } from '@/foundation/session';
 import { environment } from '@/foundation/environment';
 import { getCurrentLocationCoordinates } from '@/foundation/permissions';
@@ -39,7 +39,9 @@ export function useAutoCheckin({ trip, tripId, refetch }: AutoCheckinOptions) {
   const [showQr, setShowQr] = useState(false);
 
   const latest = useRef({ trip, tripId, refetch, PNRText });
-  latest.current = { trip, tripId, refetch, PNRText };
+  useLayoutEffect(() => {
+    latest.current = { trip, tripId, refetch, PNRText };
+  });
   const autocheck = useRef(0);
   const beaconSeen = useRef(false);
   // the one foreground search of this switch-on has run: the next enable reply only refreshes
@@ -82,6 +84,8 @@ export function useAutoCheckin({ trip, tripId, refetch }: AutoCheckinOptions) {
   // every trip reply puts its PNR into the sheet
   useEffect(() => {
     const pnr = trip?.PNRValue;
+    // a new trip reply replaces what the sheet holds, as a typed text would
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setPNRText(typeof pnr === 'string' ? pnr : pnr == null ? '' : String(pnr));
   }, [trip]);
 
@@ -179,8 +183,7 @@ export function useAutoCheckin({ trip, tripId, refetch }: AutoCheckinOptions) {
       shortToast.showCentered(String(position?.message ?? ''));
       return;
     }
-    session.CLAT = position?.lat;
-    session.CLONG = position?.long;
+    Object.assign(session, { CLAT: position?.lat, CLONG: position?.long });
     onSearchBeacon();
   }
 

@@ -10,9 +10,12 @@ import NotchedDivider from './NotchedDivider';
 const T: any = TextStyles;
 const I: any = Icons;
 
+function Row({ children }: { children: React.ReactNode }) {
+  return <View style={styles.between}>{children}</View>;
+}
+
 export default function FlightTicketCard({ onClose }: { onClose(): void; trip?: unknown }) {
   const { width } = useWindowDimensions();
-  const Row = ({ children }: { children: React.ReactNode }) => <View style={styles.between}>{children}</View>;
   return (
     <View style={styles.layer} testID="flightTicketCard">
       <View style={[styles.card, { width: width - normalize(40) }]}>
