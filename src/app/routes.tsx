@@ -92,7 +92,7 @@ export const routes: RouteEntry[] = [
   screen('ProductListingPage', () => (web ? import('@/screens/shop/ProductListingPage') : require('@/screens/shop/ProductListingPage'))),
   screen('AirportMapView', () => (web ? import('@/screens/map/AirportMapView') : require('@/screens/map/AirportMapView'))),
   placeholder('AddFlights'),
-  placeholder('OffersPage'),
+  screen('OffersPage', () => (web ? import('@/screens/shop/OffersPage') : require('@/screens/shop/OffersPage'))),
   placeholder('SearchProduct'),
   placeholder('MyOrderScreen'),
   screen('Coupon', () => (web ? import('@/screens/checkout/Coupon') : require('@/screens/checkout/Coupon'))),
