@@ -1,0 +1,21 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** One code the scanner read: its text and, where the reader knows it, its symbology. */
+export interface ScannedCode {
+  data: string;
+  type?: string;
+}
+
+export interface BarcodeScannerProps {
+  /** Called for every code read while the scanner is shown; the screen decides which one it takes. */
+  onCode(code: ScannedCode): void;
+  /** Width and height of the mask frame in screen units. */
+  frameWidth: number;
+  frameHeight: number;
+  /** Colour of the scan line that sweeps the frame. */
+  lineColor?: string;
+  /** Milliseconds of one sweep of the scan line. */
+  sweepMs?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
