@@ -111,7 +111,7 @@ export function OfferPage({ offer, index, isLast, height, onRedeem, onClose, onS
             <KitText look="headerBold" style={styles.code} testID={`offers.code${index}`}>
               {code}
             </KitText>
-            <TextStyles.RegularText>Redeem at store</TextStyles.RegularText>
+            <TextStyles.RegularText style={{ color: colors.marine }}>Redeem at store</TextStyles.RegularText>
           </View>
           <TouchableOpacity
             testID={`offers.barcodeClose${index}`}
