@@ -50,13 +50,7 @@ const commerce: RouteModule = {
       return ok([entry]);
     });
     // the explore list, store lists and store details are served by routes/shop.ts
-    for (const p of ['/api/v3/outlet/outlet/search']) {
-      add(p, (req) => {
-        const name = String(obj(req).outlet_name ?? '').toLowerCase();
-        return ok((fixture('stores.json').stores as any[]).filter((s) => s.name.toLowerCase().includes(name)));
-      });
-    }
-    add('/api/v3/admin/terminalsList', () => ok(fixture('stores.json').terminals));
+    // the outlet search and the terminal list are served by routes/shop2.ts
     add('/api/v3/outlet/comingSoon', (_req, c) => {
       const mine = notified.get(c.userId) ?? new Set<number>();
       const data = (fixture('stores.json').comingSoon as any[]).map((x) => ({ ...x, is_notify: mine.has(x.id) ? 1 : 0, status: mine.has(x.id) ? 1 : 0 }));
@@ -99,10 +93,9 @@ const commerce: RouteModule = {
         ],
       }),
     );
-    for (const p of ['/api/v3/outlet/smartShopping', '/api/v3/outlet/smartShopping/explore']) {
-      // a trip page's smart shopping reads the stores of the trip's airport from `data`
-      add(p, () => ok({ stores: fixture('stores.json').stores, products: [], data: fixture('stores.json').stores }));
-    }
+    // the smart-shopping page's own list (".../smartShopping/explore") is served by routes/shop2.ts;
+    // a trip page's smart shopping reads the stores of the trip's airport from `data`
+    add('/api/v3/outlet/smartShopping', () => ok({ stores: fixture('stores.json').stores, products: [], data: fixture('stores.json').stores }));
   },
 };
 

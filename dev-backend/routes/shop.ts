@@ -4,6 +4,7 @@ import { fail, ok, type DevReply, type DevRequest, type RouteModule, type Router
 import { authOf, fixture, signed, type SignedHandler } from '../auth';
 import { airportRecord, originOf } from '../airports';
 import { COMMERCE_PREFIX } from './commerce';
+import { categoryPageReply, shop2Operation } from './shop2';
 
 const obj = (v: unknown): Record<string, any> => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, any>) : {});
 const splitList = (v: unknown) => String(v ?? '').split(',').map((x) => x.trim()).filter(Boolean);
@@ -30,7 +31,7 @@ export function shopOperation(op: string, pd: Record<string, any>): DevReply | u
     const list = catalogue().products[String(pd.category_id ?? '')];
     return list ? ok({ data: list }) : fail('This category has no products');
   }
-  return undefined;
+  return shop2Operation(op, pd);
 }
 
 function exploreEntry(req: DevRequest, b: Record<string, any>): DevReply {
@@ -74,6 +75,8 @@ const shop: RouteModule = {
       const b = obj(req.body);
       const id = Number(b.id ?? 0);
       if (id === 0 || id === 1) return exploreEntry(req, b);
+      const page = categoryPageReply(b);
+      if (page) return page;
       const code = String(b.airport_code || 'DEL').toUpperCase();
       const data = fixture('exploreCategories.json').byAirport[code];
       return data ? ok(data.categories) : fail('This airport is not served yet');

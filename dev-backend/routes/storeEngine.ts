@@ -14,6 +14,7 @@ import { authOf, fixture, signed, type Caller } from '../auth';
 import { live, utcText } from '../live';
 import { COMMERCE_PREFIX } from './commerce';
 import { shopOperation } from './shop';
+import { barcodeLookup } from './shop2';
 
 interface CartLine {
   product_id: string;
@@ -206,10 +207,8 @@ const storeEngine: RouteModule = {
           const p = product(pd.product_id);
           return p ? ok({ data: { ...withBackendData(p), quantity_added: 1 } }) : fail('Product not found');
         }
-        case 'viewProductDetailByBarCode': {
-          const p = (data().products as any[]).find((x) => x.barcode === String(pd.barcode ?? pd.bar_code ?? ''));
-          return p ? ok({ data: withBackendData(p) }) : fail('No product found for this barcode');
-        }
+        case 'viewProductDetailByBarCode':
+          return barcodeLookup(pd, data().products as any[]);
         case 'getFlight': {
           const lines = cartOf(customerFromUuid(customer) || customer);
           const cf = fixture('cartFlight.json');
