@@ -103,6 +103,26 @@ const numberAndCode: Journey = {
   },
 };
 
+const emailEntry: Journey = {
+  name: 'the e-mail entry asked before the first cart item, and its code screen, stay inside the window',
+  async run(ctx) {
+    const { page } = ctx;
+    await atDelhi(ctx);
+    await openHomeAs(ctx, { ...accountIdentity(0), email: '' });
+    await page.getByTestId('home.tile.1').click({ timeout: 20000 });
+    await page.getByTestId('explore.tile.2').click();
+    await page.getByTestId('verticalStoreCard.301').click();
+    await page.getByTestId('categories.group.0.0').click();
+    await page.getByTestId('categories.sub.0.0.0').click();
+    await page.getByTestId('productListing.item.0').click();
+    await page.getByTestId('productDetail.add').click({ timeout: 15000 });
+    await look(ctx, 'email-registration', 'emailReg.screen', ['emailReg.email', 'emailReg.next']);
+    await page.getByTestId('emailReg.email').fill('asha.new@example.com');
+    await page.getByTestId('emailReg.next').click();
+    await look(ctx, 'email-otp', 'emailOtp.screen', ['emailOtp.screen.otp', 'emailOtp.screen.next', 'emailOtp.screen.resend']);
+  },
+};
+
 const cartScreens: Journey = {
   name: 'the cart, its coupons, terms and payment link and my orders stay inside the window',
   async run(ctx) {
@@ -168,4 +188,4 @@ const parkingScreens: Journey = {
 // The car park road runs through the cabs category page; it joins the list once that page is built.
 void parkingScreens;
 
-export default [signInCards, profileScreens, numberAndCode, cartScreens];
+export default [signInCards, profileScreens, numberAndCode, emailEntry, cartScreens];
