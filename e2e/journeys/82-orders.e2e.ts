@@ -17,6 +17,8 @@ async function openCarPark(ctx: JourneyContext) {
   await cabs.waitFor({ state: 'attached', timeout: 15000 });
   await cabs.scrollIntoViewIfNeeded();
   await cabs.click();
+  // the cabs tile opens its category page, whose "Explore" lists the cab and parking stores
+  await page.getByTestId('categoryDetail.explore0').click({ timeout: 15000 });
   const park = page.getByTestId('verticalStoreCard.330');
   await park.waitFor({ timeout: 15000 });
   await park.click();

@@ -20,9 +20,11 @@ export function DatePickerModal({ visible, value, minimumDate, maximumDate, onCo
   const [text, setText] = useState(isoDay(value));
   const [problem, setProblem] = useState('');
   // every opening, and every new day handed in while open, starts from that day without a problem
-  const [shownFor, setShownFor] = useState({ visible, value });
-  if (shownFor.visible !== visible || shownFor.value !== value) {
-    setShownFor({ visible, value });
+  // (a day is compared by its time: a caller may hand in an equal new Date on every drawing)
+  const day = value.getTime();
+  const [shownFor, setShownFor] = useState({ visible, day });
+  if (shownFor.visible !== visible || shownFor.day !== day) {
+    setShownFor({ visible, day });
     if (visible) {
       setText(isoDay(value));
       setProblem('');

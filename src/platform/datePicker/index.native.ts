@@ -12,9 +12,11 @@ const dayOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
 export function DatePickerModal({ visible, value, minimumDate, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {
   const [picked, setPicked] = useState(value);
-  const [shownFor, setShownFor] = useState({ visible, value });
-  if (shownFor.visible !== visible || shownFor.value !== value) {
-    setShownFor({ visible, value });
+  // a day is compared by its time: a caller may hand in an equal new Date on every drawing
+  const day = value.getTime();
+  const [shownFor, setShownFor] = useState({ visible, day });
+  if (shownFor.visible !== visible || shownFor.day !== day) {
+    setShownFor({ visible, day });
     if (visible) setPicked(value);
   }
   if (!visible) return null;

@@ -1,5 +1,5 @@
 // Web and tests: the time is typed into a small sheet as HH:mm (24-hour) or h:mm am/pm.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from '@/ui/colors';
 import type { TimePickerModalProps } from './types';
@@ -27,14 +27,17 @@ export function parseTime(text: string, day = new Date()): Date | null {
 export function TimePickerModal({ visible, value, onConfirm, onCancel, testID = 'timePicker' }: TimePickerModalProps) {
   const [text, setText] = useState(hhmm(value));
   const [problem, setProblem] = useState('');
-  useEffect(() => {
+  // a new opening starts from the time it is opened on (compared by its time: a caller may hand in
+  // an equal new Date on every drawing, which must not wipe what is being typed)
+  const time = value.getTime();
+  const [shownFor, setShownFor] = useState({ visible, time });
+  if (shownFor.visible !== visible || shownFor.time !== time) {
+    setShownFor({ visible, time });
     if (visible) {
-      // a new opening starts from the time it is opened on
-      // eslint-disable-next-line react-hooks/set-state-in-effect
       setText(hhmm(value));
       setProblem('');
     }
-  }, [visible, value]);
+  }
   const confirm = () => {
     const t = parseTime(text, value);
     if (!t) return setProblem('Please enter a time as HH:mm');

@@ -22,3 +22,15 @@ test('each opening starts from the day handed in, without the last opening\'s ty
   view.rerender(sheet(true, new Date(2027, 1, 9)));
   expect(screen.getByTestId('datePicker.input').props.value).toBe('2027-02-09');
 });
+
+test.each([
+  ['date', () => require('@/platform/datePicker').DatePickerModal, 'datePicker', '2027-03-01'],
+  ['time', () => require('@/platform/timePicker').TimePickerModal, 'timePicker', '09:30'],
+])('the %s sheet keeps what is typed when its screen draws again with an equal new day', (_kind, load, id, typed) => {
+  const Sheet = load();
+  const draw = () => <Sheet visible value={new Date(2027, 0, 5, 14, 53)} onConfirm={() => undefined} onCancel={() => undefined} />;
+  const view = render(draw());
+  fireEvent.changeText(screen.getByTestId(`${id}.input`), typed);
+  view.rerender(draw());
+  expect(screen.getByTestId(`${id}.input`).props.value).toBe(typed);
+});
