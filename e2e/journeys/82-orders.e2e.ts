@@ -30,6 +30,8 @@ async function pick(ctx: JourneyContext, field: string, sheet: 'datePicker' | 't
   await page.getByTestId(`parking.${field}`).click();
   await page.getByTestId(`${sheet}.input`).fill(value);
   await page.getByTestId(`${sheet}.confirm`).click();
+  // the sheet slides away before the next field is tapped, as a finger would wait for it
+  await page.getByTestId(`${sheet}.input`).waitFor({ state: 'detached', timeout: 5000 });
 }
 
 const bookAndPay: Journey = {

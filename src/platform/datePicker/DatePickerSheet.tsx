@@ -20,8 +20,8 @@ export function DatePickerModal({ visible, value, minimumDate, maximumDate, onCo
   const [text, setText] = useState(isoDay(value));
   const [problem, setProblem] = useState('');
   // every opening, and every new day handed in while open, starts from that day without a problem
-  // (a day is compared by its time: a caller may hand in an equal new Date on every drawing)
-  const day = value.getTime();
+  // (compared by the day it names: a caller may hand in a new Date of the same day on every drawing)
+  const day = isoDay(value);
   const [shownFor, setShownFor] = useState({ visible, day });
   if (shownFor.visible !== visible || shownFor.day !== day) {
     setShownFor({ visible, day });

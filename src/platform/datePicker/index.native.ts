@@ -12,8 +12,8 @@ const dayOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
 export function DatePickerModal({ visible, value, minimumDate, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {
   const [picked, setPicked] = useState(value);
-  // a day is compared by its time: a caller may hand in an equal new Date on every drawing
-  const day = value.getTime();
+  // a day is compared by its date: a caller may hand in a new Date of the same day on every drawing
+  const day = value.toDateString();
   const [shownFor, setShownFor] = useState({ visible, day });
   if (shownFor.visible !== visible || shownFor.day !== day) {
     setShownFor({ visible, day });

@@ -27,9 +27,9 @@ export function parseTime(text: string, day = new Date()): Date | null {
 export function TimePickerModal({ visible, value, onConfirm, onCancel, testID = 'timePicker' }: TimePickerModalProps) {
   const [text, setText] = useState(hhmm(value));
   const [problem, setProblem] = useState('');
-  // a new opening starts from the time it is opened on (compared by its time: a caller may hand in
-  // an equal new Date on every drawing, which must not wipe what is being typed)
-  const time = value.getTime();
+  // a new opening starts from the time it is opened on (compared by the minute it names: a caller
+  // may hand in a new Date of the same minute on every drawing, which must not wipe the typing)
+  const time = hhmm(value);
   const [shownFor, setShownFor] = useState({ visible, time });
   if (shownFor.visible !== visible || shownFor.time !== time) {
     setShownFor({ visible, time });

@@ -26,9 +26,11 @@ test('each opening starts from the day handed in, without the last opening\'s ty
 test.each([
   ['date', () => require('@/platform/datePicker').DatePickerModal, 'datePicker', '2027-03-01'],
   ['time', () => require('@/platform/timePicker').TimePickerModal, 'timePicker', '09:30'],
-])('the %s sheet keeps what is typed when its screen draws again with an equal new day', (_kind, load, id, typed) => {
+])('the %s sheet keeps what is typed when its screen draws again with a new Date of the same day', (_kind, load, id, typed) => {
   const Sheet = load();
-  const draw = () => <Sheet visible value={new Date(2027, 0, 5, 14, 53)} onConfirm={() => undefined} onCancel={() => undefined} />;
+  // a new Date of the same day and minute, a few milliseconds later, as a screen's `new Date()` gives
+  let ms = 0;
+  const draw = () => <Sheet visible value={new Date(2027, 0, 5, 14, 53, 0, (ms += 7))} onConfirm={() => undefined} onCancel={() => undefined} />;
   const view = render(draw());
   fireEvent.changeText(screen.getByTestId(`${id}.input`), typed);
   view.rerender(draw());
