@@ -50,7 +50,7 @@ async function timeToFirstRows(ctx: JourneyContext, name: string, tap: string, f
 }
 const BOARD_SIZE = 500;
 
-const benchStores: Array<{ id: number }> =
+const benchStores: { id: number }[] =
   (storeLists.byCategory['9500'] as any[]).find((section) => section?.type === 'vertical_store_list')?.data ?? [];
 
 /** The food category's store list with store `storeId` keeping only its outlet `outletId`. */
