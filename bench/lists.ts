@@ -1,7 +1,9 @@
 // The long lists the start-up bench also measures. Each entry opens its list in the web build (the
 // journey steps of e2e/steps.ts work here, e.g. `openHomeAs`), then gives an element that holds the
-// list; the bench scrolls the first scrollable element inside it to the end and back and prints the
-// frame times it saw (median, 95th percentile, frames over 50 ms).
+// list and the testID of its last row; the bench scrolls the first scrollable element inside it to
+// the end and back and prints the frame times it saw (median, 95th percentile, frames over 50 ms).
+// A list that measures its rows as they come grows while it is scrolled: the bench follows it until
+// the height stays put at the end, and says so when the last row never showed.
 //
 // To add a list, push an entry here, e.g.:
 //   // with `import { openHomeAs } from '../e2e/steps';`
@@ -12,6 +14,7 @@
 //       await ctx.page.getByTestId('home.explore').click();
 //       return ctx.page.getByTestId('listOfStores.root');
 //     },
+//     lastRow: 'verticalStoreCard.20499',
 //   },
 import type { Locator } from 'playwright-core';
 import type { JourneyContext } from '../e2e/harness';
@@ -24,6 +27,8 @@ export interface ListBench {
   name: string;
   /** Opens the list and gives an element that holds it (the scrolling element itself or one around it). */
   open(ctx: JourneyContext): Promise<Locator>;
+  /** The testID of the list's last row, which the scroll to the end must bring into the page. */
+  lastRow: string;
 }
 
 const ARRIVALS = '/flight/api/v3/search/upcommingArrivalFlights';
@@ -45,6 +50,23 @@ async function timeToFirstRows(ctx: JourneyContext, name: string, tap: string, f
 }
 const BOARD_SIZE = 500;
 
+const benchStores: { id: number }[] =
+  (storeLists.byCategory['9500'] as any[]).find((section) => section?.type === 'vertical_store_list')?.data ?? [];
+
+/** The food category's store list with store `storeId` keeping only its outlet `outletId`. */
+function foodListWithOutlet(storeId: number, outletId: number): unknown[] {
+  return (storeLists.byCategory['2'] as any[]).map((section) =>
+    Array.isArray(section?.data)
+      ? {
+          ...section,
+          data: section.data.map((st: any) =>
+            st?.id === storeId ? { ...st, store_location: (st.store_location ?? []).filter((o: any) => o?.id === outletId) } : st,
+          ),
+        }
+      : section,
+  );
+}
+
 export const listBenches: ListBench[] = [
   {
     name: `schedules board (${BOARD_SIZE} flights)`,
@@ -61,6 +83,7 @@ export const listBenches: ListBench[] = [
       console.log(`  schedules board (${BOARD_SIZE} flights): first rows ${Date.now() - started} ms after the tap`);
       return ctx.page.getByTestId('schedules.list');
     },
+    lastRow: `schedules.row.${BOARD_SIZE - 1}`,
   },
   {
     name: 'store list (500 stores)',
@@ -71,18 +94,23 @@ export const listBenches: ListBench[] = [
       await timeToFirstRows(ctx, 'store list (500 stores)', 'explore.tile.2', 'verticalStoreCard.20000');
       return ctx.page.getByTestId('listOfStores.list');
     },
+    lastRow: `verticalStoreCard.${benchStores[benchStores.length - 1].id}`,
   },
   {
     name: 'product listing (500 products)',
     async open(ctx) {
-      // Cafe Aroma's second outlet carries the fixtures' 500-product menu
+      // The 500-product menu is outlet 9311's, Cafe Aroma's T3 arrival outlet. From the outlet sheet
+      // a Delhi T3 arrival outlet leads to the cab page, so the road to its products is a store card
+      // with that outlet alone: the food list is answered with Cafe Aroma carrying only outlet 9311,
+      // and its card opens the outlet's categories.
+      await ctx.control.fault(STORE_LIST, [{ body: { error: 0, message: 'Success', content: foodListWithOutlet(310, 9311) } }], 'POST');
       await openExplore(ctx);
       await ctx.page.getByTestId('explore.tile.2').click();
       await ctx.page.getByTestId('verticalStoreCard.310').click({ timeout: 15000 });
-      await ctx.page.getByTestId('outletSheet.outlet.1').click({ timeout: 15000 });
       await ctx.page.getByTestId('categories.group.0.0').click({ timeout: 15000 });
       await timeToFirstRows(ctx, 'product listing (500 products)', 'categories.sub.0.0.0', 'productListing.item.0');
       return ctx.page.getByTestId('productListing.list');
     },
+    lastRow: 'productListing.item.499',
   },
 ];

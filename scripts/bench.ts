@@ -21,7 +21,7 @@ import { startDevServer, type DevServer } from '../dev-backend/server';
 import { controlClient } from '../dev-backend/control';
 import type { JourneyContext } from '../e2e/harness';
 import { seedSignedIn } from '../e2e/steps';
-import { listBenches } from '../bench/lists';
+import { listBenches, type ListBench } from '../bench/lists';
 
 const root = path.join(__dirname, '..');
 const out = path.join(root, 'bench', '.out');
@@ -174,41 +174,66 @@ function journeyContext(page: Page, context: BrowserContext, browser: Browser, s
   };
 }
 
-/** Scrolls the list to its end and back, and gives the frame times seen meanwhile. */
-async function listFrames(browser: Browser, server: DevServer, open: (ctx: JourneyContext) => Promise<import('playwright-core').Locator>) {
+/**
+ * Scrolls the list to its end and back, and gives the frame times seen meanwhile. A list without
+ * fixed row heights only knows the height of the rows it has drawn and grows while it is scrolled,
+ * so the end is where the scroll position meets the bottom and the height has stayed put for a
+ * while; `reachedEnd` tells whether the last row was in the page there.
+ */
+async function listFrames(browser: Browser, server: DevServer, bench: ListBench) {
   await controlClient(server.url, server.controlToken!).reset();
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   try {
-    const holder = await open(journeyContext(page, context, browser, server));
+    const holder = await bench.open(journeyContext(page, context, browser, server));
     await holder.waitFor({ timeout: 30000 });
     await page.waitForTimeout(1000);
     // tsx keeps function names through a helper that the page does not have
     await page.evaluate('window.__name = window.__name || ((f) => f)');
-    return await holder.evaluate(async (el: Element) => {
-      const all = [el, ...Array.from(el.querySelectorAll('*'))] as HTMLElement[];
-      const scroller = all.find((e) => e.scrollHeight > e.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(e).overflowY));
-      if (!scroller) return { frames: [] as number[], distance: 0 };
-      const frames: number[] = [];
-      let last = performance.now();
-      let running = true;
-      const tick = (t: number) => {
-        frames.push(t - last);
-        last = t;
-        if (running) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-      const distance = scroller.scrollHeight - scroller.clientHeight;
-      const stepPx = 40;
-      for (const dir of [1, -1]) {
-        for (let y = 0; y <= distance; y += stepPx) {
-          scroller.scrollTop = dir > 0 ? y : distance - y;
-          await new Promise((r) => requestAnimationFrame(() => r(null)));
+    return await holder.evaluate(
+      async (el: Element, { lastRow, stepPx, settleFrames, limitMs }) => {
+        const all = [el, ...Array.from(el.querySelectorAll('*'))] as HTMLElement[];
+        const scroller = all.find((e) => e.scrollHeight > e.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(e).overflowY));
+        if (!scroller) return { frames: [] as number[], distance: 0, reachedEnd: false };
+        const frames: number[] = [];
+        let last = performance.now();
+        let running = true;
+        const tick = (t: number) => {
+          frames.push(t - last);
+          last = t;
+          if (running) requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+        const nextFrame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
+        const bottom = () => scroller.scrollHeight - scroller.clientHeight;
+        const started = performance.now();
+        // down: one step a frame; at the bottom, wait for the rows still to come until the height holds
+        let y = 0;
+        let still = 0;
+        while (still < settleFrames && performance.now() - started < limitMs) {
+          const end = bottom();
+          if (y < end) {
+            y = Math.min(y + stepPx, end);
+            still = 0;
+          } else {
+            still += 1;
+          }
+          scroller.scrollTop = y;
+          await nextFrame();
         }
-      }
-      running = false;
-      return { frames: frames.slice(1), distance };
-    });
+        const distance = bottom();
+        const reachedEnd = el.querySelector(`[data-testid="${lastRow}"]`) !== null;
+        // and back up
+        for (let at = distance; at > 0; ) {
+          at = Math.max(0, at - stepPx);
+          scroller.scrollTop = at;
+          await nextFrame();
+        }
+        running = false;
+        return { frames: frames.slice(1), distance, reachedEnd };
+      },
+      { lastRow: bench.lastRow, stepPx: 40, settleFrames: 30, limitMs: 180000 },
+    );
   } finally {
     await context.close();
   }
@@ -268,7 +293,7 @@ async function main() {
     console.log('');
     console.log(listBenches.length ? 'lists (scrolled to the end and back)' : 'lists: none in bench/lists.ts yet');
     for (const l of listBenches) {
-      const { frames, distance } = await listFrames(browser, appServer, l.open);
+      const { frames, distance, reachedEnd } = await listFrames(browser, appServer, l);
       if (!frames.length) {
         console.log(`  ${l.name}: nothing to scroll`);
         continue;
@@ -276,7 +301,7 @@ async function main() {
       const sorted = [...frames].sort((x, y) => x - y);
       const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))];
       console.log(
-        `  ${l.name}: ${frames.length} frames over ${distance} px, median ${median(frames).toFixed(1)} ms, 95th percentile ${p95.toFixed(1)} ms, ${frames.filter((x) => x > 50).length} over 50 ms`,
+        `  ${l.name}: ${frames.length} frames over ${distance} px, median ${median(frames).toFixed(1)} ms, 95th percentile ${p95.toFixed(1)} ms, ${frames.filter((x) => x > 50).length} over 50 ms${reachedEnd ? '' : `; END NOT REACHED (${l.lastRow} never showed)`}`,
       );
     }
   } finally {
