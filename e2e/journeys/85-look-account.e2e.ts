@@ -161,6 +161,7 @@ const parkingScreens: Journey = {
     await cabs.waitFor({ state: 'attached', timeout: 15000 });
     await cabs.scrollIntoViewIfNeeded();
     await cabs.click();
+    await page.getByTestId('categoryDetail.explore0').click({ timeout: 15000 });
     const park = page.getByTestId('verticalStoreCard.330');
     await park.waitFor({ timeout: 20000 });
     await park.click();
@@ -171,6 +172,7 @@ const parkingScreens: Journey = {
       await page.getByTestId(`parking.${field}`).click();
       await page.getByTestId(`${sheet}.input`).fill(value);
       await page.getByTestId(`${sheet}.confirm`).click();
+      await page.getByTestId(`${sheet}.input`).waitFor({ state: 'detached', timeout: 5000 });
     }
     await page.getByTestId('parking.action').click();
     await waitForText(ctx, 'Book Now', 10000);
@@ -186,6 +188,5 @@ const parkingScreens: Journey = {
 };
 
 // The car park road runs through the cabs category page; it joins the list once that page is built.
-void parkingScreens;
 
-export default [signInCards, profileScreens, numberAndCode, emailEntry, cartScreens];
+export default [signInCards, profileScreens, numberAndCode, emailEntry, cartScreens, parkingScreens];
