@@ -1,7 +1,7 @@
 // The RootStack table: every route of the app, in registration order, one route per line.
 //
 // A route whose screen is still to come:
-//   placeholder('X'),
+//   placeholder(<route name in quotes>),
 // A route with its screen (replace only the placeholder's line; `web` is fixed per platform when the
 // app is built, so the web export keeps only the async import and puts the screen in a chunk of its
 // own, fetched on the route's first open, while phones and tests keep the plain require):
