@@ -24,16 +24,18 @@ let hintIndex: Map<string, string[]> | undefined;
 function hintsFor(address: string): string[] {
   if (!hintIndex) {
     const index = new Map<string, string[]>();
-    const visit = (value: unknown): void => {
-      if (Array.isArray(value)) return value.forEach(visit);
+    // a record without words of its own (a store's outlet) takes those of the record it stands in
+    const visit = (value: unknown, inherited: string[] = []): void => {
+      if (Array.isArray(value)) return value.forEach((v) => visit(v, inherited));
       if (!value || typeof value !== 'object') return;
       const record = value as Record<string, unknown>;
-      const words = ['name', 'title', 'store_type', 'category', 'type'].map((k) => record[k]).filter((v): v is string => typeof v === 'string');
+      const own = ['name', 'title', 'store_type', 'category', 'type'].map((k) => record[k]).filter((v): v is string => typeof v === 'string');
+      const words = own.length > 0 ? own : inherited;
       for (const v of Object.values(record)) {
         if (typeof v === 'string' && v.includes('/vendor/cloud/')) {
           const key = v.slice(v.indexOf('/vendor/cloud/'));
           index.set(key, [...(index.get(key) ?? []), ...words]);
-        } else visit(v);
+        } else visit(v, words);
       }
     };
     const walk = (dir: string): void => {

@@ -95,7 +95,10 @@ const shop: RouteModule = {
       const b = obj(req.body);
       const id = String(b.store_id ?? '');
       const all: any[] = [...lists().stores, ...(fixture('stores.json').stores as any[])];
-      const found = all.find((s) => String(s.id) === id);
+      // the indoor map asks by its own store id, which the store's outlets carry as store_map_id
+      const found =
+        all.find((s) => String(s.id) === id) ??
+        all.find((s) => Array.isArray(s.store_location) && s.store_location.some((o: any) => o?.store_map_id !== undefined && String(o.store_map_id) === id));
       if (!found) return ok([]);
       const { store_location, ...rest } = found;
       return ok([{ ...rest, treminals_array: store_location }]);

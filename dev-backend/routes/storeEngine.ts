@@ -198,7 +198,8 @@ const storeEngine: RouteModule = {
           const found = (data().products as any[]).filter((p) => p.name.toLowerCase().includes(v));
           const page = Math.max(1, Number(pd.page) || 1);
           const size = Number(pd.offset) || 10;
-          return ok({ data: found.slice((page - 1) * size, page * size).map(withBackendData), total: found.length });
+          // one page of the matches under data.result, as the store search replies
+          return ok({ data: { result: found.slice((page - 1) * size, page * size).map(withBackendData), total: found.length } });
         }
         case 'productDetail':
         case 'viewProductDetail': {

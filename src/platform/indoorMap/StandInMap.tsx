@@ -355,7 +355,8 @@ export const IndoorMapView = forwardRef<IndoorMapCommands, IndoorMapViewProps>(f
     const spanLat = frame.maxLat - frame.minLat || 1e-6;
     const scale = Math.min((size.width - 2 * pad) / spanLng, (size.height * 0.6 - 2 * pad) / spanLat);
     const offX = (size.width - spanLng * scale) / 2;
-    const offY = size.height * 0.22 + (size.height * 0.6 - spanLat * scale) / 2;
+    // The band sits a little above the middle: the search bar is short, the bottom panels are tall.
+    const offY = size.height * 0.12 + (size.height * 0.6 - spanLat * scale) / 2;
     return [offX + (lng - frame.minLng) * scale, offY + (frame.maxLat - lat) * scale];
   };
 

@@ -87,5 +87,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.bluey_grey,
     paddingVertical: normalize(6),
     marginRight: normalize(12),
+    // a browser input keeps its own width unless allowed to shrink: the arrow must stay on the card
+    minWidth: 0,
   },
 });

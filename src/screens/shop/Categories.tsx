@@ -88,7 +88,7 @@ export default function Categories({ navigation, route }: any) {
         </View>
         {page !== undefined ? (
           <View style={styles.card}>
-            <KitText look="TextBold" testID="categories.storeName" style={{ fontSize: normalize(20), marginBottom: normalize(10) }}>
+            <KitText look="HeaderBold" testID="categories.storeName" style={{ marginBottom: normalize(10) }}>
               {store?.name}
             </KitText>
             {items.map((card, ci) => {

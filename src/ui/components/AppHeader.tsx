@@ -41,18 +41,19 @@ export function AppHeader(props: AppHeaderProps) {
     <IconButton
       testID={testID}
       onPress={props.onHelpClick}
+      label="Help"
       style={beforeOthers ? { marginRight: 5 } : { marginRight: 0, alignItems: 'flex-start', justifyContent: 'flex-start' }}
     >
       <Icons.help />
     </IconButton>
   );
   const searchWhite = (testID: string) => (
-    <IconButton testID={testID} onPress={props.onSearchClick}>
+    <IconButton testID={testID} onPress={props.onSearchClick} label="Search">
       <Icons.search_white />
     </IconButton>
   );
   const detail = (testID: string) => (
-    <IconButton testID={testID} onPress={props.onDetailClick}>
+    <IconButton testID={testID} onPress={props.onDetailClick} label="Store details">
       <Icons.i_detail />
     </IconButton>
   );
@@ -101,7 +102,7 @@ export function AppHeader(props: AppHeaderProps) {
         {props.help ? help('header.help') : null}
         {props.cart ? cart('header.cart') : null}
         {props.search ? (
-          <IconButton testID="header.search" onPress={props.onSearchClick}>
+          <IconButton testID="header.search" onPress={props.onSearchClick} label="Search">
             <Icons.search />
           </IconButton>
         ) : null}

@@ -35,10 +35,13 @@ test('store lists by category: header, offers and both strips; the bench list ho
   expect(await rejection(apiClient.postMCommerce('/api/v3/outlet/ListOfStores', { id: 123456 }))).toBe('No stores found for this category');
 });
 
-test('store details: a known store under its outlet list name, an unknown id as an empty list', async () => {
+test('store details: a known store under its outlet list name, the map\'s store id, an unknown id as an empty list', async () => {
   const known = await apiClient.postMCommerce('/api/v3/outlet/getStoreDetailsById', { airport_code: 'DEL', store_id: 5374 });
   expect(known.content[0]).toMatchObject({ id: 5374, treminals_array: [expect.objectContaining({ terminal: 'T3' })] });
   expect(known.content[0].store_location).toBeUndefined();
+  // the indoor map's "View Detail" asks by the map's own store id
+  const fromMap = await apiClient.postMCommerce('/api/v3/outlet/getStoreDetailsById', { airport_code: 'DEL', store_id: 'A001-CHAI' });
+  expect(fromMap.content[0]).toMatchObject({ id: 301, name: 'Chai Point', treminals_array: [expect.objectContaining({ store_map_id: 'A001-CHAI' })] });
   const unknown = await apiClient.postMCommerce('/api/v3/outlet/getStoreDetailsById', { airport_code: 'DEL', store_id: 1 });
   expect(unknown.content).toEqual([]);
 });
@@ -66,4 +69,13 @@ test('a body that is not JSON is answered 400; an unsigned request is refused', 
     body: '{"id":2}',
   });
   expect(await unsigned.json()).toMatchObject({ error: 1, message: 'Invalid request signature' });
+});
+
+test('product search in a store: one page of matches under data.result, the next page empty', async () => {
+  const { storeEngine } = require('@/services/storeEngine');
+  const first = await apiClient.postMCommerce('/api/v3/outlet/callMagento', storeEngine.searchFound(1, 'chai', 9301));
+  expect(first.content.data.result.map((p: any) => p.name)).toEqual(['Masala Chai']);
+  expect(first.content.data.result[0].backend_data).toBeDefined();
+  const next = await apiClient.postMCommerce('/api/v3/outlet/callMagento', storeEngine.searchFound(2, 'chai', 9301));
+  expect(next.content.data.result).toEqual([]);
 });

@@ -1,5 +1,7 @@
 import '@/ui/testSupport/window360';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { colors } from '@/ui/colors';
 import { session } from '@/foundation/session';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
@@ -129,6 +131,10 @@ describe('Categories and the age prompt', () => {
       ['store_viewed', { store: chai }],
     ]);
     expect(screen.getByTestId('categories.terms')).toBeTruthy();
+    // the store's name stands on the white card: it must not be drawn in white
+    const name = screen.getByTestId('categories.storeName');
+    expect(name).toHaveTextContent('Chai Point');
+    expect(StyleSheet.flatten(name.props.style).color).not.toBe(colors.white);
     fireEvent.press(screen.getByTestId('categories.group.0.0'));
     fireEvent.press(screen.getByTestId('categories.sub.0.0.0'));
     expect(navigation.navigate).toHaveBeenCalledWith('ProductListingPage', {
