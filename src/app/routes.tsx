@@ -87,7 +87,7 @@ export const routes: RouteEntry[] = [
   screen('TerminalList', () => (web ? import('@/screens/shop/TerminalList') : require('@/screens/shop/TerminalList'))),
   screen('CartPage', () => (web ? import('@/screens/checkout/CartPage') : require('@/screens/checkout/CartPage'))),
   screen('ProductDetailPage', () => (web ? import('@/screens/shop/ProductDetailPage') : require('@/screens/shop/ProductDetailPage'))),
-  placeholder('ProductDetailPageNew'),
+  screen('ProductDetailPageNew', () => (web ? import('@/screens/shop/ProductDetailPageNew') : require('@/screens/shop/ProductDetailPageNew'))),
   screen('Categories', () => (web ? import('@/screens/shop/Categories') : require('@/screens/shop/Categories'))),
   screen('ProductListingPage', () => (web ? import('@/screens/shop/ProductListingPage') : require('@/screens/shop/ProductListingPage'))),
   screen('AirportMapView', () => (web ? import('@/screens/map/AirportMapView') : require('@/screens/map/AirportMapView'))),

@@ -1,7 +1,7 @@
 // The collection sheet of a new cart line: the collection slot, the meeting place of
 // "Meet&Greet" stores, the order type, the traveller details, and "ADD TO CART".
 import React, { useState } from 'react';
-import { ActivityIndicator, Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { colors } from '@/ui/colors';
 import { designImages } from '@/ui/designImages';
 import { images } from '@/ui/images';
@@ -33,6 +33,13 @@ interface Props {
   busy: boolean;
   onAdd(): void;
   onClose(): void;
+  /**
+   * The short sheet: no meeting place, a passport number as the only traveller field of
+   * duty-free stores, and every retail store with delivery offers the order type.
+   */
+  short?: boolean;
+  passport?: string;
+  onPassportChange?(text: string): void;
 }
 
 function DropDown({ label, rows, onChosen, testID }: { label: string; rows: Row[]; onChosen(name: string): void; testID: string }) {
@@ -67,8 +74,8 @@ export default function CollectionSheet(p: Props) {
   const { height, width } = Dimensions.get('window');
   const store = p.store ?? {};
   const isDelivery = p.arriving ? p.arrivalDelivery : p.departureDelivery;
-  const rows = orderTypeRows(store, isDelivery);
-  const idCard = isIdCardStore(store);
+  const rows = orderTypeRows(store, isDelivery, !p.short);
+  const idCard = !p.short && isIdCardStore(store);
   const radio = (on: boolean) => <Image source={on ? images.radioOn : images.radioOff} style={{ width: 20, height: 20, marginRight: 10 }} />;
   const selectedType = p.deliveryOptions.find((o) => o.selected);
   const retailNote = store.store_type === 'retail' && Number(isDelivery) !== 1;
@@ -92,7 +99,7 @@ export default function CollectionSheet(p: Props) {
           <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: normalize(16) }} keyboardShouldPersistTaps="handled">
             <TextStyles.TextSemiBold>Select collection/delivery time</TextStyles.TextSemiBold>
             <DropDown testID="collectionSheet.slot" label={p.slotLabel} rows={p.slots} onChosen={p.onSlotChosen} />
-            {store.description === 'Meet&Greet' ? (
+            {!p.short && store.description === 'Meet&Greet' ? (
               <DropDown testID="collectionSheet.place" label={p.placeLabel} rows={p.places} onChosen={p.onPlaceChosen} />
             ) : null}
             {rows.types.length > 0 ? (
@@ -132,7 +139,21 @@ export default function CollectionSheet(p: Props) {
                 *Please collect item at the outlet
               </KitText>
             ) : null}
-            {isDutyFree(store) || idCard ? <TravellerDetails store={store} form={p.form} onChange={p.onFormChange} startDay={p.dobStartDay} /> : null}
+            {p.short && isDutyFree(store) ? (
+              <TextInput
+                testID="collectionSheet.passport"
+                accessibilityLabel="Passport number"
+                placeholder="Enter passport number"
+                placeholderTextColor={colors.grey4}
+                autoCapitalize="characters"
+                autoCorrect={false}
+                maxLength={15}
+                value={p.passport ?? ''}
+                onChangeText={p.onPassportChange}
+                style={styles.passport}
+              />
+            ) : null}
+            {!p.short && (isDutyFree(store) || idCard) ? <TravellerDetails store={store} form={p.form} onChange={p.onFormChange} startDay={p.dobStartDay} /> : null}
           </ScrollView>
           {p.busy ? (
             <View testID="collectionSheet.busy" style={styles.busy}>
@@ -166,6 +187,7 @@ const styles = StyleSheet.create({
   dropRow: { paddingVertical: normalize(10), paddingHorizontal: normalize(12), borderBottomWidth: 0.5, borderBottomColor: colors.grey4 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: normalize(8) },
   divider: { height: 1, backgroundColor: colors.grey4, marginVertical: normalize(8) },
+  passport: { borderWidth: 1, borderColor: colors.grey4, borderRadius: 6, padding: normalize(10), marginTop: normalize(16), color: colors.marine },
   busy: { height: 150, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   addBar: { height: 50, backgroundColor: colors.squash, alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,18 +14,17 @@ import { useFamilyResult } from '@/state/hooks';
 import { colors } from '@/ui/colors';
 import { ActionPopup, AlertDialog, AppHeader, FilledButton, ProgressiveImage } from '@/ui/components';
 import { designImages } from '@/ui/designImages';
-import { images } from '@/ui/images';
 import { normalize } from '@/ui/normalize';
-import { TextStyles } from '@/ui/TextStyles';
 import CollectionSheet from './CollectionSheet';
-import ExpandableSection from './ExpandableSection';
 import KitText from './KitText';
+import { OptionGroups, QuantityRow } from './ProductParts';
 import {
   calculateSlots,
   calculateTotal,
   canIncrease,
   carriesTravellerDetails,
   collectionWindows,
+  deliveryBody,
   ELSEWHERE_MESSAGE,
   emptyTravellerForm,
   firstMissingRequired,
@@ -34,8 +33,6 @@ import {
   isArriving,
   lineStoreId,
   noSlotMessage,
-  onRadioPressed,
-  optionText,
   orderPlace,
   PLACE_PROMPT,
   sameId,
@@ -49,7 +46,6 @@ import {
 import { priceLine } from './shopRules';
 
 const s = session as any;
-const JPEG_PREFIX = 'data:image/jpeg;base64,';
 const NO_WINDOW_MESSAGE = 'Collection times for this store are not available right now. Please try again later.';
 
 const alertOk = (message: unknown) => showAlert('', String(message ?? ''), [{ text: 'OK' }], { cancelable: true });
@@ -91,7 +87,6 @@ export default function ProductDetailPage({ navigation, route }: any) {
   const [, setVersion] = useState(0);
   const redraw = () => setVersion((v) => v + 1);
   const [cartCount, setCartCount] = useState<number>(s.CART_COUNT);
-  const [expanded, setExpanded] = useState<number[]>([0]);
 
   const [windows] = useState(() => collectionWindows(s.PREORDER_COLLECTION_DATA, store.store_type));
   const [arrivingNow, setArrivingNow] = useState(() => isArriving(s.USER_FLIGHT_DETAIL?.flight, s.CAIRCITYCODE));
@@ -285,29 +280,7 @@ export default function ProductDetailPage({ navigation, route }: any) {
     if (!content?.data) return;
     setBusyBoth(true);
     const f = formRef.current;
-    const traveller = carriesTravellerDetails(store);
-    const delivery = reused
-      ? {
-          store_id: storeId,
-          delivery_time: reused.delivery_time,
-          location: reused.location ?? '',
-          time_range: reused.time_range,
-          place: reused.place,
-          passport: reused.passport ?? '',
-          pnr: reused.pnr ?? '',
-          passport_name: reused.passport_name ?? '',
-          customer_dob: reused.customer_dob ?? '',
-          passport_image: reused.passport_image || JPEG_PREFIX,
-        }
-      : {
-          store_id: storeId,
-          ...d,
-          passport: traveller ? f.passport : '',
-          pnr: traveller ? f.pnr : '',
-          passport_name: traveller ? f.passportName : '',
-          customer_dob: traveller ? f.dob : '',
-          passport_image: JPEG_PREFIX + (traveller && f.imageChosen ? f.imageBase64 : ''),
-        };
+    const delivery = deliveryBody(storeId, d, reused, carriesTravellerDetails(store) ? f : null);
     const request = storeEngine.addOrUpdateCart(fromCart, content.data.id, content, delivery);
     lastRequest.current = request;
     cart.send(request);
@@ -506,59 +479,8 @@ export default function ProductDetailPage({ navigation, route }: any) {
               ) : null}
             </View>
           ) : null}
-          {groups.map((g, gi) => {
-            const open = expanded.includes(gi);
-            return (
-              <View key={`${g?.title}-${gi}`}>
-                <Pressable
-                  testID={`productDetail.group.${gi}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ expanded: open }}
-                  onPress={() => setExpanded((prev) => (prev.includes(gi) ? prev.filter((x) => x !== gi) : [...prev, gi]))}
-                >
-                  <ExpandableSection data={g} expanded={open} />
-                </Pressable>
-                {open ? (
-                  <View>
-                    {g?.type === 'label' ? (
-                      <View style={styles.note}>
-                        <TextStyles.TextRegular>{g.description}</TextStyles.TextRegular>
-                      </View>
-                    ) : null}
-                    {(Array.isArray(g?.options) ? g.options : []).map((o: any, oi: number) => (
-                      <Pressable
-                        key={`${o?.name}-${oi}`}
-                        testID={`productDetail.option.${gi}.${oi}`}
-                        accessibilityRole={g?.type === 'radio' ? 'radio' : 'checkbox'}
-                        accessibilityState={{ checked: o?.selected === true }}
-                        onPress={() => {
-                          onRadioPressed(g, oi);
-                          redraw();
-                        }}
-                        style={styles.option}
-                      >
-                        <Image source={o?.selected === true ? images.radioOn : images.radioOff} style={{ width: 20, height: 20, marginRight: 10 }} />
-                        <KitText look="TextRegular" style={{ color: o?.selected === true ? colors.squash : colors.marine }}>
-                          {optionText(o)}
-                        </KitText>
-                      </Pressable>
-                    ))}
-                  </View>
-                ) : null}
-              </View>
-            );
-          })}
-          <View style={styles.quantityRow}>
-            <Pressable testID="productDetail.minus" accessibilityRole="button" accessibilityLabel="Decrease quantity" onPress={onMinusPressed} hitSlop={8}>
-              <Image source={images.minus} style={{ width: 30, height: 30 }} />
-            </Pressable>
-            <KitText look="TextSemiBold" testID="productDetail.quantity" style={{ fontSize: normalize(24), marginHorizontal: normalize(20) }}>
-              {String(product.quantity_added)}
-            </KitText>
-            <Pressable testID="productDetail.plus" accessibilityRole="button" accessibilityLabel="Increase quantity" onPress={onPlusPressed} hitSlop={8}>
-              <Image source={designImages.plus} style={{ width: 30, height: 30 }} />
-            </Pressable>
-          </View>
+          <OptionGroups groups={groups} onChanged={redraw} testID="productDetail" />
+          <QuantityRow quantity={product.quantity_added} onMinus={onMinusPressed} onPlus={onPlusPressed} testID="productDetail" />
           {fromCart ? (
             <Pressable testID="productDetail.remove" accessibilityRole="button" onPress={onRemoveItemClicked} style={{ alignSelf: 'center', padding: normalize(10) }}>
               <KitText look="TextSemiBold" style={{ color: colors.red }}>Remove item</KitText>
@@ -606,8 +528,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(15),
     paddingTop: normalize(20),
   },
-  note: { backgroundColor: colors.white, borderWidth: 0.5, borderColor: colors.grey4, padding: normalize(10), marginBottom: normalize(6) },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: normalize(8) },
-  quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: normalize(20) },
   totalBox: { position: 'absolute', right: normalize(16), top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@ import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
 
+export const JPEG_PREFIX = 'data:image/jpeg;base64,';
 export const SLOT_PROMPT = 'Please select collection time';
 export const PLACE_PROMPT = 'Select Service Location';
 /** Stores that ask for a picture of an ID card. */
@@ -51,15 +52,25 @@ export function canIncrease(product: any): boolean {
   return stock === -1 || num(product?.quantity_added) < stock;
 }
 
-export function calculateTotal(product: any): number {
-  const extras = (Array.isArray(product?.product_options) ? product.product_options : []).reduce(
+/** The added price of every chosen option. */
+function optionExtras(product: any): number {
+  return (Array.isArray(product?.product_options) ? product.product_options : []).reduce(
     (sum: number, g: any) =>
       sum + (Array.isArray(g?.options) ? g.options : []).reduce((s: number, o: any) => s + (o?.selected === true ? num(o.additional_price) || 0 : 0), 0),
     0,
   );
+}
+
+export function calculateTotal(product: any): number {
   const dp = num(product?.price?.discount_price);
   const unit = dp > 0 ? dp : num(product?.price?.current_price) || 0;
-  return (unit + extras) * (num(product?.quantity_added) || 0);
+  return (unit + optionExtras(product)) * (num(product?.quantity_added) || 0);
+}
+
+/** The line total at the current price, whatever the discount price says; 0 without a product. */
+export function currentPriceTotal(product: any): number {
+  if (!product) return 0;
+  return ((num(product?.price?.current_price) || 0) + optionExtras(product)) * (num(product?.quantity_added) || 0);
 }
 
 /** "Cheese(+ ₹20)" */
@@ -186,16 +197,25 @@ export function initialDeliveryOptions(): OrderTypeOption[] {
   ];
 }
 
-/** Which order-type rows the sheet draws for the store and the window of the flight's side. */
-export function orderTypeRows(store: any, isDelivery: unknown): { types: string[]; serve: boolean } {
+/**
+ * Which order-type rows the sheet draws for the store and the window of the flight's side.
+ * `idCardStoresCollect`: the ID-card stores always collect at the outlet (the full sheet).
+ */
+export function orderTypeRows(store: any, isDelivery: unknown, idCardStoresCollect = true): { types: string[]; serve: boolean } {
   const delivery = num(isDelivery) === 1;
   if (store?.store_type === 'food') return { types: delivery ? ['Collect at outlet', 'Deliver to Boarding gate'] : ['Collect at outlet'], serve: true };
-  if (store?.store_type === 'retail' && !isIdCardStore(store) && delivery) return { types: ['Collect at outlet', 'Deliver to Boarding gate'], serve: false };
+  if (store?.store_type === 'retail' && !(idCardStoresCollect && isIdCardStore(store)) && delivery) return { types: ['Collect at outlet', 'Deliver to Boarding gate'], serve: false };
   return { types: [], serve: false };
 }
 
 /** The order-type text of the line, or the message that stops the add. */
-export function orderPlace(store: any, arriving: boolean, windows: Windows, options: OrderTypeOption[]): { place: string } | { error: string } {
+export function orderPlace(
+  store: any,
+  arriving: boolean,
+  windows: Windows,
+  options: OrderTypeOption[],
+  idCardStoresCollect = true,
+): { place: string } | { error: string } {
   const selected = options.find((o) => o.selected);
   if (store?.store_type === 'food') {
     if (!selected) return { error: 'Please select your Order Type' };
@@ -205,7 +225,7 @@ export function orderPlace(store: any, arriving: boolean, windows: Windows, opti
     return { place: `${selected.text}-${serve.text}` };
   }
   const retailChoice =
-    store?.store_type === 'retail' && !isIdCardStore(store) && ((arriving && windows.retailArrivalDelivery) || (!arriving && windows.retailDepartureDelivery));
+    store?.store_type === 'retail' && !(idCardStoresCollect && isIdCardStore(store)) && ((arriving && windows.retailArrivalDelivery) || (!arriving && windows.retailDepartureDelivery));
   if (retailChoice) {
     if (!selected) return { error: 'Please select your Order Type' };
     return { place: selected.text === 'Deliver to Boarding gate' ? 'Deliver to Boarding gate-Deliver' : 'Collect at outlet-Take away' };
@@ -267,3 +287,43 @@ export const carriesTravellerDetails = (store: any): boolean => isDutyFree(store
 
 /** Ids compare as numbers ("301" and 301 are the same store). */
 export const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && a !== '' && String(a) === String(b);
+
+/** A passport number as the short sheet takes it: 6 to 15 letters and digits. */
+export const validPassportNumber = (text: unknown): boolean => typeof text === 'string' && /^[A-Za-z0-9]{6,15}$/.test(text);
+
+export interface SlotChoice {
+  delivery_time: unknown;
+  location: unknown;
+  time_range: unknown;
+  place: unknown;
+}
+
+/**
+ * The delivery part of a cart request: a stored delivery of the store taken whole, or the sheet's
+ * choices with the traveller fields (empty when the store asks for none).
+ */
+export function deliveryBody(storeId: unknown, choice: SlotChoice, reused: any, traveller: TravellerForm | null) {
+  if (reused) {
+    return {
+      store_id: storeId,
+      delivery_time: reused.delivery_time,
+      location: reused.location ?? '',
+      time_range: reused.time_range,
+      place: reused.place,
+      passport: reused.passport ?? '',
+      pnr: reused.pnr ?? '',
+      passport_name: reused.passport_name ?? '',
+      customer_dob: reused.customer_dob ?? '',
+      passport_image: reused.passport_image || JPEG_PREFIX,
+    };
+  }
+  return {
+    store_id: storeId,
+    ...choice,
+    passport: traveller ? traveller.passport : '',
+    pnr: traveller ? traveller.pnr : '',
+    passport_name: traveller ? traveller.passportName : '',
+    customer_dob: traveller ? traveller.dob : '',
+    passport_image: JPEG_PREFIX + (traveller && traveller.imageChosen ? traveller.imageBase64 : ''),
+  };
+}

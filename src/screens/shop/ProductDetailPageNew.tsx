@@ -1,0 +1,400 @@
+// A product handed over already loaded (`response`): pictures with page dots, the current price,
+// option groups, quantity and total, and the way into the cart through the short collection sheet.
+import React, { useRef, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { eventEmitter } from '@/foundation/eventEmitter';
+import { session } from '@/foundation/session';
+import { strings } from '@/foundation/strings';
+import { showAlert } from '@/platform/alert';
+import { shortToast } from '@/platform/shortToast';
+import { failureText } from '@/screens/home/forms/useFormRequest';
+import { storeEngine, type MagentoRequest } from '@/services/storeEngine';
+import { useFamilyResult } from '@/state/hooks';
+import { colors } from '@/ui/colors';
+import { ActionPopup, AlertDialog, AppHeader, FilledButton, ProgressiveImage } from '@/ui/components';
+import { designImages } from '@/ui/designImages';
+import { normalize } from '@/ui/normalize';
+import CollectionSheet from './CollectionSheet';
+import KitText from './KitText';
+import { OptionGroups, QuantityRow } from './ProductParts';
+import {
+  calculateSlots,
+  canIncrease,
+  collectionWindows,
+  currentPriceTotal,
+  deliveryBody,
+  ELSEWHERE_MESSAGE,
+  emptyTravellerForm,
+  firstMissingRequired,
+  flightElsewhere,
+  initialDeliveryOptions,
+  isArriving,
+  isDutyFree,
+  lineStoreId,
+  noSlotMessage,
+  orderPlace,
+  sameId,
+  SLOT_PROMPT,
+  validPassportNumber,
+  type OrderTypeOption,
+  type Row,
+  type SlotChoice,
+} from './productRules';
+import { priceLine } from './shopRules';
+
+const s = session as any;
+const NO_WINDOW_MESSAGE = 'Collection times for this store are not available right now. Please try again later.';
+const alertOk = (message: unknown) => showAlert('', String(message ?? ''), [{ text: 'OK' }], { cancelable: true });
+
+export default function ProductDetailPageNew({ navigation, route }: any) {
+  const [params] = useState(() => route?.params ?? {});
+  // Only the reply is required; a caller may add the store, its outlet and the cart-line flag.
+  const store = params.store ?? {};
+  const fromCart = params.fromCart === true;
+  const storeId = lineStoreId(store, params.selectedStore);
+  const { width } = Dimensions.get('window');
+  const pictureHeight = width * 0.5625;
+
+  const [response, setResponse] = useState<any>(() => params.response ?? null);
+  const [, setVersion] = useState(0);
+  const redraw = () => setVersion((v) => v + 1);
+  const [cartCount, setCartCount] = useState<number>(s.CART_COUNT);
+  const [page, setPage] = useState(0);
+
+  const [windows] = useState(() => collectionWindows(s.PREORDER_COLLECTION_DATA, store.store_type));
+  const [arrivingNow, setArrivingNow] = useState(false);
+  const arriving = useRef(false);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [slots, setSlots] = useState<Row[]>([]);
+  const [slotLabel, setSlotLabel] = useState(SLOT_PROMPT);
+  const [chosenSlot, setChosenSlot] = useState<Row | null>(null);
+  const [deliveryOptions, setDeliveryOptions] = useState<OrderTypeOption[]>(initialDeliveryOptions);
+  const [passport, setPassport] = useState('');
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const [popup, setPopup] = useState<string | null>(null);
+  const [status, setStatus] = useState<string | null>(null);
+  const lastRequest = useRef<MagentoRequest<any> | null>(null);
+
+  const content = response?.content;
+  const product = content?.data && typeof content.data === 'object' ? content.data : null;
+
+  const setBusyBoth = (v: boolean) => {
+    busyRef.current = v;
+    setBusy(v);
+  };
+
+  const closeSheet = () => {
+    const cf = s.USER_FLIGHT_DETAIL ?? (s.USER_FLIGHT_DETAIL = { flight: {}, delivery: [] });
+    if (!Array.isArray(cf.delivery) || cf.delivery.length === 0) cf.flight = {};
+    setSheetVisible(false);
+    setChosenSlot(null);
+    setSlotLabel(SLOT_PROMPT);
+    setDeliveryOptions(initialDeliveryOptions());
+  };
+
+  const flights = useFamilyResult(
+    'mcommerce',
+    'GET_FLIGHT',
+    {
+      onSuccess: (reply) => {
+        const d = reply?.content?.data ?? {};
+        s.USER_FLIGHT_DETAIL = d.flight?.airline_code && Array.isArray(d.delivery) && d.delivery.length > 0 ? { flight: d.flight, delivery: d.delivery } : { flight: {}, delivery: [] };
+      },
+      onError: (e) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, failureText(e)),
+    },
+    { ownOnly: true },
+  );
+  const refreshCartFlight = () => flights.send(storeEngine.getFlight());
+
+  const cart = useFamilyResult(
+    'mcommerce',
+    'ADD_UPDATE_CART',
+    {
+      onSuccess: (reply) => {
+        s.CART_COUNT = reply?.content?.cart_count;
+        eventEmitter.emit(strings.CART_COUNT);
+        setCartCount(s.CART_COUNT);
+        const sent = lastRequest.current?.post_data?.delivery;
+        if (!fromCart && sent) {
+          const cf = s.USER_FLIGHT_DETAIL ?? (s.USER_FLIGHT_DETAIL = { flight: {}, delivery: [] });
+          if (!Array.isArray(cf.delivery)) cf.delivery = [];
+          cf.delivery.push({ ...sent, passport_image: '' });
+        }
+        setResponse((r: any) => (r?.content?.data ? { ...r, content: { ...r.content, data: { ...r.content.data, quantity_added: 1 } } } : r));
+        closeSheet();
+        setBusyBoth(false);
+        if (fromCart) {
+          navigation.pop();
+          eventEmitter.emit(strings.ONSELECTCOUPON);
+        } else {
+          setPopup(String(reply?.message ?? ''));
+        }
+      },
+      onError: (e) => {
+        closeSheet();
+        setBusyBoth(false);
+        eventEmitter.emit(strings.SHOW_COMMON_ERROR, failureText(e));
+      },
+      onEnded: () => setBusyBoth(false),
+    },
+    { ownOnly: true },
+  );
+
+  const remove = useFamilyResult(
+    'mcommerce',
+    'REMOVE_PRODUCT',
+    {
+      onSuccess: () => {
+        eventEmitter.emit(strings.ONSELECTCOUPON);
+        navigation.pop();
+      },
+      onError: (e) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, failureText(e)),
+    },
+    { ownOnly: true },
+  );
+
+  const sendLine = (choice: SlotChoice, reused?: any) => {
+    if (!product) return;
+    setBusyBoth(true);
+    const traveller = isDutyFree(store) ? { ...emptyTravellerForm(), passport } : null;
+    const request = storeEngine.addOrUpdateCart(fromCart, product.id, content, deliveryBody(storeId, choice, reused, traveller));
+    lastRequest.current = request;
+    cart.send(request);
+  };
+
+  /** Opens the sheet with the slots around the cart flight, or says why there are none. */
+  const openSheet = () => {
+    const flight = s.USER_FLIGHT_DETAIL?.flight ?? {};
+    const city = s.CAIRCITYCODE;
+    if (flightElsewhere(flight, city)) {
+      setStatus(ELSEWHERE_MESSAGE);
+      refreshCartFlight();
+      return;
+    }
+    const arr = isArriving(flight, city);
+    arriving.current = arr;
+    setArrivingNow(arr);
+    const w = arr ? windows.arrival : windows.departure;
+    if (!w) {
+      setStatus(NO_WINDOW_MESSAGE);
+      refreshCartFlight();
+      return;
+    }
+    const rows = calculateSlots(w, flight, arr, new Date());
+    if (rows.length === 0) {
+      setStatus(noSlotMessage(w, store.store_type));
+      refreshCartFlight();
+      return;
+    }
+    setSlots([{ name: SLOT_PROMPT, value: '' }, ...rows]);
+    setSlotLabel(SLOT_PROMPT);
+    setChosenSlot(null);
+    setDeliveryOptions(initialDeliveryOptions());
+    setSheetVisible(true);
+  };
+
+  const onAddToCart = () => {
+    if (!product || busyRef.current) return;
+    if (String(s.USERID) === '0') {
+      navigation.navigate('Onboarding', { comeBack: true });
+      return;
+    }
+    if (!s.USEREMAIL) {
+      navigation.navigate('EmailRegistration', { screen: 'ProductDetailPage' });
+      return;
+    }
+    const deliveries: any[] = Array.isArray(s.USER_FLIGHT_DETAIL?.delivery) ? s.USER_FLIGHT_DETAIL.delivery : [];
+    const own = deliveries.filter((x) => sameId(x?.store_id, storeId));
+    const ddfs = deliveries.filter((x) => Number(x?.is_ddfs) === 1);
+    if (ddfs.length > 0) setPassport(String(ddfs[0].passport ?? ''));
+    const missing = firstMissingRequired(product.product_options);
+    if (missing) {
+      alertOk(missing.description);
+      return;
+    }
+    if (s.USER_FLIGHT_DETAIL?.flight?.airline_code) {
+      if (own.length > 0) sendLine(own[0], own[0]);
+      else openSheet();
+      return;
+    }
+    navigation.navigate('AddFlights');
+  };
+
+  const onDevliveryOptionsAdded = () => {
+    if (busyRef.current) return;
+    if (isDutyFree(store) && !validPassportNumber(passport)) return shortToast.showCentered('Please enter a valid passport number');
+    if (!chosenSlot || !chosenSlot.value) return shortToast.showCentered('Please Select collection time');
+    const op = orderPlace(store, arriving.current, windows, deliveryOptions, false);
+    if ('error' in op) return shortToast.showCentered(op.error);
+    return sendLine({ delivery_time: chosenSlot.value, location: '', time_range: chosenSlot.name, place: op.place });
+  };
+
+  const changeQuantity = (by: number) =>
+    setResponse((r: any) => ({ ...r, content: { ...r.content, data: { ...r.content.data, quantity_added: Number(r.content.data.quantity_added) + by } } }));
+  const onPlus = () => (canIncrease(product) ? changeQuantity(1) : alertOk('This is the maximum quantity available'));
+  const onMinus = () => {
+    if (Number(product?.quantity_added) > 1) changeQuantity(-1);
+  };
+
+  const onPictureScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset?.x ?? 0;
+    setPage(Math.max(0, Math.round(x / width)));
+  };
+
+  const overlays = (
+    <>
+      <CollectionSheet
+        visible={sheetVisible}
+        short
+        store={store}
+        flight={s.USER_FLIGHT_DETAIL?.flight}
+        slots={slots}
+        slotLabel={slotLabel}
+        onSlotChosen={(name) => {
+          setSlotLabel(name);
+          setChosenSlot(slots.find((r) => r.name === name) ?? null);
+        }}
+        places={[]}
+        placeLabel=""
+        onPlaceChosen={() => undefined}
+        arriving={arrivingNow}
+        arrivalDelivery={windows.arrival?.is_delivery}
+        departureDelivery={windows.departure?.is_delivery}
+        deliveryOptions={deliveryOptions}
+        onOrderType={(i) => setDeliveryOptions((prev) => prev.map((o, k) => (k === i ? { ...o, selected: !o.selected } : { ...o, selected: false })))}
+        onServeOption={(typeIndex, j) =>
+          setDeliveryOptions((prev) =>
+            prev.map((o, k) =>
+              k === typeIndex ? { ...o, deliveryOptions2: o.deliveryOptions2.map((x, m) => (m === j ? { ...x, selected: !x.selected } : { ...x, selected: false })) } : o,
+            ),
+          )
+        }
+        form={emptyTravellerForm()}
+        onFormChange={() => undefined}
+        dobStartDay={new Date()}
+        passport={passport}
+        onPassportChange={setPassport}
+        busy={busy}
+        onAdd={onDevliveryOptionsAdded}
+        onClose={closeSheet}
+      />
+      {status !== null ? <AlertDialog text={status} onClose={() => setStatus(null)} /> : null}
+      {popup !== null ? (
+        <View style={StyleSheet.absoluteFill} testID="productDetailNew.message">
+          <ActionPopup
+            title="Message"
+            description={popup}
+            doubleButton
+            buttonOne="GO BACK"
+            buttonTwo="VIEW CART"
+            buttonOnePressed={() => {
+              setPopup(null);
+              navigation.pop();
+            }}
+            buttonTwoPressed={() => {
+              setPopup(null);
+              navigation.navigate('CartPage');
+            }}
+          />
+        </View>
+      ) : null}
+    </>
+  );
+
+  const header = (
+    <View style={styles.header}>
+      <AppHeader title={store.name ?? ''} parentProps={{ navigation }} whiteBack cart cartCount={cartCount} onCartClick={() => navigation.navigate('CartPage')} />
+    </View>
+  );
+
+  if (!product) {
+    return (
+      <View testID="productDetailNew.empty" style={{ flex: 1, backgroundColor: colors.white, paddingTop: normalize(80), alignItems: 'center' }}>
+        <KitText look="TextRegular">This product could not be shown.</KitText>
+        {header}
+      </View>
+    );
+  }
+
+  const pictures: string[] = Array.isArray(product.image) ? product.image : [];
+  const price = priceLine({ ...(product.price ?? {}), discount_price: 0 });
+  const groups: any[] = Array.isArray(product.product_options) ? product.product_options : [];
+  const mainButton = (testID: string) => (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onAddToCart} style={{ alignSelf: 'center', marginTop: normalize(16) }}>
+      <FilledButton text={fromCart ? 'UPDATE CART' : 'ADD TO CART'} width={width - 30} borderRadius={10} />
+      <View pointerEvents="none" style={styles.totalBox}>
+        <KitText look="SelectedText" testID={`${testID}.total`}>{`₹${currentPriceTotal(product)}`}</KitText>
+      </View>
+    </Pressable>
+  );
+
+  return (
+    <View testID="productDetailNew" style={{ flex: 1, backgroundColor: colors.white }}>
+      <ScrollView contentContainerStyle={{ paddingBottom: normalize(30) }}>
+        <ScrollView
+          testID="productDetailNew.pictures"
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={onPictureScroll}
+          onScroll={onPictureScroll}
+          scrollEventThrottle={64}
+        >
+          {pictures.map((item, i) => (
+            <View key={`${item}-${i}`} style={{ width, height: pictureHeight }}>
+              <ProgressiveImage source={{ uri: item }} placeholderSource={designImages.storeGradient} style={{ width, height: pictureHeight }} resizeMode="contain" />
+            </View>
+          ))}
+        </ScrollView>
+        <View style={styles.dots}>
+          {pictures.map((item, i) => (
+            <View key={`${item}-${i}`} testID={`productDetailNew.dot.${i}`} style={[styles.dot, { backgroundColor: i === page ? colors.squash : colors.grey4 }]} />
+          ))}
+        </View>
+        <View style={styles.panel}>
+          <KitText look="TextSemiBold" testID="productDetailNew.title" numberOfLines={2} style={{ fontSize: normalize(18) }}>
+            {product.name}
+          </KitText>
+          {price ? (
+            <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: normalize(8) }}>
+              <KitText look="TextSemiBold" testID="productDetailNew.price">{price.first}</KitText>
+              {price.struck ? (
+                <KitText look="TextRegular" testID="productDetailNew.struck" style={{ color: colors.squash, textDecorationLine: 'line-through', marginLeft: 8 }}>
+                  {price.struck}
+                </KitText>
+              ) : null}
+              {price.discount ? (
+                <View style={styles.discountBox}>
+                  <KitText look="TextSemiBold" testID="productDetailNew.discount" style={{ fontSize: normalize(12) }}>
+                    {price.discount}
+                  </KitText>
+                </View>
+              ) : null}
+            </View>
+          ) : null}
+          <OptionGroups groups={groups} onChanged={redraw} testID="productDetailNew" />
+          <QuantityRow quantity={product.quantity_added} onMinus={onMinus} onPlus={onPlus} testID="productDetailNew" />
+          {fromCart ? (
+            <Pressable testID="productDetailNew.remove" accessibilityRole="button" onPress={() => remove.send(product.backend_data)} style={{ alignSelf: 'center', padding: normalize(10) }}>
+              <KitText look="TextSemiBold" style={{ color: colors.red }}>Remove item</KitText>
+            </Pressable>
+          ) : null}
+          {mainButton('productDetailNew.add')}
+        </View>
+        {mainButton('productDetailNew.addBelow')}
+      </ScrollView>
+      {header}
+      {overlays}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: normalize(8) },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
+  panel: { backgroundColor: colors.white, paddingHorizontal: normalize(15), paddingTop: normalize(8) },
+  discountBox: { backgroundColor: colors.offerBG, borderWidth: 1, borderColor: colors.squash, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 8 },
+  totalBox: { position: 'absolute', right: normalize(16), top: 0, bottom: 0, justifyContent: 'center' },
+});
