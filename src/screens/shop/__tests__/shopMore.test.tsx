@@ -185,8 +185,8 @@ describe('ScanAndShop', () => {
     const { navigation } = renderScreen(ScanAndShop);
     act(() => jest.advanceTimersByTime(2000));
     fireEvent.changeText(screen.getByTestId('scanAndShop.scanner.input'), '8901000000035');
-    fireEvent.press(screen.getByTestId('scanAndShop.scanner.use'));
-    fireEvent.press(screen.getByTestId('scanAndShop.scanner.use'));
+    fireEvent.press(screen.getByTestId('scanAndShop.scanner.submit'));
+    fireEvent.press(screen.getByTestId('scanAndShop.scanner.submit'));
     await flush();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('ProductDetailPage', {
