@@ -10,6 +10,7 @@ import { environment } from '@/foundation/environment';
 import { isIOS } from '@/platform/os';
 import { AlertHost } from '@/platform/alert';
 import { PaymentSheetHost } from '@/platform/paymentSheet';
+import { TopLayer } from '@/platform/topLayer';
 import { attachToBrowser, setFallback } from '@/platform/backKey';
 import { normalize } from '@/ui/normalize';
 import { colors } from '@/ui/colors';
@@ -150,15 +151,18 @@ export default function App() {
           ) : null}
           <OfflineScreen visible={modalInternetVisible} />
           {version.versionControlModalVisible ? <View style={styles.blocking} testID="app.updateBlock" /> : null}
-          {toast.modalVisible ? (
-            <Animated.View
-              pointerEvents="box-none"
-              testID="app.toast"
-              style={[styles.toast, toast.position === 'top' ? { top: normalize(40) } : { bottom: bottomGap }, { opacity: fadeAnim }]}
-            >
-              <ToastBanner Msg={toast.text} bg={toast.alertBG} />
-            </Animated.View>
-          ) : null}
+          {/* the toast stays readable over an open modal (the sign-in cards are modals) */}
+          <TopLayer>
+            {toast.modalVisible ? (
+              <Animated.View
+                pointerEvents="box-none"
+                testID="app.toast"
+                style={[styles.toast, toast.position === 'top' ? { top: normalize(40) } : { bottom: bottomGap }, { opacity: fadeAnim }]}
+              >
+                <ToastBanner Msg={toast.text} bg={toast.alertBG} />
+              </Animated.View>
+            ) : null}
+          </TopLayer>
           <BuildLabel point={point} version={(environment as any).DEV_VERSION} />
           <PaymentSheetHost />
           <AlertHost />
