@@ -7,35 +7,35 @@ import { accountIdentity, localAccount, openHomeAs } from '../steps';
 type Destination =
   /** A screen of the app, by the test id of its root. */
   | { screen: string }
-  /** A route of the app, by its name (the page's title follows the open route), built or still a placeholder. */
+  /** A route of the app, by its name (the page's title follows the open route) */
   | { route: string }
   /** A partner page in the web page screen, by its heading, under the header text. */
   | { web: string; header: string }
   /** An outside page opened by link in a new tab, by its heading. */
   | { tab: string };
 
-const placeholder = (route: string): Destination => ({ route });
+const route = (name: string): Destination => ({ route: name });
 const book = (heading: string): Destination => ({ web: heading, header: 'Book and travel with' });
 
 const CARDS: Record<string, Destination> = {
   'Have you checked-in?': { screen: 'webCheckin.screen' },
   'Important travel details': { screen: 'tripDetails.screen' },
   'Travel checklist': { screen: 'checklist.screen' },
-  'Smart shopping': placeholder('SmartShopping'),
+  'Smart shopping': route('SmartShopping'),
   'Commute compare': { screen: 'commute.screen' },
-  'Pre-order food': placeholder('ListOfStores'),
-  'Add your return flight': placeholder('SearchFlight'),
+  'Pre-order food': route('ListOfStores'),
+  'Add your return flight': route('SearchFlight'),
   'Connect to WiFi': { screen: 'airportWifi.screen' },
   'Rate your experience': { screen: 'feedback.screen' },
   'Weather at destination': { screen: 'weather.screen' },
   'Gate changed': { screen: 'newgate.screen' },
-  'You missed your flight?': placeholder('UpComingFlights'),
+  'You missed your flight?': route('UpComingFlights'),
   'Take a tour of QEL': { screen: 'tour.screen' },
-  'Make travel seamless': placeholder('Preference'),
-  'Make travel interesting': placeholder('Preference'),
+  'Make travel seamless': route('Preference'),
+  'Make travel interesting': route('Preference'),
   'Weather at fav.locations': { screen: 'weather.screen' },
   'Coming soon on QEL': { screen: 'comingSoon.screen' },
-  'Track Baggage': placeholder('AddBaggageTrack'),
+  'Track Baggage': route('AddBaggageTrack'),
   'Book a cab': book('Cab booking'),
   'Book a hotel': book('Hotel booking'),
   'Book a tour': book('City tours'),
@@ -46,16 +46,16 @@ const CARDS: Record<string, Destination> = {
 function tileDestination(id: string, airport: 'DEL' | 'HYD'): Destination | undefined {
   const city = airport === 'DEL' ? 'New Delhi' : 'Hyderabad';
   const table: Record<string, Destination> = {
-    '1': placeholder('Explore'),
-    '2': placeholder('ListOfStores'),
-    '3': placeholder('ListOfStores'),
-    '4': placeholder('ListOfStores'),
-    '5': placeholder('TerminalList'),
-    '6': placeholder('OffersPage'),
-    '7': placeholder('CategoryDetail'),
-    '10012': placeholder('Schedules'),
-    '8': placeholder('ScanAndShop'),
-    '9': placeholder('CategoryDetail'),
+    '1': route('Explore'),
+    '2': route('ListOfStores'),
+    '3': route('ListOfStores'),
+    '4': route('ListOfStores'),
+    '5': route('TerminalList'),
+    '6': route('OffersPage'),
+    '7': route('CategoryDetail'),
+    '10012': route('Schedules'),
+    '8': route('ScanAndShop'),
+    '9': route('CategoryDetail'),
     '10001': { tab: 'Airport website' },
     '292': { tab: 'Duty free online' },
     '330': { web: 'Staff parking', header: 'Book staff parking with' },
@@ -78,7 +78,7 @@ async function backHome(ctx: JourneyContext, what: string): Promise<void> {
     // the tour has no back control of its own: its last page's next button closes it
     for (let i = 0; i < 4; i++) await page.getByTestId('tour.next').click();
   } else {
-    const controls = ['placeholder.back', 'header.back', 'comingSoon.close0'];
+    const controls = ['header.back', 'comingSoon.close0'];
     let done = false;
     for (const id of controls) {
       const control = visible(ctx, id);

@@ -1,16 +1,13 @@
 // The RootStack table: every route of the app, in registration order, one route per line.
 //
-// A route whose screen is still to come:
-//   placeholder(<route name in quotes>),
-// A route with its screen (replace only the placeholder's line; `web` is fixed per platform when the
-// app is built, so the web export keeps only the async import and puts the screen in a chunk of its
-// own, fetched on the route's first open, while phones and tests keep the plain require):
+// A route with its screen (`web` is fixed per platform when the app is built, so the web export
+// keeps only the async import and puts the screen in a chunk of its own, fetched on the route's
+// first open, while phones and tests keep the plain require):
 //   screen('X', () => (web ? import('@/screens/<area>/X') : require('@/screens/<area>/X'))),
 // The start road (Splash, WelcomeAirport) is drawn before anything else, so it stays in the first
 // bundle on every platform:
 //   { name: 'X', getComponent: () => require('@/app/X').default },
 import type React from 'react';
-import { placeholderFor } from './PlaceholderScreen';
 import { lazyScreen, type ScreenModule } from './lazyScreen';
 
 export interface RouteEntry {
@@ -24,7 +21,6 @@ export interface RouteEntry {
 // and folds the screen lines' conditions, which is what lets each platform drop the other branch.
 const web = process.env.EXPO_OS === 'web';
 
-const placeholder = (name: string): RouteEntry => ({ name, getComponent: () => placeholderFor(name) });
 const screen = (name: string, source: () => ScreenModule | Promise<ScreenModule>): RouteEntry => ({
   name,
   ...lazyScreen(name, source),

@@ -19,9 +19,8 @@ test('the stack registers the 84 routes in their order', () => {
   expect(routes.map((r) => r.name)).toEqual(EXPECTED);
 });
 
-test('every route resolves to a component, placeholders included', () => {
+test('every route resolves to a component', () => {
   for (const r of routes) {
-    // screens of other areas may still be placeholders; each must give something renderable
     expect(typeof r.getComponent()).toBe('function');
   }
 });
