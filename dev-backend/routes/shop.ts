@@ -1,17 +1,13 @@
 // The shop browsing paths of the commerce service: the explore list, store lists, store details,
 // and the store engine's categories and product lists of the shop fixtures.
-import { fail, ok, type DevReply, type DevRequest, type RouteModule, type Router, type World } from '../core';
-import { authOf, fixture, signed, type SignedHandler } from '../auth';
+import { fail, ok, type DevReply, type RouteModule, type Router, type World } from '../core';
+import { authOf, fixture, signedJson, type SignedHandler } from '../auth';
 import { COMMERCE_PREFIX, exploreEntry } from './commerce';
 import { categoryPageReply, shop2Operation } from './shop2';
 
 const obj = (v: unknown): Record<string, any> => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, any>) : {});
 const lists = () => fixture('shop/storeLists.json');
 const catalogue = () => fixture('shop/catalogue.json');
-
-/** A body that is not JSON is refused before anything else is looked at. */
-const badJson = (req: DevRequest): DevReply | undefined =>
-  req.rawBody !== '' && req.body === undefined ? { status: 400, body: { error: 1, message: 'Malformed JSON body', content: {} } } : undefined;
 
 /** The shop's store-engine operations; undefined for an operation or store this module does not serve. */
 export function shopOperation(op: string, pd: Record<string, any>): DevReply | undefined {
@@ -35,10 +31,7 @@ export function shopOperation(op: string, pd: Record<string, any>): DevReply | u
 const shop: RouteModule = {
   register(router: Router, world: World) {
     authOf(world);
-    const add = (path: string, h: SignedHandler) => {
-      const inner = signed(world, COMMERCE_PREFIX, h);
-      router.add('POST', COMMERCE_PREFIX + path, (req, w) => badJson(req) ?? inner(req, w));
-    };
+    const add = (path: string, h: SignedHandler) => router.add('POST', COMMERCE_PREFIX + path, signedJson(world, COMMERCE_PREFIX, h));
 
     // The explore list: the "ALL" tile's body (id 1) and the screen's own requests (id 0) give the
     // airport's explore record; a category tile's body gives that airport's tiles.
