@@ -271,3 +271,10 @@ export function signed(world: World, servicePrefix: string, handler: SignedHandl
     return handler(req, caller, w);
   };
 }
+
+/** Like `signed`, and a body that is not JSON is refused before anything else is looked at. */
+export function signedJson(world: World, servicePrefix: string, handler: SignedHandler, opts?: SignOptions): Handler {
+  const inner = signed(world, servicePrefix, handler, opts);
+  return (req, w) =>
+    req.rawBody !== '' && req.body === undefined ? { status: 400, body: { error: 1, message: 'Malformed JSON body', content: {} } } : inner(req, w);
+}

@@ -1,6 +1,6 @@
 // The commerce service under /commerce: explore tiles and categories, stores, coming soon, smart
 // shopping, beacon messages, feedback, contact and terminals.
-import { fail, ok, type DevRequest, type RouteModule, type Router, type World } from '../core';
+import { fail, ok, type DevReply, type DevRequest, type RouteModule, type Router, type World } from '../core';
 import { authOf, fixture, signed, type SignedHandler } from '../auth';
 import { airportRecord, originOf } from '../airports';
 import { PARTNER_PATHS } from './partnerPages';
@@ -11,6 +11,40 @@ const obj = (req: DevRequest): Record<string, any> => (req.body && typeof req.bo
 const isEmail = (v: unknown) => typeof v === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v.trim());
 const splitList = (v: unknown) => String(v ?? '').split(',').map((x) => x.trim()).filter(Boolean);
 
+/**
+ * The airport's explore record with the passenger's terminal choices marked. The outside tiles lead
+ * to the local partner pages on the partner origin (when there is one), like a real address; the
+ * other tiles with a local path lead to this origin.
+ */
+export function exploreEntry(req: DevRequest, b: Record<string, any>, partnerOrigin: string): DevReply {
+  const code = String(b.airport_code || 'DEL').toUpperCase();
+  const data = fixture('exploreCategories.json').byAirport[code];
+  if (!data) return fail('This airport is not served yet');
+  const sides = splitList(b.terminal_side);
+  const terms = splitList(b.terminal);
+  const types = splitList(b.terminal_type);
+  const origin = originOf(req);
+  return ok([
+    {
+      ...data,
+      categories: data.categories.map((t: any) => {
+        const address = String(t.external_web_url ?? '');
+        if (!address.startsWith('/')) return t;
+        const partner = PARTNER_PATHS.test(address.split('?')[0]) && partnerOrigin !== '';
+        return { ...t, external_web_url: (partner ? partnerOrigin : origin) + address };
+      }),
+      airport_info: airportRecord(code, req),
+      selected_terminal: terms.join(','),
+      terminal_side: data.terminal_side.map((s: any) => ({
+        ...s,
+        is_selected: sides.includes(s.type),
+        terminals: s.terminals.map((t: any) => ({ ...t, selected: sides.includes(s.type) && terms.includes(t.terminal) })),
+      })),
+      terminal_type: data.terminal_type.map((t: any) => ({ ...t, selected: types.includes(t.terminal_type) })),
+    },
+  ]);
+}
+
 const commerce: RouteModule = {
   register(router: Router, world: World) {
     authOf(world);
@@ -20,35 +54,7 @@ const commerce: RouteModule = {
     });
     const add = (path: string, h: SignedHandler) => router.add('POST', COMMERCE_PREFIX + path, signed(world, COMMERCE_PREFIX, h));
 
-    add('/api/v3/outlet/categoriesBasedOnAirport', (req) => {
-      const b = obj(req);
-      const code = String(b.airport_code || 'DEL').toUpperCase();
-      const data = fixture('exploreCategories.json').byAirport[code];
-      if (!data) return fail('This airport is not served yet');
-      const sides = splitList(b.terminal_side);
-      const terms = splitList(b.terminal);
-      const types = splitList(b.terminal_type);
-      const origin = originOf(req);
-      const entry = {
-        ...data,
-        // the outside tiles lead to the local partner pages, on their own origin like a real address
-        categories: data.categories.map((t: any) => {
-          const address = String(t.external_web_url ?? '');
-          if (!address.startsWith('/')) return t;
-          const partner = PARTNER_PATHS.test(address.split('?')[0]) && world.partnerOrigin !== '';
-          return { ...t, external_web_url: (partner ? world.partnerOrigin : origin) + address };
-        }),
-        airport_info: airportRecord(code, req),
-        selected_terminal: terms.join(','),
-        terminal_side: data.terminal_side.map((s: any) => ({
-          ...s,
-          is_selected: sides.includes(s.type),
-          terminals: s.terminals.map((t: any) => ({ ...t, selected: sides.includes(s.type) && terms.includes(t.terminal) })),
-        })),
-        terminal_type: data.terminal_type.map((t: any) => ({ ...t, selected: types.includes(t.terminal_type) })),
-      };
-      return ok([entry]);
-    });
+    add('/api/v3/outlet/categoriesBasedOnAirport', (req) => exploreEntry(req, obj(req), world.partnerOrigin));
     // the explore list, store lists and store details are served by routes/shop.ts
     // the outlet search and the terminal list are served by routes/shop2.ts
     add('/api/v3/outlet/comingSoon', (_req, c) => {

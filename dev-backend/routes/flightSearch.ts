@@ -2,7 +2,7 @@
 // a day ("DD-MM-YY"), and the next days' flights of a route. Flights come from a daily schedule
 // (fixtures/flights/search.json) whose times are UTC times of the day asked for.
 import { fail, ok, type DevRequest, type RouteModule, type Router, type World } from '../core';
-import { authOf, fixture, signed, type SignedHandler } from '../auth';
+import { authOf, fixture, signedJson, type SignedHandler } from '../auth';
 import { utcText } from '../live';
 import { FLIGHT_PREFIX } from './flight';
 
@@ -62,13 +62,7 @@ const notPast = (day: number) => day >= Date.now() - 2 * DAY_MS;
 const flightSearch: RouteModule = {
   register(router: Router, world: World) {
     authOf(world);
-    const add = (path: string, h: SignedHandler) => {
-      const checked = signed(world, FLIGHT_PREFIX, h);
-      // a body that is not JSON is refused before anything else
-      router.add('POST', FLIGHT_PREFIX + path, (req, w) =>
-        req.rawBody !== '' && req.body === undefined ? { status: 400, body: { error: 1, message: 'Malformed JSON body', content: {} } } : checked(req, w),
-      );
-    };
+    const add = (path: string, h: SignedHandler) => router.add('POST', FLIGHT_PREFIX + path, signedJson(world, FLIGHT_PREFIX, h));
 
     add('/api/v3/search/autoSearchFlight', (req) => {
       const key = obj(req).search_key;

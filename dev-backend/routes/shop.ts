@@ -1,19 +1,13 @@
 // The shop browsing paths of the commerce service: the explore list, store lists, store details,
 // and the store engine's categories and product lists of the shop fixtures.
-import { fail, ok, type DevReply, type DevRequest, type RouteModule, type Router, type World } from '../core';
-import { authOf, fixture, signed, type SignedHandler } from '../auth';
-import { airportRecord, originOf } from '../airports';
-import { COMMERCE_PREFIX } from './commerce';
+import { fail, ok, type DevReply, type RouteModule, type Router, type World } from '../core';
+import { authOf, fixture, signedJson, type SignedHandler } from '../auth';
+import { COMMERCE_PREFIX, exploreEntry } from './commerce';
 import { categoryPageReply, shop2Operation } from './shop2';
 
 const obj = (v: unknown): Record<string, any> => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, any>) : {});
-const splitList = (v: unknown) => String(v ?? '').split(',').map((x) => x.trim()).filter(Boolean);
 const lists = () => fixture('shop/storeLists.json');
 const catalogue = () => fixture('shop/catalogue.json');
-
-/** A body that is not JSON is refused before anything else is looked at. */
-const badJson = (req: DevRequest): DevReply | undefined =>
-  req.rawBody !== '' && req.body === undefined ? { status: 400, body: { error: 1, message: 'Malformed JSON body', content: {} } } : undefined;
 
 /** The shop's store-engine operations; undefined for an operation or store this module does not serve. */
 export function shopOperation(op: string, pd: Record<string, any>): DevReply | undefined {
@@ -34,47 +28,17 @@ export function shopOperation(op: string, pd: Record<string, any>): DevReply | u
   return shop2Operation(op, pd);
 }
 
-function exploreEntry(req: DevRequest, b: Record<string, any>): DevReply {
-  const code = String(b.airport_code || 'DEL').toUpperCase();
-  const data = fixture('exploreCategories.json').byAirport[code];
-  if (!data) return fail('This airport is not served yet');
-  const sides = splitList(b.terminal_side);
-  const terms = splitList(b.terminal);
-  const types = splitList(b.terminal_type);
-  const origin = originOf(req);
-  return ok([
-    {
-      ...data,
-      categories: data.categories.map((t: any) => ({
-        ...t,
-        external_web_url: String(t.external_web_url ?? '').startsWith('/') ? origin + t.external_web_url : t.external_web_url,
-      })),
-      airport_info: airportRecord(code, req),
-      selected_terminal: terms.join(','),
-      terminal_side: data.terminal_side.map((s: any) => ({
-        ...s,
-        is_selected: sides.includes(s.type),
-        terminals: s.terminals.map((t: any) => ({ ...t, selected: sides.includes(s.type) && terms.includes(t.terminal) })),
-      })),
-      terminal_type: data.terminal_type.map((t: any) => ({ ...t, selected: types.includes(t.terminal_type) })),
-    },
-  ]);
-}
-
 const shop: RouteModule = {
   register(router: Router, world: World) {
     authOf(world);
-    const add = (path: string, h: SignedHandler) => {
-      const inner = signed(world, COMMERCE_PREFIX, h);
-      router.add('POST', COMMERCE_PREFIX + path, (req, w) => badJson(req) ?? inner(req, w));
-    };
+    const add = (path: string, h: SignedHandler) => router.add('POST', COMMERCE_PREFIX + path, signedJson(world, COMMERCE_PREFIX, h));
 
     // The explore list: the "ALL" tile's body (id 1) and the screen's own requests (id 0) give the
     // airport's explore record; a category tile's body gives that airport's tiles.
     add('/api/v3/outlet/ListOfCategory', (req) => {
       const b = obj(req.body);
       const id = Number(b.id ?? 0);
-      if (id === 0 || id === 1) return exploreEntry(req, b);
+      if (id === 0 || id === 1) return exploreEntry(req, b, ''); // every local tile address stays on this origin
       const page = categoryPageReply(b);
       if (page) return page;
       const code = String(b.airport_code || 'DEL').toUpperCase();

@@ -1,17 +1,14 @@
 // The remaining shop paths of the commerce service: category pages and offers (served through the
 // explore list's path), terminals, smart shopping, outlet search, and the store engine's barcode
 // lookup and product search grouped by store.
-import { fail, ok, type DevReply, type DevRequest, type RouteModule, type Router, type World } from '../core';
-import { authOf, fixture, signed, type SignedHandler } from '../auth';
+import { fail, ok, type DevReply, type RouteModule, type Router, type World } from '../core';
+import { authOf, fixture, signedJson, type SignedHandler } from '../auth';
 import { COMMERCE_PREFIX } from './commerce';
 
 const obj = (v: unknown): Record<string, any> => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, any>) : {});
 const airportOf = (b: Record<string, any>) => String(b.airport_code || 'DEL').toUpperCase();
 const stores = (): any[] => fixture('shop/storeLists.json').stores;
 const OFFERS_TILE = 6;
-
-const badJson = (req: DevRequest): DevReply | undefined =>
-  req.rawBody !== '' && req.body === undefined ? { status: 400, body: { error: 1, message: 'Malformed JSON body', content: {} } } : undefined;
 
 /** The explore path's answer for the offers tile and for tiles with category pages; undefined for others. */
 export function categoryPageReply(body: unknown): DevReply | undefined {
@@ -63,10 +60,7 @@ export function shop2Operation(op: string, pd: Record<string, any>): DevReply | 
 const shop2: RouteModule = {
   register(router: Router, world: World) {
     authOf(world);
-    const add = (path: string, h: SignedHandler) => {
-      const inner = signed(world, COMMERCE_PREFIX, h);
-      router.add('POST', COMMERCE_PREFIX + path, (req, w) => badJson(req) ?? inner(req, w));
-    };
+    const add = (path: string, h: SignedHandler) => router.add('POST', COMMERCE_PREFIX + path, signedJson(world, COMMERCE_PREFIX, h));
 
     add('/api/v3/admin/terminalsList', (req) => {
       const list = fixture('shop2/terminals.json').byAirport[airportOf(obj(req.body))];

@@ -1,7 +1,7 @@
 // The trip lists' services: past trips under /flight, the airport's arrival and departure boards
 // (paged, searchable) and the outside baggage-alert service, which takes no app headers.
 import { fail, ok, type DevRequest, type RouteModule, type Router, type World } from '../core';
-import { authOf, fixture, signed, type SignedHandler } from '../auth';
+import { authOf, fixture, signedJson, type SignedHandler } from '../auth';
 import { live } from '../live';
 import { FLIGHT_PREFIX } from './flight';
 
@@ -66,13 +66,7 @@ const compact = (t: unknown) => String(t ?? '').replace(/\s/g, '').toLowerCase()
 const tripLists: RouteModule = {
   register(router: Router, world: World) {
     authOf(world);
-    const add = (path: string, h: SignedHandler) => {
-      const checked = signed(world, FLIGHT_PREFIX, h);
-      // a body that is not JSON is refused before anything else
-      router.add('POST', FLIGHT_PREFIX + path, (req, w) =>
-        req.rawBody !== '' && req.body === undefined ? { status: 400, body: { error: 1, message: 'Malformed JSON body', content: {} } } : checked(req, w),
-      );
-    };
+    const add = (path: string, h: SignedHandler) => router.add('POST', FLIGHT_PREFIX + path, signedJson(world, FLIGHT_PREFIX, h));
 
     add('/api/v3/track/historyTrips', (req, c) => {
       if (c.guest) return fail('Please sign in to continue');

@@ -14,30 +14,10 @@ import KitText from './KitText';
 import OfferCard from './OfferCard';
 import OfferImageCard from './OfferImageCard';
 import OutletSheet from './OutletSheet';
-import { sectionShown, type StoreSection } from './shopRules';
+import { sectionShown, storeListBlocks } from './shopRules';
 import { searchStoreTap, type RouteTarget } from './searchRules';
 import StoreCard from './StoreCard';
 import VerticalStoreCard from './VerticalStoreCard';
-
-interface Blocks {
-  offers: any[];
-  headerData: any;
-  horizontalStoreList: StoreSection | null;
-  verticalStoreList: StoreSection | null;
-}
-
-/** Keeps each block of the reply by its type; of two blocks of one type the later one counts. */
-export function handleStoreListResponse(content: unknown): Blocks {
-  const out: Blocks = { offers: [], headerData: null, horizontalStoreList: null, verticalStoreList: null };
-  for (const b of Array.isArray(content) ? content : []) {
-    const data = Array.isArray(b?.data) ? b.data : [];
-    if (b?.type === 'header') out.headerData = data[0] ?? null;
-    else if (b?.type === 'offer') out.offers = data;
-    else if (b?.type === 'horizontal_store_list') out.horizontalStoreList = { ...b, data };
-    else if (b?.type === 'vertical_store_list') out.verticalStoreList = { ...b, data };
-  }
-  return out;
-}
 
 export default function SmartShopping({ navigation, route }: any) {
   const postData = useRef(route?.params?.postBody).current;
@@ -66,7 +46,7 @@ export default function SmartShopping({ navigation, route }: any) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const blocks = useMemo(() => handleStoreListResponse(content), [content]);
+  const blocks = useMemo(() => storeListBlocks(content), [content]);
   const header = blocks.headerData;
   const go = (t: RouteTarget) => navigation.navigate(t.route, t.params);
   const onVerticalStoreCardClicked = (store: any) => {

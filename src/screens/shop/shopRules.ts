@@ -88,30 +88,33 @@ export interface StoreLists {
 
 const COVID_STORES = [6076, 6091];
 
-/** Sorts the sections of a store-list reply; the vertical list follows the category-status flag. */
-export function buildStoreLists(content: unknown, flag: unknown): StoreLists {
-  let offers: any[] = [];
-  let headerData: any = null;
-  let horizontal: StoreSection | null = null;
-  let vertical: StoreSection | null = null;
+/** Keeps each block of a store-list reply by its type; of two blocks of one type the later one counts. */
+export function storeListBlocks(content: unknown): StoreLists {
+  const out: StoreLists = { offers: [], headerData: null, horizontalStoreList: null, verticalStoreList: null };
   for (const section of list(content)) {
     switch (section?.type) {
       case 'offer':
-        offers = list(section.data);
+        out.offers = list(section.data);
         break;
       case 'header':
-        headerData = list(section.data)[0] ?? null;
+        out.headerData = list(section.data)[0] ?? null;
         break;
       case 'horizontal_store_list':
-        horizontal = { ...section, data: list(section.data) };
+        out.horizontalStoreList = { ...section, data: list(section.data) };
         break;
       case 'vertical_store_list':
-        vertical = { ...section, data: list(section.data) };
+        out.verticalStoreList = { ...section, data: list(section.data) };
         break;
       default:
         break;
     }
   }
+  return out;
+}
+
+/** Sorts the sections of a store-list reply; the vertical list follows the category-status flag. */
+export function buildStoreLists(content: unknown, flag: unknown): StoreLists {
+  const { offers, headerData, horizontalStoreList: horizontal, verticalStoreList: vertical } = storeListBlocks(content);
   let verticalStoreList: StoreSection | null;
   if (flag === 1) verticalStoreList = vertical;
   else
