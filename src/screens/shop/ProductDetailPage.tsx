@@ -9,30 +9,27 @@ import { strings } from '@/foundation/strings';
 import { showAlert } from '@/platform/alert';
 import { shortToast } from '@/platform/shortToast';
 import { failureText } from '@/screens/home/forms/useFormRequest';
-import { absoluteOperationUrl, directStoreEngineAddress, storeEngine, type MagentoRequest } from '@/services/storeEngine';
+import { absoluteOperationUrl, directStoreEngineAddress, storeEngine } from '@/services/storeEngine';
 import { useFamilyResult } from '@/state/hooks';
 import { colors } from '@/ui/colors';
-import { ActionPopup, AlertDialog, AppHeader, FilledButton, ProgressiveImage } from '@/ui/components';
+import { AlertDialog, AppHeader, FilledButton, ProgressiveImage } from '@/ui/components';
 import { designImages } from '@/ui/designImages';
 import { normalize } from '@/ui/normalize';
 import CollectionSheet from './CollectionSheet';
 import KitText from './KitText';
+import { CartMessagePopup, slotsForCartFlight, useProductCart } from './productCart';
 import { OptionGroups, QuantityRow } from './ProductParts';
 import {
-  calculateSlots,
   calculateTotal,
   canIncrease,
   carriesTravellerDetails,
   collectionWindows,
   deliveryBody,
-  ELSEWHERE_MESSAGE,
   emptyTravellerForm,
   firstMissingRequired,
-  flightElsewhere,
   initialDeliveryOptions,
   isArriving,
   lineStoreId,
-  noSlotMessage,
   orderPlace,
   PLACE_PROMPT,
   sameId,
@@ -46,7 +43,6 @@ import {
 import { priceLine } from './shopRules';
 
 const s = session as any;
-const NO_WINDOW_MESSAGE = 'Collection times for this store are not available right now. Please try again later.';
 
 const alertOk = (message: unknown) => showAlert('', String(message ?? ''), [{ text: 'OK' }], { cancelable: true });
 
@@ -107,9 +103,7 @@ export default function ProductDetailPage({ navigation, route }: any) {
   });
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const [popup, setPopup] = useState<string | null>(null);
   const [status, setStatus] = useState<string | null>(null);
-  const lastRequest = useRef<MagentoRequest<any> | null>(null);
   const mounted = useRef(true);
 
   const product = content?.data;
@@ -148,71 +142,16 @@ export default function ProductDetailPage({ navigation, route }: any) {
     { ownOnly: true },
   );
 
-  const flights = useFamilyResult(
-    'mcommerce',
-    'GET_FLIGHT',
-    {
-      onSuccess: (reply) => {
-        const d = reply?.content?.data ?? {};
-        if (d.flight?.airline_code && Array.isArray(d.delivery) && d.delivery.length > 0) {
-          s.USER_FLIGHT_DETAIL = { flight: d.flight, delivery: d.delivery };
-        } else {
-          s.USER_FLIGHT_DETAIL = { flight: {}, delivery: [] };
-        }
-      },
-      onError: (e) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, failureText(e)),
+  const { sendLine, removeLine, refreshCartFlight: getCartFlightDetails, popup, setPopup } = useProductCart({
+    navigation,
+    fromCart,
+    settle: () => {
+      setModalDeliveryOptionsVisible(false);
+      setBusyBoth(false);
+      redraw();
     },
-    { ownOnly: true },
-  );
-  const getCartFlightDetails = () => flights.send(storeEngine.getFlight());
-
-  const cart = useFamilyResult(
-    'mcommerce',
-    'ADD_UPDATE_CART',
-    {
-      onSuccess: (reply) => {
-        s.CART_COUNT = reply?.content?.cart_count;
-        eventEmitter.emit(strings.CART_COUNT);
-        const sent = lastRequest.current?.post_data?.delivery;
-        if (!fromCart && sent) {
-          const cf = s.USER_FLIGHT_DETAIL ?? (s.USER_FLIGHT_DETAIL = { flight: {}, delivery: [] });
-          if (!Array.isArray(cf.delivery)) cf.delivery = [];
-          // the passport picture is not kept once the line is in the cart
-          cf.delivery.push({ ...sent, passport_image: '' });
-        }
-        setContent((c: any) => (c?.data ? { ...c, data: { ...c.data, quantity_added: 1 } } : c));
-        setModalDeliveryOptionsVisible(false);
-        setBusyBoth(false);
-        redraw();
-        if (fromCart) {
-          navigation.pop();
-          eventEmitter.emit(strings.ONSELECTCOUPON);
-        } else {
-          setPopup(String(reply?.message ?? ''));
-        }
-      },
-      onError: (e) => {
-        setModalDeliveryOptionsVisible(false);
-        setBusyBoth(false);
-        eventEmitter.emit(strings.SHOW_COMMON_ERROR, failureText(e));
-      },
-      onEnded: () => setBusyBoth(false),
-    },
-    { ownOnly: true },
-  );
-
-  const remove = useFamilyResult(
-    'mcommerce',
-    'REMOVE_PRODUCT',
-    {
-      onSuccess: () => {
-        eventEmitter.emit(strings.ONSELECTCOUPON);
-        navigation.pop();
-      },
-      onError: (e) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, failureText(e)),
-    },
-    { ownOnly: true },
-  );
+    onLineSaved: () => setContent((c: any) => (c?.data ? { ...c, data: { ...c.data, quantity_added: 1 } } : c)),
+  });
 
   // ---- the collection sheet
 
@@ -226,27 +165,17 @@ export default function ProductDetailPage({ navigation, route }: any) {
     const reply = await viewProductDetail(productId);
     if (!mounted.current || reply === undefined) return;
     const flight = s.USER_FLIGHT_DETAIL?.flight ?? {};
-    const city = s.CAIRCITYCODE;
-    if (flightElsewhere(flight, city)) {
-      setStatus(ELSEWHERE_MESSAGE);
+    const choice = slotsForCartFlight(windows, store.store_type, flight, s.CAIRCITYCODE, new Date());
+    if (choice.arriving !== null) {
+      arriving.current = choice.arriving;
+      setArrivingNow(choice.arriving);
+    }
+    if (choice.message !== null) {
+      setStatus(choice.message);
       getCartFlightDetails();
       return;
     }
-    const arr = isArriving(flight, city);
-    arriving.current = arr;
-    setArrivingNow(arr);
-    const w = arr ? windows.arrival : windows.departure;
-    if (!w) {
-      setStatus(NO_WINDOW_MESSAGE);
-      getCartFlightDetails();
-      return;
-    }
-    const rows = calculateSlots(w, flight, arr, new Date());
-    if (rows.length === 0) {
-      setStatus(noSlotMessage(w, store.store_type));
-      getCartFlightDetails();
-      return;
-    }
+    const rows = choice.rows;
     const data = reply?.content?.data;
     if (!data || typeof data !== 'object') return;
     setSlots([{ name: SLOT_PROMPT, value: '' }, ...rows]);
@@ -282,8 +211,7 @@ export default function ProductDetailPage({ navigation, route }: any) {
     const f = formRef.current;
     const delivery = deliveryBody(storeId, d, reused, carriesTravellerDetails(store) ? f : null);
     const request = storeEngine.addOrUpdateCart(fromCart, content.data.id, content, delivery);
-    lastRequest.current = request;
-    cart.send(request);
+    sendLine(request);
     const names = { product_name: content.data.name, store_name: store.name };
     AnalyticsMobile('add_to_cart', names);
     const item = {
@@ -370,7 +298,7 @@ export default function ProductDetailPage({ navigation, route }: any) {
       item_location_id: product?.id,
       price: product?.price?.actual_price,
     });
-    remove.send(product?.backend_data);
+    removeLine(product?.backend_data);
   };
 
   const overlays = (
@@ -405,25 +333,7 @@ export default function ProductDetailPage({ navigation, route }: any) {
         onClose={() => setModalDeliveryOptionsVisible(false)}
       />
       {status !== null ? <AlertDialog text={status} onClose={() => setStatus(null)} /> : null}
-      {popup !== null ? (
-        <View style={StyleSheet.absoluteFill} testID="productDetail.message">
-          <ActionPopup
-            title="Message"
-            description={popup}
-            doubleButton
-            buttonOne="GO BACK"
-            buttonTwo="VIEW CART"
-            buttonOnePressed={() => {
-              setPopup(null);
-              navigation.pop();
-            }}
-            buttonTwoPressed={() => {
-              setPopup(null);
-              navigation.navigate('CartPage');
-            }}
-          />
-        </View>
-      ) : null}
+      {popup !== null ? <CartMessagePopup message={popup} testID="productDetail.message" navigation={navigation} onClose={() => setPopup(null)} /> : null}
     </>
   );
 

@@ -2,36 +2,28 @@
 // option groups, quantity and total, and the way into the cart through the short collection sheet.
 import React, { useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { eventEmitter } from '@/foundation/eventEmitter';
 import { session } from '@/foundation/session';
-import { strings } from '@/foundation/strings';
 import { showAlert } from '@/platform/alert';
 import { shortToast } from '@/platform/shortToast';
-import { failureText } from '@/screens/home/forms/useFormRequest';
-import { storeEngine, type MagentoRequest } from '@/services/storeEngine';
-import { useFamilyResult } from '@/state/hooks';
+import { storeEngine } from '@/services/storeEngine';
 import { colors } from '@/ui/colors';
-import { ActionPopup, AlertDialog, AppHeader, FilledButton, ProgressiveImage } from '@/ui/components';
+import { AlertDialog, AppHeader, FilledButton, ProgressiveImage } from '@/ui/components';
 import { designImages } from '@/ui/designImages';
 import { normalize } from '@/ui/normalize';
 import CollectionSheet from './CollectionSheet';
 import KitText from './KitText';
+import { CartMessagePopup, slotsForCartFlight, useProductCart } from './productCart';
 import { OptionGroups, QuantityRow } from './ProductParts';
 import {
-  calculateSlots,
   canIncrease,
   collectionWindows,
   currentPriceTotal,
   deliveryBody,
-  ELSEWHERE_MESSAGE,
   emptyTravellerForm,
   firstMissingRequired,
-  flightElsewhere,
   initialDeliveryOptions,
-  isArriving,
   isDutyFree,
   lineStoreId,
-  noSlotMessage,
   orderPlace,
   sameId,
   SLOT_PROMPT,
@@ -43,7 +35,6 @@ import {
 import { priceLine } from './shopRules';
 
 const s = session as any;
-const NO_WINDOW_MESSAGE = 'Collection times for this store are not available right now. Please try again later.';
 const alertOk = (message: unknown) => showAlert('', String(message ?? ''), [{ text: 'OK' }], { cancelable: true });
 
 export default function ProductDetailPageNew({ navigation, route }: any) {
@@ -72,9 +63,7 @@ export default function ProductDetailPageNew({ navigation, route }: any) {
   const [passport, setPassport] = useState('');
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const [popup, setPopup] = useState<string | null>(null);
   const [status, setStatus] = useState<string | null>(null);
-  const lastRequest = useRef<MagentoRequest<any> | null>(null);
 
   const content = response?.content;
   const product = content?.data && typeof content.data === 'object' ? content.data : null;
@@ -93,100 +82,40 @@ export default function ProductDetailPageNew({ navigation, route }: any) {
     setDeliveryOptions(initialDeliveryOptions());
   };
 
-  const flights = useFamilyResult(
-    'mcommerce',
-    'GET_FLIGHT',
-    {
-      onSuccess: (reply) => {
-        const d = reply?.content?.data ?? {};
-        s.USER_FLIGHT_DETAIL = d.flight?.airline_code && Array.isArray(d.delivery) && d.delivery.length > 0 ? { flight: d.flight, delivery: d.delivery } : { flight: {}, delivery: [] };
-      },
-      onError: (e) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, failureText(e)),
+  const { sendLine: sendRequest, removeLine, refreshCartFlight, popup, setPopup } = useProductCart({
+    navigation,
+    fromCart,
+    settle: () => {
+      closeSheet();
+      setBusyBoth(false);
     },
-    { ownOnly: true },
-  );
-  const refreshCartFlight = () => flights.send(storeEngine.getFlight());
-
-  const cart = useFamilyResult(
-    'mcommerce',
-    'ADD_UPDATE_CART',
-    {
-      onSuccess: (reply) => {
-        s.CART_COUNT = reply?.content?.cart_count;
-        eventEmitter.emit(strings.CART_COUNT);
-        setCartCount(s.CART_COUNT);
-        const sent = lastRequest.current?.post_data?.delivery;
-        if (!fromCart && sent) {
-          const cf = s.USER_FLIGHT_DETAIL ?? (s.USER_FLIGHT_DETAIL = { flight: {}, delivery: [] });
-          if (!Array.isArray(cf.delivery)) cf.delivery = [];
-          cf.delivery.push({ ...sent, passport_image: '' });
-        }
-        setResponse((r: any) => (r?.content?.data ? { ...r, content: { ...r.content, data: { ...r.content.data, quantity_added: 1 } } } : r));
-        closeSheet();
-        setBusyBoth(false);
-        if (fromCart) {
-          navigation.pop();
-          eventEmitter.emit(strings.ONSELECTCOUPON);
-        } else {
-          setPopup(String(reply?.message ?? ''));
-        }
-      },
-      onError: (e) => {
-        closeSheet();
-        setBusyBoth(false);
-        eventEmitter.emit(strings.SHOW_COMMON_ERROR, failureText(e));
-      },
-      onEnded: () => setBusyBoth(false),
+    onLineSaved: () => {
+      setCartCount(s.CART_COUNT);
+      setResponse((r: any) => (r?.content?.data ? { ...r, content: { ...r.content, data: { ...r.content.data, quantity_added: 1 } } } : r));
     },
-    { ownOnly: true },
-  );
-
-  const remove = useFamilyResult(
-    'mcommerce',
-    'REMOVE_PRODUCT',
-    {
-      onSuccess: () => {
-        eventEmitter.emit(strings.ONSELECTCOUPON);
-        navigation.pop();
-      },
-      onError: (e) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, failureText(e)),
-    },
-    { ownOnly: true },
-  );
+  });
 
   const sendLine = (choice: SlotChoice, reused?: any) => {
     if (!product) return;
     setBusyBoth(true);
     const traveller = isDutyFree(store) ? { ...emptyTravellerForm(), passport } : null;
     const request = storeEngine.addOrUpdateCart(fromCart, product.id, content, deliveryBody(storeId, choice, reused, traveller));
-    lastRequest.current = request;
-    cart.send(request);
+    sendRequest(request);
   };
 
   /** Opens the sheet with the slots around the cart flight, or says why there are none. */
   const openSheet = () => {
-    const flight = s.USER_FLIGHT_DETAIL?.flight ?? {};
-    const city = s.CAIRCITYCODE;
-    if (flightElsewhere(flight, city)) {
-      setStatus(ELSEWHERE_MESSAGE);
+    const choice = slotsForCartFlight(windows, store.store_type, s.USER_FLIGHT_DETAIL?.flight ?? {}, s.CAIRCITYCODE, new Date());
+    if (choice.arriving !== null) {
+      arriving.current = choice.arriving;
+      setArrivingNow(choice.arriving);
+    }
+    if (choice.message !== null) {
+      setStatus(choice.message);
       refreshCartFlight();
       return;
     }
-    const arr = isArriving(flight, city);
-    arriving.current = arr;
-    setArrivingNow(arr);
-    const w = arr ? windows.arrival : windows.departure;
-    if (!w) {
-      setStatus(NO_WINDOW_MESSAGE);
-      refreshCartFlight();
-      return;
-    }
-    const rows = calculateSlots(w, flight, arr, new Date());
-    if (rows.length === 0) {
-      setStatus(noSlotMessage(w, store.store_type));
-      refreshCartFlight();
-      return;
-    }
+    const rows = choice.rows;
     setSlots([{ name: SLOT_PROMPT, value: '' }, ...rows]);
     setSlotLabel(SLOT_PROMPT);
     setChosenSlot(null);
@@ -280,25 +209,7 @@ export default function ProductDetailPageNew({ navigation, route }: any) {
         onClose={closeSheet}
       />
       {status !== null ? <AlertDialog text={status} onClose={() => setStatus(null)} /> : null}
-      {popup !== null ? (
-        <View style={StyleSheet.absoluteFill} testID="productDetailNew.message">
-          <ActionPopup
-            title="Message"
-            description={popup}
-            doubleButton
-            buttonOne="GO BACK"
-            buttonTwo="VIEW CART"
-            buttonOnePressed={() => {
-              setPopup(null);
-              navigation.pop();
-            }}
-            buttonTwoPressed={() => {
-              setPopup(null);
-              navigation.navigate('CartPage');
-            }}
-          />
-        </View>
-      ) : null}
+      {popup !== null ? <CartMessagePopup message={popup} testID="productDetailNew.message" navigation={navigation} onClose={() => setPopup(null)} /> : null}
     </>
   );
 
@@ -376,7 +287,7 @@ export default function ProductDetailPageNew({ navigation, route }: any) {
           <OptionGroups groups={groups} onChanged={redraw} testID="productDetailNew" />
           <QuantityRow quantity={product.quantity_added} onMinus={onMinus} onPlus={onPlus} testID="productDetailNew" />
           {fromCart ? (
-            <Pressable testID="productDetailNew.remove" accessibilityRole="button" onPress={() => remove.send(product.backend_data)} style={{ alignSelf: 'center', padding: normalize(10) }}>
+            <Pressable testID="productDetailNew.remove" accessibilityRole="button" onPress={() => removeLine(product.backend_data)} style={{ alignSelf: 'center', padding: normalize(10) }}>
               <KitText look="TextSemiBold" style={{ color: colors.red }}>Remove item</KitText>
             </Pressable>
           ) : null}

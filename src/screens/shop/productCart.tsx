@@ -1,0 +1,152 @@
+// What the full and the reduced product pages share of the cart line: the slots around the cart
+// flight, the cart replies (add or update, remove, the cart flight's refresh) and the message
+// popup after a line is added.
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { eventEmitter } from '@/foundation/eventEmitter';
+import { session } from '@/foundation/session';
+import { strings } from '@/foundation/strings';
+import { failureText } from '@/screens/home/forms/useFormRequest';
+import { storeEngine, type MagentoRequest } from '@/services/storeEngine';
+import { useFamilyResult } from '@/state/hooks';
+import { ActionPopup } from '@/ui/components';
+import { calculateSlots, ELSEWHERE_MESSAGE, flightElsewhere, isArriving, noSlotMessage, type CollectionWindow } from './productRules';
+
+const s: any = session;
+
+export const NO_WINDOW_MESSAGE = 'Collection times for this store are not available right now. Please try again later.';
+
+export interface SlotChoiceForFlight {
+  /** Whether the cart flight arrives at the current airport; null when it is elsewhere. */
+  arriving: boolean | null;
+  /** Why no slot is offered, or null with `rows` to offer. */
+  message: string | null;
+  rows: ReturnType<typeof calculateSlots>;
+}
+
+/** The collection slots of a store around the cart flight, or the message that says why there are none. */
+export function slotsForCartFlight(
+  windows: { arrival?: CollectionWindow; departure?: CollectionWindow },
+  storeType: unknown,
+  flight: any,
+  city: unknown,
+  now: Date,
+): SlotChoiceForFlight {
+  if (flightElsewhere(flight, city)) return { arriving: null, message: ELSEWHERE_MESSAGE, rows: [] };
+  const arriving = isArriving(flight, city);
+  const w = arriving ? windows.arrival : windows.departure;
+  if (!w) return { arriving, message: NO_WINDOW_MESSAGE, rows: [] };
+  const rows = calculateSlots(w, flight, arriving, now);
+  return { arriving, message: rows.length === 0 ? noSlotMessage(w, storeType) : null, rows };
+}
+
+interface ProductCartOptions {
+  navigation: any;
+  fromCart: boolean;
+  /** The page's own clean-up once a cart reply (or failure) arrives: its sheet and busy marks. */
+  settle(): void;
+  /** The page's own changes after a line was added or updated. */
+  onLineSaved(): void;
+}
+
+/** The cart requests of a product page and their replies. */
+export function useProductCart({ navigation, fromCart, settle, onLineSaved }: ProductCartOptions) {
+  const [popup, setPopup] = useState<string | null>(null);
+  // the last add or update request sent: its delivery is kept with the cart flight
+  const lastRequest = useRef<MagentoRequest<any> | null>(null);
+  const showError = (e: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, failureText(e));
+
+  const flights = useFamilyResult(
+    'mcommerce',
+    'GET_FLIGHT',
+    {
+      onSuccess: (reply) => {
+        const d = reply?.content?.data ?? {};
+        s.USER_FLIGHT_DETAIL = d.flight?.airline_code && Array.isArray(d.delivery) && d.delivery.length > 0 ? { flight: d.flight, delivery: d.delivery } : { flight: {}, delivery: [] };
+      },
+      onError: showError,
+    },
+    { ownOnly: true },
+  );
+
+  const cart = useFamilyResult(
+    'mcommerce',
+    'ADD_UPDATE_CART',
+    {
+      onSuccess: (reply) => {
+        s.CART_COUNT = reply?.content?.cart_count;
+        eventEmitter.emit(strings.CART_COUNT);
+        const sent = lastRequest.current?.post_data?.delivery;
+        if (!fromCart && sent) {
+          const cf = s.USER_FLIGHT_DETAIL ?? (s.USER_FLIGHT_DETAIL = { flight: {}, delivery: [] });
+          if (!Array.isArray(cf.delivery)) cf.delivery = [];
+          // the passport picture is not kept once the line is in the cart
+          cf.delivery.push({ ...sent, passport_image: '' });
+        }
+        onLineSaved();
+        settle();
+        if (fromCart) {
+          navigation.pop();
+          eventEmitter.emit(strings.ONSELECTCOUPON);
+        } else {
+          setPopup(String(reply?.message ?? ''));
+        }
+      },
+      onError: (e) => {
+        settle();
+        showError(e);
+      },
+      onEnded: settle,
+    },
+    { ownOnly: true },
+  );
+
+  const remove = useFamilyResult(
+    'mcommerce',
+    'REMOVE_PRODUCT',
+    {
+      onSuccess: () => {
+        eventEmitter.emit(strings.ONSELECTCOUPON);
+        navigation.pop();
+      },
+      onError: showError,
+    },
+    { ownOnly: true },
+  );
+
+  const sendLine = (request: MagentoRequest<any>) => {
+    lastRequest.current = request;
+    cart.send(request);
+  };
+
+  return {
+    sendLine,
+    removeLine: (backendData: any) => remove.send(backendData),
+    refreshCartFlight: () => flights.send(storeEngine.getFlight()),
+    popup,
+    setPopup,
+  };
+}
+
+/** The message after a line is added: back to the store, or on to the cart. */
+export function CartMessagePopup({ message, testID, navigation, onClose }: { message: string; testID: string; navigation: any; onClose(): void }) {
+  return (
+    <View style={StyleSheet.absoluteFill} testID={testID}>
+      <ActionPopup
+        title="Message"
+        description={message}
+        doubleButton
+        buttonOne="GO BACK"
+        buttonTwo="VIEW CART"
+        buttonOnePressed={() => {
+          onClose();
+          navigation.pop();
+        }}
+        buttonTwoPressed={() => {
+          onClose();
+          navigation.navigate('CartPage');
+        }}
+      />
+    </View>
+  );
+}
