@@ -4,7 +4,7 @@ import { screenNames } from '@/foundation/screenNames';
 import { useFamilyResult } from '@/state/hooks';
 import { Icons } from '@/ui/Icons';
 import { showError, showInfo } from '../home/forms/useFormRequest';
-import { OtpPage } from './RegistrationParts';
+import { OtpPage } from './RegistrationFields';
 import { EMAIL_RETURN_ROUTES, finishRegistration, recordVerifiedEmail, returnRouteOf, type RegistrationParams } from './registrationRules';
 
 interface Props {

@@ -9,7 +9,7 @@ import { Icons } from '@/ui/Icons';
 import { TextStyles } from '@/ui/TextStyles';
 import { normalize } from '@/ui/normalize';
 import { showError, showInfo } from '../home/forms/useFormRequest';
-import { NextArrow, PLACEHOLDER_COLOR, styles } from './RegistrationParts';
+import { NextArrow, PLACEHOLDER_COLOR, styles } from './RegistrationFields';
 import { EMAIL_RETURN_ROUTES, returnRouteOf, skipRegistration, type RegistrationParams } from './registrationRules';
 
 interface Props {

@@ -11,7 +11,7 @@ import { Icons } from '@/ui/Icons';
 import { TextStyles } from '@/ui/TextStyles';
 import { normalize } from '@/ui/normalize';
 import { showError } from '../home/forms/useFormRequest';
-import { NextArrow, PLACEHOLDER_COLOR, styles } from './RegistrationParts';
+import { NextArrow, PLACEHOLDER_COLOR, styles } from './RegistrationFields';
 import {
   DEFAULT_COUNTRY,
   MOBILE_RETURN_ROUTES,

@@ -15,7 +15,7 @@ import { Icons } from '@/ui/Icons';
 import { TextStyles } from '@/ui/TextStyles';
 import { normalize } from '@/ui/normalize';
 import { failureText, text } from '../home/forms/useFormRequest';
-import { NextArrow, PLACEHOLDER_COLOR, styles } from './RegistrationParts';
+import { NextArrow, PLACEHOLDER_COLOR, styles } from './RegistrationFields';
 import { updateStoredUser, type RegistrationParams } from './registrationRules';
 
 interface Props {

@@ -5,7 +5,7 @@ import { session } from '@/foundation/session';
 import { useFamilyResult } from '@/state/hooks';
 import { Icons } from '@/ui/Icons';
 import { showError } from '../home/forms/useFormRequest';
-import { OtpPage } from './RegistrationParts';
+import { OtpPage } from './RegistrationFields';
 import { finishRegistration, MOBILE_RETURN_ROUTES, recordVerifiedMobile, returnRouteOf, type RegistrationParams } from './registrationRules';
 
 interface Props {

@@ -1,1 +1,1 @@
-export { default } from './tripdetails/AutoCheckinParts';
+export { default } from './tripdetails/AutoCheckinSections';

@@ -23,7 +23,7 @@ import {
   TripSummaryCard,
   WeatherCard,
 } from './tripdetails/TripDetailCards';
-import { AddPNRCheckinSheet, AutoCheckinCard, AutoCheckinQrPopup } from './tripdetails/AutoCheckinParts';
+import { AddPNRCheckinSheet, AutoCheckinCard, AutoCheckinQrPopup } from './tripdetails/AutoCheckinSections';
 import BoardingPassView from './tripviews/BoardingPassView';
 import BaggageTagCarousel from './tripviews/BaggageTagCarousel';
 import { useAutoCheckin } from './useAutoCheckin';

@@ -8,7 +8,7 @@ import { colors } from '@/ui/colors';
 import { fontFamilies } from '@/ui/fonts';
 import { normalize } from '@/ui/normalize';
 import { contactFormProblem } from './contactus/contactRules';
-import { MessageBox, SubmitButton } from './forms/FormParts';
+import { MessageBox, SubmitButton } from './forms/FormFields';
 import { showError, text, useFormRequest } from './forms/useFormRequest';
 
 interface Props {

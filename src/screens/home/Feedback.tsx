@@ -8,7 +8,7 @@ import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { placeholderFor, smileys } from './feedback/smileys';
-import { MessageBox, SubmitButton } from './forms/FormParts';
+import { MessageBox, SubmitButton } from './forms/FormFields';
 import { showError, useFormRequest } from './forms/useFormRequest';
 
 export const NO_SMILEY_TOAST = 'Please select your feedback';

@@ -8,7 +8,7 @@ import { Icons } from '@/ui/Icons';
 import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
-import { MessageBox, SubmitButton } from './forms/FormParts';
+import { MessageBox, SubmitButton } from './forms/FormFields';
 import { useFormRequest } from './forms/useFormRequest';
 
 export const CLOSE_AFTER_IDEA_MS = 500;

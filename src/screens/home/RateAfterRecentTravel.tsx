@@ -9,7 +9,7 @@ import { Icons } from '@/ui/Icons';
 import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
-import { MessageBox, SubmitButton } from './forms/FormParts';
+import { MessageBox, SubmitButton } from './forms/FormFields';
 import { showError, useFormRequest } from './forms/useFormRequest';
 import { ratingLabel, startingRating, tripRatingProblem } from './rateafterrecenttravel/ratingRules';
 

@@ -20,7 +20,7 @@ import { MapLocationPicker } from './MapLocationPicker';
 import { MapNavigationView } from './MapNavigationView';
 import { MapInstructionsView } from './MapInstructionsView';
 import { MapOfferPopup } from './MapOfferPopup';
-import { ExploreNearby, LevelButton, SearchResults, StoreCard } from './mapParts';
+import { ExploreNearby, LevelButton, SearchResults, StoreCard } from './mapPanels';
 import { zoneAt } from './geoUtils';
 import {
   defaultFloorIndex,

@@ -18,7 +18,7 @@ import { normalize } from '@/ui/normalize';
 import CollectionSheet from './CollectionSheet';
 import KitText from './KitText';
 import { CartMessagePopup, slotsForCartFlight, useProductCart } from './productCart';
-import { OptionGroups, QuantityRow } from './ProductParts';
+import { OptionGroups, QuantityRow } from './ProductOptionRows';
 import {
   calculateTotal,
   canIncrease,

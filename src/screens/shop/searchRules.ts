@@ -32,10 +32,10 @@ export function searchStoreTap(store: any, parking: boolean): RouteTarget | 'out
   return { route: 'Categories', params: { store, selectedStore: first } };
 }
 
-/** The map zone of a terminal: the second piece of its name split at "- ", lower-cased; "" without one. */
+/** The map zone of a terminal: the second segment of its name split at "- ", lower-cased; "" without one. */
 export function terminalZone(name: unknown): string {
-  const pieces = String(name ?? '').split('- ');
-  return pieces.length > 1 ? pieces[1].toLowerCase() : '';
+  const segments = String(name ?? '').split('- ');
+  return segments.length > 1 ? segments[1].toLowerCase() : '';
 }
 
 /** The fixed pilot store that a scanned product is sold by. */

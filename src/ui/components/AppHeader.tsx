@@ -5,7 +5,7 @@ import { Icons } from '../Icons';
 import { images } from '../images';
 import { normalize } from '../normalize';
 import { TextStyles } from '../TextStyles';
-import { Callback, CancelAction, CartGroup, CityCode, IconButton, popScreen, TextAction } from './headerParts';
+import { Callback, CancelAction, CartGroup, CityCode, IconButton, popScreen, TextAction } from './headerControls';
 
 export interface AppHeaderProps {
   title?: string;

@@ -5,7 +5,7 @@ import { designImages } from '../designImages';
 import { images } from '../images';
 import { normalize } from '../normalize';
 import { TextStyles } from '../TextStyles';
-import { call, Callback, CancelAction, CityCode, popScreen, TextAction } from './headerParts';
+import { call, Callback, CancelAction, CityCode, popScreen, TextAction } from './headerControls';
 
 export interface ScreenHeaderProps {
   title?: string;

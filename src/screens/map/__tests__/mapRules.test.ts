@@ -114,7 +114,7 @@ describe('terminal zones', () => {
   });
 });
 
-test('the venue request: the Part-named query, the zone of two venues URL-encoded', () => {
+test('the venue request: the venue id query, the zone of two venues URL-encoded', () => {
   expect(venueStoresUrl('del-t1', 'domestic')).toMatch(/\/v16\/public\/venuestorev2\?id=del-t1$/);
   expect(venueStoresUrl(105, 'terminal 1&x')).toMatch(/venuestorev2\?id=105&searchzone=terminal%201%26x$/);
   expect(venueStoresUrl('86', 'international')).toMatch(/searchzone=international$/);
