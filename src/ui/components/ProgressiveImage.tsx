@@ -14,6 +14,12 @@ export interface ProgressiveImageProps {
 
 export const FADE_MS = 500;
 
+// Fixed when the app is built. The fade never runs on the JavaScript thread: phones hand it to the
+// native driver, and the browser runs it as a CSS transition (a long list fades many pictures while
+// it scrolls, and frames drawn by script would wait for each step).
+const web = process.env.EXPO_OS === 'web';
+const cssFade = { transitionProperty: 'opacity', transitionDuration: `${FADE_MS}ms`, transitionTimingFunction: 'ease-in-out' } as any;
+
 /** A remote picture faded in over one of the app's own pictures. */
 export function ProgressiveImage({
   source,
@@ -43,7 +49,7 @@ export function ProgressiveImage({
   const onLoadEnd = () => {
     if (isLoaded) return;
     setIsLoaded(true);
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+    if (!web) Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
   };
 
   return (
@@ -59,7 +65,12 @@ export function ProgressiveImage({
       </View>
       <Animated.View
         testID="progressiveImage.fade"
-        style={[StyleSheet.absoluteFill, style as any, { opacity, backgroundColor: 'transparent' }]}
+        style={[
+          StyleSheet.absoluteFill,
+          style as any,
+          web ? [cssFade, { opacity: isLoaded ? 1 : 0 }] : { opacity },
+          { backgroundColor: 'transparent' },
+        ]}
       >
         <Image
           testID="progressiveImage.remote"
