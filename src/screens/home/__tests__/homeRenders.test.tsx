@@ -75,8 +75,8 @@ afterEach(() => {
 });
 
 test.each([
-  ['a store list (mcommerce)', 'LIST_OF_STORES', STORES, api => api.postMCommerce],
-  ['a flight search (flight)', 'GET_FLIGHT_SEARCH', SEARCH, api => api.postFlight],
+  ['a store list (mcommerce)', 'LIST_OF_STORES', STORES, (a: Record<string, jest.Mock>) => a.postMCommerce],
+  ['a flight search (flight)', 'GET_FLIGHT_SEARCH', SEARCH, (a: Record<string, jest.Mock>) => a.postFlight],
 ] as const)('%s completing elsewhere draws neither home nor its sheet again, and repeats the category status', async (_n, family, path, client) => {
   const store = createAppStore();
   const drawn = { home: 0, sheet: 0 };
