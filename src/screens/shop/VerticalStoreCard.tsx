@@ -26,7 +26,7 @@ export default memo(function VerticalStoreCard({ store, onPress, onOutletsClicke
   return (
     <Pressable testID={`verticalStoreCard.${id}`} accessibilityRole="button" accessibilityLabel={`Open ${store?.name ?? 'store'}`} onPress={() => onPress?.(store)} style={[styles.card, styles.area]}>
       {store?.store_logo ? (
-        <ProgressiveImage source={{ uri: store.store_logo }} placeholderSource={designImages.storeGradient} style={styles.area} />
+        <ProgressiveImage source={{ uri: store.store_logo }} placeholderSource={designImages.storeGradient} style={styles.area} fade={false} />
       ) : null}
       <Image source={designImages.storeGradient} resizeMode="stretch" style={[StyleSheet.absoluteFill as any, { borderRadius: normalize(20) }]} />
       {store?.terminal_side ? (

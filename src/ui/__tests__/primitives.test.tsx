@@ -168,6 +168,15 @@ describe('ProgressiveImage', () => {
     expect(StyleSheet.flatten(screen.getByTestId('progressiveImage.fade').props.style).opacity).toBe(1);
   });
 
+  test('without the fade (list rows) the picture shows at once and its loading starts no animation', () => {
+    render(<ProgressiveImage source={{ uri: 'https://cdn.example.test/row.png' }} style={{ width: 10, height: 10 }} fade={false} />);
+    expect(StyleSheet.flatten(screen.getByTestId('progressiveImage.fade').props.style).opacity).toBeUndefined();
+    fireEvent(screen.getByTestId('progressiveImage.remote'), 'loadEnd');
+    act(() => jest.advanceTimersByTime(600));
+    expect(nativeFades()).toHaveLength(0);
+    expect(screen.getByTestId('progressiveImage.placeholder')).toBeTruthy();
+  });
+
   test('does not fade twice when loading ends again', () => {
     const timing = jest.spyOn(Animated, 'timing');
     render(<ProgressiveImage source={{ uri: 'https://cdn.example.test/a.png' }} />);

@@ -10,6 +10,11 @@ export interface ProgressiveImageProps {
   placeholderSource?: ImageSourcePropType;
   placeholderStyle?: StyleProp<ImageStyle>;
   children?: React.ReactNode;
+  /**
+   * Off for the rows of long lists: the picture shows over the placeholder as soon as it is in,
+   * with no fade (a fast scroll brings dozens of pictures a second, each fade a moving layer).
+   */
+  fade?: boolean;
 }
 
 export const FADE_MS = 500;
@@ -29,6 +34,7 @@ export function ProgressiveImage({
   placeholderSource,
   placeholderStyle,
   children,
+  fade = true,
 }: ProgressiveImageProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [isLoaded, setIsLoaded] = useState(false);
@@ -47,7 +53,7 @@ export function ProgressiveImage({
 
   // The image view reports the end of loading after a success and after a failure alike.
   const onLoadEnd = () => {
-    if (isLoaded) return;
+    if (isLoaded || !fade) return;
     setIsLoaded(true);
     if (!web) Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
   };
@@ -68,7 +74,7 @@ export function ProgressiveImage({
         style={[
           StyleSheet.absoluteFill,
           style as any,
-          web ? [cssFade, { opacity: isLoaded ? 1 : 0 }] : { opacity },
+          !fade ? null : web ? [cssFade, { opacity: isLoaded ? 1 : 0 }] : { opacity },
           { backgroundColor: 'transparent' },
         ]}
       >
