@@ -4,6 +4,7 @@ import { fail, ok, type DevReply, type DevRequest, type RouteModule, type Router
 import { authOf, fixture, signed, type SignedHandler } from '../auth';
 import { airportRecord, originOf } from '../airports';
 import { PARTNER_PATHS } from './partnerPages';
+import { storeList } from './catalog';
 
 export const COMMERCE_PREFIX = '/commerce';
 
@@ -101,7 +102,12 @@ const commerce: RouteModule = {
     );
     // the smart-shopping page's own list (".../smartShopping/explore") is served by routes/shop2.ts;
     // a trip page's smart shopping reads the stores of the trip's airport from `data`
-    add('/api/v3/outlet/smartShopping', () => ok({ stores: fixture('stores.json').stores, products: [], data: fixture('stores.json').stores }));
+    add('/api/v3/outlet/smartShopping', (req) => {
+      const payload = obj(req).payload;
+      const airport = String((payload && typeof payload === 'object' ? payload.airport : undefined) ?? 'DEL').toUpperCase();
+      const here = storeList().filter((s) => s.airport_code === airport && Number(s.sales) !== 0);
+      return ok({ stores: here, products: [], data: here });
+    });
   },
 };
 
