@@ -248,7 +248,8 @@ describe('the in-memory world: a flight added, a cart filled and paid', () => {
 
   test('a flight added from the search shows among the upcoming trips; a guest may not add one', async () => {
     asha();
-    const { content: results } = await apiClient.postFlight('/api/v3/search/searchByAirport', { source: 'DEL', destination: 'HYD', date: dayjs().format('DD-MM-YY') });
+    // tomorrow's flights: one of today's may have landed already, and a landed trip is a past one
+    const { content: results } = await apiClient.postFlight('/api/v3/search/searchByAirport', { source: 'DEL', destination: 'HYD', date: dayjs().add(1, 'day').format('DD-MM-YY') });
     const found = results.Airlines.map((f: any) => addTripRequest(f, 1, ''));
     const added = await apiClient.postFlight('/api/v3/search/addTrip', found[1]);
     const { content } = await apiClient.postFlight('/api/v3/track/getUpcomingFlight', { user_id: '101' });

@@ -2,8 +2,8 @@
 // (paged, searchable) and the outside baggage-alert service, which takes no app headers.
 import { fail, ok, type DevRequest, type RouteModule, type Router, type World } from '../core';
 import { authOf, fixture, signedJson, type SignedHandler } from '../auth';
-import { live } from '../live';
 import { FLIGHT_PREFIX } from './flight';
+import { pastOf, tripStore } from './tripStore';
 
 export const BAG_ALERT_PREFIX = '/vendor/bagalert';
 const MAX_TEXT = 40;
@@ -73,8 +73,8 @@ const tripLists: RouteModule = {
       const b = obj(req);
       // a passenger sees only their own past trips
       if (b.user_id !== undefined && String(b.user_id) !== String(c.userId)) return fail('Not allowed');
-      const list = (fixture('lists/history.json').byUser?.[c.userId] ?? []) as unknown[];
-      return ok(live({ data: list }));
+      // the passenger's trips that have landed, latest first
+      return ok({ data: pastOf(tripStore(world).trips.get(c.userId) ?? []) });
     });
 
     for (const kind of ['arrival', 'departure'] as Kind[]) {

@@ -175,7 +175,8 @@ const user: RouteModule = {
       a.first_name = b.first_name.trim();
       a.last_name = typeof b.last_name === 'string' ? b.last_name.trim() : a.last_name;
       (a as Account & { is_new_user?: number }).is_new_user = 0;
-      return ok(auth.userRecord(a), 'Profile updated');
+      const user_name = [a.first_name, a.last_name].filter((x) => typeof x === 'string' && x !== '').join(' ');
+      return ok({ ...auth.userRecord(a), first_name: a.first_name, last_name: a.last_name ?? '', user_name, email: a.email ?? '' }, 'Profile updated');
     });
 
     add('GET', '/api/v3/admin/getProfile', (_req, caller) => {
