@@ -40,6 +40,8 @@ interface Order {
   /** Delivery and store details of an order seeded from the history fixture. */
   seeded?: Record<string, any>;
   created_at?: number;
+  /** A parking booking's stay, from the price the customer was quoted last ("YYYY-MM-DD HH:mm:ss"). */
+  stay?: { from: string; to: string };
 }
 interface PaymentLink {
   order_id: string;
@@ -94,8 +96,12 @@ function withLine(lines: CartLine[], p: ProductRecord, pd: Record<string, any>):
   const sent = obj(obj(pd.data).data);
   const posted = Object.keys(sent).length > 0 ? sent : obj(pd.data);
   const qty = Math.max(1, Math.floor(Number(posted.quantity_added)) || 1);
+  const before = lines.find((l) => l.product_id === p.id);
   const rest = lines.filter((l) => l.product_id !== p.id);
-  return [...rest, { product_id: p.id, quantity: qty, store_id: p.store_id, options: chosenOptions(p, posted), delivery: obj(pd.delivery) }];
+  // an update keeps the slot and place of the line where the request leaves them empty
+  const sentDelivery = Object.fromEntries(Object.entries(obj(pd.delivery)).filter(([, v]) => v !== '' && v !== undefined && v !== null));
+  const delivery = { ...obj(before?.delivery), ...sentDelivery };
+  return [...rest, { product_id: p.id, quantity: qty, store_id: p.store_id, options: chosenOptions(p, posted), delivery }];
 }
 
 /** One cart line as the cart reply draws it: the catalogue's price with the chosen options, times the quantity, and its GST. */
@@ -156,6 +162,9 @@ const storeEngine: RouteModule = {
     let links = new Map<string, PaymentLink>();
     let linkSerial = 0;
     let nextOrder = 7001;
+    // Seeded order times are placed once, from the start of the world, so a reload shows the same ones.
+    let startedAt = Date.now();
+    let quotes = new Map<string, { from: string; to: string }>();
     // The gateway signs each payment with a secret of its own that never leaves the server.
     const gatewaySecret = crypto.randomBytes(32).toString('hex');
     const gateway = {
@@ -172,6 +181,8 @@ const storeEngine: RouteModule = {
       links = new Map();
       linkSerial = 0;
       nextOrder = 7001;
+      startedAt = Date.now();
+      quotes = new Map();
       const history = fixture('orders/history.json');
       for (const [customer, list] of Object.entries(history.seed as Record<string, any[]>)) {
         for (const o of list) orders.push({ order_id: o.order_id, customer_id: customer, amount: 0, status: o.status, lines: [], seeded: o });
@@ -298,7 +309,7 @@ const storeEngine: RouteModule = {
         case 'createOrder': {
           if (cartOf(customer).length === 0) return fail(replies().orderEmptyCart);
           if (!cartView(customer).cart_data.cart_valid) return fail(replies().orderInvalidCart);
-          const order: Order = { order_id: String(nextOrder++), customer_id: customer, amount: totalOf(customer).total, status: 'pending', lines: cartOf(customer) };
+          const order: Order = { order_id: String(nextOrder++), customer_id: customer, amount: totalOf(customer).total, status: 'pending', lines: cartOf(customer), created_at: Date.now() };
           orders.push(order);
           return ok({ data: order.order_id });
         }
@@ -341,13 +352,14 @@ const storeEngine: RouteModule = {
           const to = parse(pd.date_to);
           if (!Number.isFinite(from) || !Number.isFinite(to) || to <= from) return fail('Please choose a check-out time after the check-in time');
           const hours = Math.ceil((to - from) / 3600e3);
+          quotes.set(customer, { from: utcText(new Date(from)), to: utcText(new Date(to)) });
           return ok({ data: { price: hours * data().parkingPricePerHour, hours, product_id: data().parkingProductId ?? 'PARK1001' } });
         }
         case 'addParkingData': {
           if (!pd.vechicle_number) return fail('Please enter the vehicle number');
           const price = Number(pd.price);
           if (!Number.isFinite(price) || price <= 0) return fail('Please check the parking price again');
-          const order: Order = { order_id: String(nextOrder++), customer_id: customer, amount: price, status: 'pending', lines: [], parking: true, created_at: Date.now() };
+          const order: Order = { order_id: String(nextOrder++), customer_id: customer, amount: price, status: 'pending', lines: [], parking: true, created_at: Date.now(), stay: quotes.get(customer) };
           orders.push(order);
           // The gateway's order id of the booking, which the checkout sheet is opened with.
           return ok({ data: order.order_id }, 'Parking booked');
@@ -391,10 +403,10 @@ const storeEngine: RouteModule = {
     /** How an order reads in the history: its store, delivery, status, cancel button and lines. */
     function historySection(o: Order, uuid: unknown) {
       const h = fixture('orders/history.json');
-      const seeded = o.seeded ? live(o.seeded) : undefined;
+      const seeded = o.seeded ? live(o.seeded, startedAt) : undefined;
       // An order of a store with its own record (the COVID-test desks) names that store.
       const own = o.lines.length > 0 ? orderStore(o.lines[0].store_id, h.store.place) : undefined;
-      const store = o.parking ? h.parkingStore : own ?? h.store;
+      const store = o.parking ? orderStore(h.parkingStore.store_id, h.parkingStore.place) ?? h.parkingStore : own ?? h.store;
       const shown = o.status === 'cancelled'
         ? 'Cancelled'
         : seeded
@@ -402,7 +414,7 @@ const storeEngine: RouteModule = {
           : o.status === 'pending'
             ? 'Payment pending'
             : o.parking
-              ? 'Booked'
+              ? 'Accepted'
               : 'Ordered';
       const made = utcText(new Date(o.created_at ?? Date.now()));
       const lines = seeded
@@ -427,8 +439,8 @@ const storeEngine: RouteModule = {
           date: seeded?.date ?? made,
           grand_total: total,
           place: store.place,
-          time_range: seeded?.time_range ?? '',
-          delivery_time: seeded?.delivery_time ?? '',
+          time_range: seeded?.time_range ?? (o.stay ? `${o.stay.from.slice(0, 16)} - ${o.stay.to.slice(0, 16)}` : String(obj(o.lines[0]?.delivery).time_range ?? '')),
+          delivery_time: seeded?.delivery_time ?? (o.stay ? o.stay.to : String(obj(o.lines[0]?.delivery).delivery_time ?? '')),
           status: shown,
           status_color: h.statusColors[shown] ?? '#4a4a4a',
           button_check: cancellable ? 1 : 0,
