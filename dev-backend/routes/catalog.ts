@@ -6,9 +6,18 @@ import { fixture } from '../auth';
 
 const cache = new Map<string, unknown>();
 
-/** A fixture file, parsed on first use and kept; callers copy before they change anything. */
+/** Frozen all the way down: a route that changed a shared fixture record would change every later reply. */
+function deepFreeze<T>(v: T): T {
+  if (v && typeof v === 'object' && !Object.isFrozen(v)) {
+    Object.freeze(v);
+    for (const x of Object.values(v as Record<string, unknown>)) deepFreeze(x);
+  }
+  return v;
+}
+
+/** A fixture file, parsed on first use and kept, read-only; callers copy what they change. */
 export function cachedFixture<T = any>(name: string): T {
-  if (!cache.has(name)) cache.set(name, fixture(name));
+  if (!cache.has(name)) cache.set(name, deepFreeze(fixture(name)));
   return cache.get(name) as T;
 }
 

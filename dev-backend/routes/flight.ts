@@ -1,12 +1,13 @@
 // The flight service under /flight: search, trips and boarding passes, the travel cards, the
 // upcoming trips of the home screen, schedules and feedback.
 import { fail, ok, type DevRequest, type RouteModule, type Router, type World } from '../core';
-import { authOf, fixture, signed, type Caller, type SignedHandler } from '../auth';
+import { authOf, signed, type Caller, type SignedHandler } from '../auth';
 import { live } from '../live';
 import { originOf } from '../airports';
 import { passTripFields, readBoardingPass } from '../boardingPass';
 import { checklistOf, detailSections, webCheckinLists } from '../tripDetails';
 import { boardingStartsIn, tripStore, upcomingOf } from './tripStore';
+import { cachedFixture } from './catalog';
 
 export const FLIGHT_PREFIX = '/flight';
 
@@ -91,14 +92,14 @@ const flight: RouteModule = {
     };
 
     add('POST', '/api/v3/track/getUpcomingFlight', (_req, c) => {
-      const seed = fixture('upcomingTrips.json');
+      const seed = cachedFixture('upcomingTrips.json');
       const base = seed.byUser[c.userId] ?? seed.guest;
       // the trips still to fly, soonest first; one that has landed is a past trip
       const list = c.guest ? [] : upcomingOf(tripsOf(c).filter((t) => t.is_traveled === 1)).map(shown);
       return ok(live({ ...base, trips: list, is_traveled: list.length > 0 ? 1 : 0 }, store.startedAt));
     });
     add('GET', '/api/v3/track/getUserTravel', (req, c) => {
-      const cards = fixture('userTravel.json');
+      const cards = cachedFixture('userTravel.json');
       // a passenger without an upcoming trip is offered only the cards that need none
       const next = upcomingOf(tripsOf(c).filter((t) => t.is_traveled === 1));
       const hasTrips = next.length > 0;

@@ -1,7 +1,7 @@
 // The shop browsing paths of the commerce service: the explore list, store lists, store details,
 // and the store engine's categories and product lists of the shop fixtures.
 import { fail, ok, type DevReply, type RouteModule, type Router, type World } from '../core';
-import { authOf, fixture, signedJson, type SignedHandler } from '../auth';
+import { authOf, signedJson, type SignedHandler } from '../auth';
 import { COMMERCE_PREFIX, exploreEntry } from './commerce';
 import { categoryPageReply, shop2Operation } from './shop2';
 import { cachedFixture, products, productSummary, storeList, storeOf, storeOfMapId, type StoreRecord } from './catalog';
@@ -52,7 +52,7 @@ const shop: RouteModule = {
       const page = categoryPageReply(b);
       if (page) return page;
       const code = String(b.airport_code || 'DEL').toUpperCase();
-      const data = fixture('exploreCategories.json').byAirport[code];
+      const data = cachedFixture('exploreCategories.json').byAirport[code];
       return data ? ok(data.categories) : fail('This airport is not served yet');
     });
 

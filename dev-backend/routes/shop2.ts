@@ -2,7 +2,7 @@
 // explore list's path), terminals, smart shopping, outlet search, and the store engine's barcode
 // lookup and product search grouped by store.
 import { fail, ok, type DevReply, type RouteModule, type Router, type World } from '../core';
-import { authOf, fixture, signedJson, type SignedHandler } from '../auth';
+import { authOf, signedJson, type SignedHandler } from '../auth';
 import { COMMERCE_PREFIX } from './commerce';
 import { cachedFixture, productsOfStore, productSummary, productView, storeList, storeOf } from './catalog';
 

@@ -10,7 +10,7 @@
 import crypto from 'node:crypto';
 import { devSecrets } from '../../src/foundation/devDefaults';
 import { fail, ok, type DevReply, type DevRequest, type RouteModule, type Router, type World } from '../core';
-import { authOf, fixture, signed, type Caller } from '../auth';
+import { authOf, signed, type Caller } from '../auth';
 import { live, utcText } from '../live';
 import { COMMERCE_PREFIX } from './commerce';
 import { shopOperation } from './shop';
@@ -183,7 +183,7 @@ const storeEngine: RouteModule = {
       nextOrder = 7001;
       startedAt = Date.now();
       quotes = new Map();
-      const history = fixture('orders/history.json');
+      const history = cachedFixture('orders/history.json');
       for (const [customer, list] of Object.entries(history.seed as Record<string, any[]>)) {
         for (const o of list) orders.push({ order_id: o.order_id, customer_id: customer, amount: 0, status: o.status, lines: [], seeded: o });
       }
@@ -200,7 +200,7 @@ const storeEngine: RouteModule = {
     /** The cart reply: the flight, the stores with their lines, the coupon and the amount payable. */
     const cartView = (customer: string) => {
       const lines = cartOf(customer);
-      const cf = fixture('cartFlight.json');
+      const cf = cachedFixture('cartFlight.json');
       const groups = new Map<string, ReturnType<typeof lineOf>[]>();
       for (const l of lines) {
         const id = String(l.store_id);
@@ -269,7 +269,7 @@ const storeEngine: RouteModule = {
           return barcodeLookup(pd, [...products().values()]);
         case 'getFlight': {
           const lines = cartOf(customerFromUuid(customer) || customer);
-          const cf = fixture('cartFlight.json');
+          const cf = cachedFixture('cartFlight.json');
           return ok({ data: live(lines.length > 0 ? { ...cf.withCart, cart_count: itemCount(lines) } : cf.empty) });
         }
         case 'addCart':
@@ -402,7 +402,7 @@ const storeEngine: RouteModule = {
 
     /** How an order reads in the history: its store, delivery, status, cancel button and lines. */
     function historySection(o: Order, uuid: unknown) {
-      const h = fixture('orders/history.json');
+      const h = cachedFixture('orders/history.json');
       const seeded = o.seeded ? live(o.seeded, startedAt) : undefined;
       // An order of a store with its own record (the COVID-test desks) names that store.
       const own = o.lines.length > 0 ? orderStore(o.lines[0].store_id, h.store.place) : undefined;
