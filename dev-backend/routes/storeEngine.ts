@@ -82,8 +82,8 @@ export function operationOf(url: unknown): string {
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-/** The number of items in a cart (each line counts its quantity). */
-export const itemCount = (lines: CartLine[]) => lines.reduce((n, l) => n + l.quantity, 0);
+/** The cart count the headers show: one per line (a product in any quantity), as the seeded carts count. */
+export const itemCount = (lines: CartLine[]) => lines.length;
 
 /** A store's carts may be paid by payment link, except the COVID-test desks' (paid at checkout). */
 const paysByLink = (storeId: unknown) => !['6076', '6091'].includes(String(storeId));
