@@ -19,7 +19,7 @@ import { ScheduleFlightCard, SCHEDULE_CARD_HEIGHT } from './ScheduleFlightCard';
 import { emitTripsChanged } from './useAddFlightFlow';
 import { boardRequest, hasMorePages, refreshText, scheduleAddRequest, type BoardKind } from './scheduleRules';
 
-const s = session as any;
+const s = session;
 const ROW_GAP = 10;
 
 // One row of the board, drawn again only when its flight changes (the list redraws its rows as it
