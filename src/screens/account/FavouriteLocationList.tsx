@@ -84,10 +84,10 @@ export default function FavouriteLocationList(props: { navigation: any }) {
           )}
           {filled ? (
             <View style={styles.actions}>
-              <TouchableOpacity onPress={() => open(item)} testID={`favouriteLocation.row.${index}.edit`} accessibilityLabel={`Edit ${caption}`} style={styles.action}>
+              <TouchableOpacity accessibilityRole="button" onPress={() => open(item)} testID={`favouriteLocation.row.${index}.edit`} accessibilityLabel={`Edit ${caption}`} style={styles.action}>
                 <Image source={images.editIcon} style={styles.actionPicture} resizeMode="contain" />
               </TouchableOpacity>
-              <TouchableOpacity
+              <TouchableOpacity accessibilityRole="button"
                 onPress={() => {
                   setPickedId(item?.id ?? '');
                   setConfirm(true);

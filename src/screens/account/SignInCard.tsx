@@ -38,13 +38,13 @@ export function SignInCard(props: SignInCardProps) {
   if (!visible) return null;
   return (
     <AppModal transparent visible animationType="slide" onRequestClose={props.onClose}>
-      <Pressable
+      <Pressable accessibilityRole="button"
         testID={`${id}.dim`}
         accessibilityLabel="Close"
         onPress={props.onClose}
         style={{ flex: 1, backgroundColor: colors.marineTransparent2, justifyContent: 'center', marginTop: isIOS() ? -normalize(120) : 0 }}
       >
-        <Pressable testID={id} onPress={() => undefined} style={{ marginHorizontal: normalize(20), backgroundColor: colors.white, borderRadius: normalize(10), padding: normalize(20) }}>
+        <Pressable accessibilityRole="button" testID={id} onPress={() => undefined} style={{ marginHorizontal: normalize(20), backgroundColor: colors.white, borderRadius: normalize(10), padding: normalize(20) }}>
           <TextStyles.HeaderBold>{props.title}</TextStyles.HeaderBold>
           <TextStyles.subtitle1 style={{ marginTop: normalize(6) }}>{props.line}</TextStyles.subtitle1>
           <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: normalize(16), borderBottomWidth: 1, borderColor: colors.pale_grey }}>

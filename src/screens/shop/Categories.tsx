@@ -112,6 +112,7 @@ export default function Categories({ navigation, route }: any) {
                         <Pressable
                           testID={`categories.group.${ci}.${gi}`}
                           accessibilityRole="button"
+                          accessibilityLabel={String(g?.title ?? 'Category')}
                           accessibilityState={{ expanded }}
                           onPress={() => setOpen(expanded ? null : key)}
                         >

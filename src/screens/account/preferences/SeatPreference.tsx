@@ -65,7 +65,7 @@ export function SeatPreference({ item, updateSeatPreference }: Props) {
     <View testID="seatPreference">
       <View style={styles.tabs}>
         {options.map((o, i) => (
-          <TouchableOpacity key={`${o?.id ?? i}`} onPress={() => setCurrent(i)} testID={`seatPreference.option.${i}`} style={styles.tab}>
+          <TouchableOpacity accessibilityRole="button" key={`${o?.id ?? i}`} onPress={() => setCurrent(i)} testID={`seatPreference.option.${i}`} style={styles.tab}>
             <TextStyles.TextUnSelect style={i === current ? { color: colors.squash } : undefined}>{o?.title ?? ''}</TextStyles.TextUnSelect>
           </TouchableOpacity>
         ))}
