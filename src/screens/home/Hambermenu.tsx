@@ -57,7 +57,7 @@ export default function Hambermenu({ navigation }: HambermenuProps) {
           </Pressable>
         </View>
         {/* the card swallows taps so that only the area beside it closes the drawer */}
-        <Pressable accessibilityRole="button" testID="drawer.card" onPress={() => undefined} style={styles.card}>
+        <Pressable accessible={false} testID="drawer.card" onPress={() => undefined} style={styles.card}>
           <Image source={images.patternBackground} resizeMode="contain" style={styles.pattern} />
           <Pressable accessibilityRole="button" testID="drawer.header" onPress={onHeader} style={styles.header}>
             <View style={{ height: normalize(26) }} />

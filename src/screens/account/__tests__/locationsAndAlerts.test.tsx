@@ -83,7 +83,9 @@ describe('saved-location form', () => {
     expect(post).not.toHaveBeenCalled();
     expect(screen.getByTestId('locationsEdit.house_no').props.value).toBe('12A');
     expect(screen.queryByTestId('locationsEdit.save_as')).toBeNull();
-    expect(screen.getByTestId('locationsEdit.pincode').props.maxLength).toBe(6);
+    // the pincode takes its six digits only, however it was typed or pasted
+    fireEvent.changeText(screen.getByTestId('locationsEdit.pincode'), '110 0O1x23');
+    expect(screen.getByTestId('locationsEdit.pincode').props.value).toBe('110012');
   });
 
   test('an empty slot saves with "ADD_LOCATION", keys in order, then tells the list and closes', async () => {
