@@ -121,6 +121,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // every modal is the kit's AppModal, which hands the back key to the top-most open sheet first
+    files: ['src/**/*.{ts,tsx}'],
+    // the shop and map screens still draw two of react-native's own (their owners move them over)
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'src/ui/testSupport/**', 'src/screens/shop/CollectionSheet.tsx', 'src/screens/map/AirportMapView.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Modal'], message: 'Use AppModal (src/ui/components/AppModal): back closes the top-most sheet first.' }] },
+      ],
+    },
+  },
+  {
     // jest's setup and tests: jest's globals; a mock factory may only reach modules through require()
     files: ['jest.setup.js', '**/__tests__/**', '**/*.test.{ts,tsx}', 'src/ui/testSupport/**'],
     languageOptions: { globals: { ...globals.jest } },

@@ -51,7 +51,18 @@ export function assert(cond: unknown, message: string): asserts cond {
 import AxeBuilder from '@axe-core/playwright';
 
 /** Text and background pairs of the design's palette that axe reads as low contrast. */
-export const DESIGN_CONTRAST_PAIRS: ReadonlyArray<{ fg: string; bg: string; where: string }> = [];
+export const DESIGN_CONTRAST_PAIRS: ReadonlyArray<{ fg: string; bg: string; where: string }> = [
+  { fg: '#f5a623', bg: '#ffffff', where: '`squash`, the accent, for selected texts and links on a white card' },
+  { fg: '#ffffff', bg: '#f5a623', where: '`white` text on a `squash` filled button' },
+  { fg: '#a8b8c3', bg: '#ffffff', where: '`bluey_grey`, the muted text and placeholders' },
+  { fg: '#637987', bg: '#0a3348', where: '`Greyblue` secondary text on the `marine` ground' },
+  { fg: '#ffffff', bg: '#01b187', where: '`white` on `green_blue`, the info toast' },
+  { fg: '#ffffff', bg: '#ff0000', where: '`white` on `red`, the error toast' },
+  { fg: '#ffffff', bg: '#d28742', where: '`white` on `dullOrange`, the trip card\'s status pill and the Important details tab' },
+];
+
+/** Parts of the page that are no screen of the app: the developer panel of development builds. */
+const NOT_SCREENS = ['[data-testid^="devPanel."]'];
 
 export interface AccessibilityFault {
   screen: string;
@@ -84,7 +95,9 @@ function designPair(node: any): string | undefined {
 
 /** Runs axe over the page as it is now and gives its critical and serious faults outside the design's pairs. */
 export async function checkAccessibility(page: Page, screen: string): Promise<AccessibilityFault[]> {
-  const result = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
+  let builder = new AxeBuilder({ page }).setLegacyMode(true);
+  for (const selector of NOT_SCREENS) builder = builder.exclude(selector);
+  const result = await builder.analyze();
   checksRun++;
   screensChecked.add(screen);
   const faults: AccessibilityFault[] = [];
@@ -96,7 +109,7 @@ export async function checkAccessibility(page: Page, screen: string): Promise<Ac
       if (pair) exempted.set(pair, (exempted.get(pair) ?? 0) + 1);
       return !pair;
     });
-    if (nodes.length) faults.push({ screen, rule: v.id, impact: v.impact, help: v.help, targets: nodes.map((n) => `${n.target.join(' ')}${v.id === 'color-contrast' ? ` ${n.any?.[0]?.message ?? ''}` : ''}`) });
+    if (nodes.length) faults.push({ screen, rule: v.id, impact: v.impact, help: v.help, targets: nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}${v.id === 'color-contrast' ? ` ${n.any?.[0]?.message ?? ''}` : ''}`) });
   }
   allFaults.push(...faults);
   return faults;

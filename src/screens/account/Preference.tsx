@@ -168,7 +168,7 @@ export default function Preference(props: Props) {
       <ScreenHeader title="Preferences" parentProps={props} />
       <ScrollView contentContainerStyle={styles.content} testID="preference.scroll">
         <TextStyles.headerLite>Make my travel</TextStyles.headerLite>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {tab('Seamless', true)}
           {tab('Exciting', false)}
         </View>

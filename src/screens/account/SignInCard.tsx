@@ -38,9 +38,9 @@ export function SignInCard(props: SignInCardProps) {
   if (!visible) return null;
   return (
     <AppModal transparent visible animationType="slide" onRequestClose={props.onClose}>
-      <Pressable accessibilityRole="button"
+      <Pressable
+        accessible={false}
         testID={`${id}.dim`}
-        accessibilityLabel="Close"
         onPress={props.onClose}
         style={{ flex: 1, backgroundColor: colors.marineTransparent2, justifyContent: 'center', marginTop: isIOS() ? -normalize(120) : 0 }}
       >

@@ -72,7 +72,7 @@ export default function MyOrderScreen({ navigation }: { navigation: any; route?:
   return (
     <View style={styles.screen} testID="myOrders.screen">
       <ScreenHeader title="My Orders" parentProps={{ navigation }} />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tab('Upcoming', upcomingSelected, () => setUpcomingSelected(true), 'myOrders.upcoming')}
         {tab('Past', !upcomingSelected, () => setUpcomingSelected(false), 'myOrders.past')}
       </View>

@@ -115,7 +115,7 @@ export default function MyTravel(props: any) {
         }}
         parentProps={props}
       />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tab('Upcoming', !historyTab, () => setHistoryTab(false), 'upcoming')}
         {tab('History', historyTab, () => setHistoryTab(true), 'history')}
       </View>

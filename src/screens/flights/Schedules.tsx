@@ -181,7 +181,7 @@ export default function Schedules(props: any) {
   return (
     <View style={styles.screen} testID="schedules.screen">
       <ScreenHeader title="Schedules" parentProps={props} />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tab('arrival', 'Arrival')}
         {tab('departure', 'Departure')}
       </View>

@@ -27,8 +27,8 @@ export default function AddFlightModal({ onClose, onCamera, onManual, onCalendar
     </Pressable>
   );
   return (
-    <Pressable accessibilityRole="button" testID="addFlight.backdrop" onPress={onClose} style={[styles.window, { height }]}>
-      <Pressable accessibilityRole="button" testID="addFlight.panel" onPress={onClose} style={[styles.panel, { width: width * 0.94, minHeight: width * 0.9 }]}>
+    <Pressable accessible={false} testID="addFlight.backdrop" onPress={onClose} style={[styles.window, { height }]}>
+      <Pressable accessible={false} testID="addFlight.panel" onPress={onClose} style={[styles.panel, { width: width * 0.94, minHeight: width * 0.9 }]}>
         <Pressable testID="addFlight.close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.cross}>
           <Icons.cross />
         </Pressable>

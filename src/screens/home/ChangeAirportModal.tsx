@@ -16,7 +16,7 @@ export interface ChangeAirportModalProps {
 export default function ChangeAirportModal({ data, onPress, onItemSelected }: ChangeAirportModalProps) {
   const width = Dimensions.get('window').width;
   return (
-    <Pressable accessibilityRole="button" testID="changeAirport.backdrop" onPress={onPress} style={styles.window}>
+    <Pressable accessible={false} testID="changeAirport.backdrop" onPress={onPress} style={styles.window}>
       <View testID="changeAirport.card" style={[styles.card, { width: width - 40 }]}>
         <TextStyles.naviHeader>Change your airport</TextStyles.naviHeader>
         <FlatList

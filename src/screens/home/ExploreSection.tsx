@@ -44,7 +44,7 @@ export default function ExploreSection(p: ExploreSectionProps) {
               <Icons.dropdown />
             </Pressable>
             {p.is_filter_available === true ? (
-              <Pressable accessibilityRole="button" testID="home.filter" onPress={p.onFilter} style={styles.filter}>
+              <Pressable accessibilityRole="button" accessibilityLabel={p.selectedTerminal ? `Terminal ${String(p.selectedTerminal)}, choose terminal` : 'Choose terminal'} testID="home.filter" onPress={p.onFilter} style={styles.filter}>
                 {p.selectedTerminal ? (
                   <TextStyles.TextSB>{p.selectedTerminal}</TextStyles.TextSB>
                 ) : (

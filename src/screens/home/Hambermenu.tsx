@@ -48,7 +48,7 @@ export default function Hambermenu({ navigation }: HambermenuProps) {
 
   const guestFace = s.USER_LOGIN === 'false';
   return (
-    <Pressable accessibilityRole="button" testID="drawer.outside" onPress={() => closeMenu(navigation, 'close')} style={styles.area}>
+    <Pressable accessible={false} testID="drawer.outside" onPress={() => closeMenu(navigation, 'close')} style={styles.area}>
       <View style={{ height: normalize(40) }} />
       <View style={styles.column}>
         <View style={styles.closeRow}>

@@ -13,7 +13,7 @@ export interface NotificationModalProps {
 export default function NotificationModal({ notifMessage, cancel }: NotificationModalProps) {
   const width = Dimensions.get('window').width;
   return (
-    <Pressable accessibilityRole="button" testID="notification.backdrop" onPress={cancel} style={styles.window}>
+    <Pressable accessible={false} testID="notification.backdrop" onPress={cancel} style={styles.window}>
       <View testID="notification.card" style={[styles.card, { width: width * 0.94 }]}>
         <View style={{ flex: 1 }}>
           <TextStyles.HeaderBold>Notification</TextStyles.HeaderBold>

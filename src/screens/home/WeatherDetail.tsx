@@ -76,7 +76,7 @@ export default function WeatherDetail(props: any) {
   return (
     <View style={styles.screen} testID="weather.screen">
       <ScreenHeader parentProps={props} />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {labels.map((label, i) => (
           <Tab key={i} index={i} label={String(label)} selected={selected === i} onPress={() => pick(i)} />
         ))}
@@ -85,6 +85,7 @@ export default function WeatherDetail(props: any) {
         <FlatList
           ref={listRef}
           testID="weather.pages"
+          tabIndex={0}
           data={places}
           horizontal
           pagingEnabled

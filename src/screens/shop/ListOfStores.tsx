@@ -136,6 +136,7 @@ export default function ListOfStores({ navigation, route }: any) {
           <TextStyles.naviHeader style={styles.blockTitle}> Offers </TextStyles.naviHeader>
           <FlatList
             testID="listOfStores.offers"
+            tabIndex={0}
             horizontal
             showsHorizontalScrollIndicator={false}
             data={lists.offers}

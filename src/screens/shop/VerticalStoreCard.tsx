@@ -23,7 +23,7 @@ export default function VerticalStoreCard({ store, onPress, onOutletsClicked }: 
   const outlets = Array.isArray(store?.store_location) ? store.store_location : [];
   const id = String(store?.id ?? '');
   return (
-    <Pressable testID={`verticalStoreCard.${id}`} accessibilityRole="button" accessibilityLabel={`Open ${store?.name ?? 'store'}`} onPress={() => onPress?.(store)} style={styles.card}>
+    <Pressable testID={`verticalStoreCard.${id}`} accessibilityRole="button" accessibilityLabel={String(store?.name ?? 'Store')} onPress={() => onPress?.(store)} style={styles.card}>
       <View style={styles.area}>
         {store?.store_logo ? (
           <ProgressiveImage source={{ uri: store.store_logo }} placeholderSource={designImages.storeGradient} style={styles.area} />

@@ -174,7 +174,7 @@ export function BaggageInfoCard({ info, tabs, selected, onCabinClick }: { info: 
     <Card testID="baggageInfo">
       <T.PNSBMarine style={styles.heading}>Baggage info</T.PNSBMarine>
       <T.TextPnr style={styles.grey}>While we strive to provide accurate details, please double check in airline website</T.TextPnr>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tabs.map((tab) => {
           const on = tab === selected;
           return (
