@@ -6,7 +6,8 @@ const globals = require('globals');
 const a11y = require('eslint-plugin-react-native-a11y');
 
 const TOUCHABLES = /^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|TouchableNativeFeedback)$/;
-const TOGGLE_ROLES = new Set(['switch', 'checkbox', 'radio', 'tab', 'togglebutton']);
+// the state key each toggle role reports (a reader says "checked" or "selected")
+const TOGGLE_ROLES = new Map([['switch', 'checked'], ['checkbox', 'checked'], ['radio', 'checked'], ['tab', 'selected'], ['togglebutton', 'checked']]);
 
 function attr(node, ...names) {
   return node.attributes.find((a) => a.type === 'JSXAttribute' && names.includes(a.name.name));
@@ -56,7 +57,7 @@ const houseA11y = {
       meta: { type: 'problem', schema: [], messages: {
         role: '<{{name}}> needs an accessibilityRole (a screen reader says what it is)',
         label: '<{{name}}> needs an accessibilityLabel or visible text (a screen reader says its name)',
-        state: '<{{name}}> with the role "{{role}}" needs an accessibilityState saying whether it is on',
+        state: '<{{name}}> with the role "{{role}}" needs aria-{{key}} saying whether it is on',
       } },
       create(context) {
         return {
@@ -72,8 +73,10 @@ const houseA11y = {
             if (!attr(node, 'accessibilityLabel', 'aria-label', 'aria-labelledby', 'accessibilityLabelledBy') && !hasVisibleText(element))
               context.report({ node, messageId: 'label', data: { name } });
             const role = literal(roleAttr);
-            if (role && TOGGLE_ROLES.has(role) && !attr(node, 'accessibilityState', 'aria-checked', 'aria-selected'))
-              context.report({ node, messageId: 'state', data: { name, role } });
+            const key = role && TOGGLE_ROLES.get(role);
+            // aria-checked / aria-selected: the form both the phone and the browser build read (the web
+            // build drops accessibilityState)
+            if (key && !attr(node, `aria-${key}`)) context.report({ node, messageId: 'state', data: { name, role, key } });
           },
         };
       },

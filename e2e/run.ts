@@ -222,8 +222,8 @@ async function main() {
   console.log(`total: ${seconds(total)} with ${workers} workers (journeys one after another: ${seconds(busy)})`);
 
   const axe = accessibilitySummary();
-  console.log(`accessibility: ${axe.screens} screens checked (${axe.checks} checks), ${axe.faults.length} critical or serious faults outside the design's colour pairs`);
-  for (const [pair, n] of axe.exempted) console.log(`  low contrast of the design's own colours, ${pair}: ${n} nodes`);
+  console.log(`accessibility: ${axe.screens} screens checked (${axe.checks} checks), ${axe.faults.length} critical or serious faults outside the theme's own colours`);
+  for (const [pair, n] of axe.exempted) console.log(`  left to the design, low contrast of two theme colours: ${pair}, ${n} nodes`);
 
   const passed = outcomes.filter((o) => o.ok).length;
   const failed = outcomes.length - passed;

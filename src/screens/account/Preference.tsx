@@ -154,7 +154,7 @@ export default function Preference(props: Props) {
         onPress={() => setSeamless(seamlessTab)}
         testID={`preference.tab.${label}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected: open }}
+        accessibilityState={{ selected: open }} aria-selected={open}
         style={styles.tab}
       >
         <TextStyles.SBText style={{ color: open ? colors.marine : colors.Greyblue }}>{label}</TextStyles.SBText>

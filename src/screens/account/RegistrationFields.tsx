@@ -21,7 +21,7 @@ export function NextArrow({ active, onPress, testID }: { active: boolean; onPres
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Next"
-      accessibilityState={{ disabled: !active }}
+      accessibilityState={{ disabled: !active }} aria-disabled={!active}
       disabled={!active}
       onPress={onPress}
       style={styles.next}

@@ -73,7 +73,7 @@ export function SignInCard(props: SignInCardProps) {
           testID={`${id}.next`}
           accessibilityRole="button"
           accessibilityLabel="Next"
-          accessibilityState={{ disabled: !active }}
+          accessibilityState={{ disabled: !active }} aria-disabled={!active}
           disabled={!active}
           onPress={props.onNext}
           style={{ alignSelf: 'center', marginTop: normalize(20) }}

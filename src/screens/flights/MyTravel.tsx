@@ -81,7 +81,7 @@ export default function MyTravel(props: any) {
   const tab = (label: string, selected: boolean, onPress: () => void, id: string) => {
     const Label = !selected && id === 'history' ? TextStyles.TabUnselectText : TextStyles.subHeaderLite;
     return (
-      <Pressable testID={`myTravel.tab.${id}`} accessibilityRole="tab" accessibilityState={{ selected }} onPress={onPress} style={styles.tab}>
+      <Pressable testID={`myTravel.tab.${id}`} accessibilityRole="tab" accessibilityState={{ selected }} aria-selected={selected} onPress={onPress} style={styles.tab}>
         <Label>{label}</Label>
         <View style={[styles.underline, selected ? { backgroundColor: colors.squash } : null]} />
       </Pressable>

@@ -172,7 +172,7 @@ export default function Schedules(props: any) {
   const board = boards[shown];
   const rowHeight = normalize(SCHEDULE_CARD_HEIGHT) + ROW_GAP;
   const tab = (k: BoardKind, label: string) => (
-    <Pressable testID={`schedules.tab.${k}`} accessibilityRole="tab" accessibilityState={{ selected: shown === k }} onPress={() => openTab(k)} style={styles.tab}>
+    <Pressable testID={`schedules.tab.${k}`} accessibilityRole="tab" accessibilityState={{ selected: shown === k }} aria-selected={shown === k} onPress={() => openTab(k)} style={styles.tab}>
       <TextStyles.subHeaderLite style={{ color: shown === k ? colors.marine : colors.Greyblue }}>{label}</TextStyles.subHeaderLite>
       <View style={[styles.bar, shown === k ? { backgroundColor: colors.squash } : null]} />
     </Pressable>

@@ -129,7 +129,7 @@ export default function SearchFlight(props: any) {
     </Pressable>
   );
   const searchButton = (page: string, onPress: () => void) => (
-    <Pressable testID={`searchFlight.${page}.search`} accessibilityRole="button" onPress={onPress} style={styles.button}>
+    <Pressable testID={`searchFlight.${page}.search`} accessibilityRole="button" accessibilityLabel={page === 'number' ? 'Search by flight number' : 'Search by route'} onPress={onPress} style={styles.button}>
       <FilledButton text="Search" width={width - normalize(60)} borderRadius={normalize(30)} />
     </Pressable>
   );

@@ -106,7 +106,7 @@ export default function UpComingFlights(props: any) {
             const label = i === 0 ? 'Today' : utcText(d?.date, 'MMM DD,  ddd');
             const Look = i === tab ? TextStyles.subHeaderLite : TextStyles.TabUnselectText;
             return (
-              <Pressable key={`${i}-${d?.date ?? ''}`} testID={`upComingFlights.tab.${i}`} accessibilityRole="tab" accessibilityState={{ selected: i === tab }} onPress={() => setTab(i)} style={styles.tab}>
+              <Pressable key={`${i}-${d?.date ?? ''}`} testID={`upComingFlights.tab.${i}`} accessibilityRole="tab" accessibilityState={{ selected: i === tab }} aria-selected={i === tab} onPress={() => setTab(i)} style={styles.tab}>
                 <Look>{label}</Look>
                 <View style={styles.barBox}>{i === tab ? <View style={styles.bar} testID={`upComingFlights.tab.${i}.selected`} /> : null}</View>
               </Pressable>

@@ -19,7 +19,7 @@ function Tab({ label, selected, onPress, index }: { label: string; selected: boo
     <Pressable
       testID={`weather.tab.${index}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected }} aria-selected={selected}
       onPress={onPress}
       style={styles.tab}
     >

@@ -113,7 +113,7 @@ export default function Categories({ navigation, route }: any) {
                           testID={`categories.group.${ci}.${gi}`}
                           accessibilityRole="button"
                           accessibilityLabel={String(g?.title ?? 'Category')}
-                          accessibilityState={{ expanded }}
+                          accessibilityState={{ expanded }} aria-expanded={expanded}
                           onPress={() => setOpen(expanded ? null : key)}
                         >
                           <ExpandableSection data={g} expanded={expanded} />

@@ -182,7 +182,7 @@ export function BaggageInfoCard({ info, tabs, selected, onCabinClick }: { info: 
               key={tab}
               testID={`baggageInfo.tab.${tab}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              accessibilityState={{ selected: on }} aria-selected={on}
               onPress={on ? undefined : () => onCabinClick(tab)}
               style={styles.tab}
             >

@@ -132,5 +132,6 @@ const styles = StyleSheet.create({
   grey: { color: '#8a9ba8', fontSize: normalize(12) },
   dark: { color: colors.marine, fontSize: normalize(14) },
   pager: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: normalize(16) },
-  cross: { alignSelf: 'center', marginTop: normalize(16) },
+  // a white disc under the dark cross, so it stands out on the dark layer
+  cross: { alignSelf: 'center', marginTop: normalize(16), backgroundColor: colors.white, borderRadius: normalize(24), padding: normalize(8) },
 });
