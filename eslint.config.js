@@ -47,8 +47,9 @@ function isTextElement(el) {
   if (el.openingElement.attributes.some((a) => a.type === 'JSXAttribute' && ['text', 'title', 'label'].includes(a.name.name))) return true;
   const n = el.openingElement.name;
   const name = n.type === 'JSXIdentifier' ? n.name : n.type === 'JSXMemberExpression' ? n.property.name : '';
-  // Text and the app's own text-drawing components (AppText, TitleText, …)
-  return /Text$/.test(name) || name === 'Text';
+  // Text and the app's own text-drawing components (AppText, TitleText, …), and the app's list rows
+  // and cards, which draw their record's texts (CartProductItem, ExpandableSection, AirportListItem)
+  return /(Text|Item|Section|Card|Row)$/.test(name);
 }
 
 const houseA11y = {

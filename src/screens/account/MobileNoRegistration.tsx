@@ -104,7 +104,7 @@ export default function MobileNoRegistration(props: Props): React.JSX.Element {
           <TouchableOpacity
             testID="mobileNo.country"
             accessibilityRole="button"
-            accessibilityLabel="Choose the country code"
+            accessibilityLabel={`+${countrySelected.code}, choose the country code`}
             onPress={() => navigation.navigate(screenNames.SearchCountry, { countries })}
             style={{ flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#f5a623', paddingVertical: normalize(8) }}
           >

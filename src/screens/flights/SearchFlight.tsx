@@ -124,7 +124,7 @@ export default function SearchFlight(props: any) {
   };
 
   const dayRow = (page: string) => (
-    <Pressable testID={`searchFlight.${page}.day`} accessibilityRole="button" accessibilityLabel="Choose the day" onPress={() => setPickerOpen(true)} style={styles.dayRow}>
+    <Pressable testID={`searchFlight.${page}.day`} accessibilityRole="button" accessibilityLabel={`${shownDay(day)}, choose the day`} onPress={() => setPickerOpen(true)} style={styles.dayRow}>
       <TextStyles.TextSemiBold style={styles.dayText}>{shownDay(day)}</TextStyles.TextSemiBold>
     </Pressable>
   );

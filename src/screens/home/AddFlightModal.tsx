@@ -18,7 +18,7 @@ export default function AddFlightModal({ onClose, onCamera, onManual, onCalendar
   const width = Dimensions.get('window').width;
   const height = Number((session as any).SCREEN_HEIGHT) || Dimensions.get('window').height;
   const option = (Icon: React.ComponentType<any>, first: string, second: string, onPress: () => void, id: string) => (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${first.trim()}: ${second}`} testID={`addFlight.${id}`} onPress={onPress} style={styles.option}>
+    <Pressable accessibilityRole="button" testID={`addFlight.${id}`} onPress={onPress} style={styles.option}>
       <Icon />
       <View style={{ marginLeft: normalize(15) }}>
         <TextStyles.TextSemiBold>{first}</TextStyles.TextSemiBold>

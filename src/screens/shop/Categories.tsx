@@ -112,7 +112,6 @@ export default function Categories({ navigation, route }: any) {
                         <Pressable
                           testID={`categories.group.${ci}.${gi}`}
                           accessibilityRole="button"
-                          accessibilityLabel={String(g?.title ?? 'Category')}
                           accessibilityState={{ expanded }} aria-expanded={expanded}
                           onPress={() => setOpen(expanded ? null : key)}
                         >

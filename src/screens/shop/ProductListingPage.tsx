@@ -91,7 +91,6 @@ export default function ProductListingPage({ navigation, route }: any) {
           <Pressable
             testID={`productListing.item.${index}`}
             accessibilityRole="button"
-            accessibilityLabel={String(item?.name ?? '')}
             onPress={() => navigation.push('ProductDetailPage', { backendData: item?.backend_data, store: params.store, selectedStore: params.selectedStore })}
           >
             <ProductListItem cardItem={item} storetype={store?.store_type} />

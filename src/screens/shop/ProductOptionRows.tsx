@@ -23,7 +23,6 @@ export function OptionGroups({ groups, onChanged, testID }: { groups: any[]; onC
             <Pressable
               testID={`${testID}.group.${gi}`}
               accessibilityRole="button"
-              accessibilityLabel={String(g?.title ?? 'Options')}
               accessibilityState={{ expanded: open }} aria-expanded={open}
               onPress={() => setExpanded((prev) => (prev.includes(gi) ? prev.filter((x) => x !== gi) : [...prev, gi]))}
             >

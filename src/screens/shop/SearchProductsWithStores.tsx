@@ -76,7 +76,7 @@ export default function SearchProductsWithStores({ navigation, route }: any) {
     go({ route: 'ProductDetailPage', params: { backendData: item?.backend_data, store: group?.store, selectedStore: list(group?.store?.store_location)[0] } });
   const renderItems = (group: any) =>
     list(group?.items).map((item, i) => (
-      <TouchableOpacity key={i} testID={`searchProducts.dish.${String(group?.name)}.${i}`} accessibilityRole="button" accessibilityLabel={String(item?.name ?? 'Dish')} onPress={() => openDish(group, item)}>
+      <TouchableOpacity key={i} testID={`searchProducts.dish.${String(group?.name)}.${i}`} accessibilityRole="button" onPress={() => openDish(group, item)}>
         <ProductListItem cardItem={item} storetype={group?.store?.store_type} />
       </TouchableOpacity>
     ));

@@ -82,7 +82,7 @@ export function CancelAction({ onPress, testID }: { onPress: Callback; testID: s
 /** The cart picture with the number of items drawn over its middle. */
 export function CartGroup({ onPress, cartCount, testID }: { onPress: Callback; cartCount?: number | string; testID: string }) {
   return (
-    <IconButton testID={testID} onPress={onPress} label="Cart">
+    <IconButton testID={testID} onPress={onPress} label={cartCount !== undefined && cartCount !== null ? `Cart, ${String(cartCount)} items` : 'Cart'}>
       <View style={{ marginTop: 2, alignItems: 'center', justifyContent: 'center' }}>
         <Icons.cart />
         {cartCount !== undefined && cartCount !== null ? (

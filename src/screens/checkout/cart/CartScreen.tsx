@@ -439,7 +439,7 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
                     </View>
                   )}
                   renderItem={({ item, section }) => (
-                    <TouchableOpacity testID="cart.line" accessibilityRole="button" accessibilityLabel={String(item?.name ?? 'Cart item')} onPress={() => openLine(section.group, item)}>
+                    <TouchableOpacity testID="cart.line" accessibilityRole="button" onPress={() => openLine(section.group, item)}>
                       <CartProductItem cartDetails={item} onTaxDetailClicked={() => undefined} />
                     </TouchableOpacity>
                   )}
