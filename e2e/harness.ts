@@ -1,5 +1,7 @@
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import AxeBuilder from '@axe-core/playwright';
 import { controlClient, type ControlClient } from '../dev-backend/control';
+import { colors } from '../src/ui/colors';
 
 export interface JourneyContext {
   page: Page;
@@ -48,8 +50,6 @@ export function assert(cond: unknown, message: string): asserts cond {
 // Critical and serious faults fail the journey, except low contrast between two colours of the
 // theme's own table that the design gives for that text (listed below, each with its table keys).
 
-import AxeBuilder from '@axe-core/playwright';
-import { colors } from '../src/ui/colors';
 
 /**
  * Low contrast is left to the design when both colours are the theme's own: keys of the app's
@@ -73,7 +73,16 @@ export const DESIGN_COLOURS: ReadonlyMap<string, string[]> = (() => {
       if (m) h = `#${hex2(+m[1])}${hex2(+m[2])}${hex2(+m[3])}`;
     }
     if (h) table.set(h, [...(table.get(h) ?? []), key]);
+    // a see-through theme colour as it shows over a white card
+    const a = /^rgba\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*,\s*(0?\.\d+)\s*\)$/.exec(v);
+    if (a) {
+      const over = (c: number) => Math.round(+a[4] * c + (1 - +a[4]) * 255);
+      const blended = `#${hex2(over(+a[1]))}${hex2(over(+a[2]))}${hex2(over(+a[3]))}`;
+      table.set(blended, [...(table.get(blended) ?? []), `${key} over white`]);
+    }
   }
+  // grounds the design writes as literal colours rather than table keys
+  table.set('#f4f7fa', [...(table.get('#f4f7fa') ?? []), 'the light panel of My travel and the trip pages']);
   return table;
 })();
 

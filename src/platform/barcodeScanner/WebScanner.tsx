@@ -78,5 +78,6 @@ const styles = StyleSheet.create({
   hint: { color: '#fff', fontSize: 12, marginBottom: 6, textAlign: 'center' },
   input: { backgroundColor: '#fff', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8, fontSize: 14, color: '#000' },
   button: { marginTop: 8, backgroundColor: '#FF9800', borderRadius: 6, paddingVertical: 8, alignItems: 'center' },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
+  // dark text on the orange button: white on it is too faint to read
+  buttonText: { color: '#000', fontWeight: 'bold' },
 });

@@ -3,9 +3,9 @@
 // calendar); its value is written "YYYY-MM-DD" or "HH:mm" as the sheet reads it. Plain text stays a
 // text field.
 import React from 'react';
-import { EntryField as TextEntryField, entryFieldStyle, type EntryFieldProps } from './EntryField';
+import { TextEntryField, entryFieldStyle, type EntryFieldProps } from './TextEntryField';
 
-export type { EntryFieldProps } from './EntryField';
+export type { EntryFieldProps } from './TextEntryField';
 
 export function EntryField(props: EntryFieldProps) {
   const { kind = 'text', value, onChangeText, placeholder, accessibilityLabel, testID, min, max } = props;
