@@ -58,11 +58,11 @@ const screenReader: Journey = {
     await page.getByRole('button', { name: 'Add flight', exact: true }).click();
     await page.getByRole('button', { name: /^Manual/ }).click();
     await page.getByRole('button', { name: 'Search with flight number' }).click();
-    await page.getByLabel('Flight number').fill('AI 101');
+    await page.getByLabel('Flight number', { exact: true }).fill('AI 101');
     await page.getByRole('button', { name: 'Search by flight number' }).click();
     await page.getByRole('button', { name: /AI 101/ }).first().click();
     await page.getByRole('dialog').getByRole('button', { name: 'Add to My travels' }).click();
-    await page.getByLabel('PNR').first().waitFor({ timeout: 10000 });
+    await page.getByLabel('PNR', { exact: true }).waitFor({ timeout: 10000 });
     // the "added" message keeps clear of the PNR field the sheet brings up
     await page.getByText('Flight added successfully').waitFor({ timeout: 5000 });
     await page.waitForTimeout(700);

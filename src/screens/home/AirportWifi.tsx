@@ -137,7 +137,7 @@ export default function AirportWifi(props: any) {
         <Pressable
           testID="airportWifi.connect"
           accessibilityRole="button"
-          accessibilityState={{ checked: wifiConnected }} aria-checked={wifiConnected}
+          accessibilityState={{ checked: wifiConnected }}
           onPress={onPress}
           style={styles.button}
         >

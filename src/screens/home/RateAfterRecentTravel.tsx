@@ -90,7 +90,7 @@ export default function RateAfterRecentTravel(props: Props): React.JSX.Element {
                 testID={`rate.star${k}`}
                 accessibilityRole="button"
                 accessibilityLabel={`${k} star${k > 1 ? 's' : ''}`}
-                accessibilityState={{ selected: rating >= k }} aria-selected={rating >= k}
+                accessibilityState={{ selected: rating >= k }} aria-pressed={rating >= k}
                 style={styles.starButton}
                 onPress={() => setRating(k)}
               >

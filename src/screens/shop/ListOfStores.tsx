@@ -152,6 +152,7 @@ export default function ListOfStores({ navigation, route }: any) {
           <FlatList
             testID="listOfStores.horizontal"
             horizontal
+            tabIndex={0}
             showsHorizontalScrollIndicator={false}
             data={lists.horizontalStoreList!.data}
             keyExtractor={(st, i) => `${String(st?.id ?? '')}-${i}`}

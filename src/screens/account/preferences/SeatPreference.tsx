@@ -93,7 +93,7 @@ export function SeatPreference({ item, updateSeatPreference }: Props) {
             onPress={() => tapSeat(name)}
             testID={`seatPreference.seat.${name}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: seat === name }} aria-selected={seat === name}
+            accessibilityState={{ selected: seat === name }} aria-pressed={seat === name}
           >
             <Image source={seat === name ? images.seat_fill : images.seat_outline} style={styles.seatPicture} resizeMode="contain" />
             <TextStyles.TextUnSelect style={seat === name ? { color: colors.marine } : undefined}>{name}</TextStyles.TextUnSelect>

@@ -286,6 +286,7 @@ export function SmartShoppingStrip({ stores, onStoreClicked }: { stores: any[]; 
       <T.PNSBMarine style={[styles.heading, styles.stripHead]}>Smart shopping</T.PNSBMarine>
       <FlatList
         horizontal
+        tabIndex={0}
         data={stores}
         keyExtractor={(s, i) => `${s?.id ?? i}`}
         showsHorizontalScrollIndicator={false}
@@ -315,6 +316,7 @@ export function TopRestaurantsStrip() {
       <T.PNSBMarine style={[styles.heading, styles.stripHead]}>Top rated restaurants in Hyderabad</T.PNSBMarine>
       <FlatList
         horizontal
+        tabIndex={0}
         data={sampleRestaurants}
         keyExtractor={(n) => n}
         showsHorizontalScrollIndicator={false}

@@ -105,6 +105,7 @@ export default function BaggageTagCarousel({ trip, onClose }: BaggageTagCarousel
           testID="baggageTag.list"
           data={tags}
           horizontal
+          tabIndex={0}
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           keyExtractor={(_, i) => String(i)}
