@@ -127,8 +127,7 @@ module.exports = defineConfig([
   {
     // every modal is the kit's AppModal, which hands the back key to the top-most open sheet first
     files: ['src/**/*.{ts,tsx}'],
-    // the shop and map screens still draw two of react-native's own (their owners move them over)
-    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'src/ui/testSupport/**', 'src/screens/shop/CollectionSheet.tsx', 'src/screens/map/AirportMapView.tsx'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'src/ui/testSupport/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -78,7 +78,7 @@ export const DESIGN_COLOURS: ReadonlyMap<string, string[]> = (() => {
     if (a) {
       const over = (c: number) => Math.round(+a[4] * c + (1 - +a[4]) * 255);
       const blended = `#${hex2(over(+a[1]))}${hex2(over(+a[2]))}${hex2(over(+a[3]))}`;
-      table.set(blended, [...(table.get(blended) ?? []), `${key} over white`]);
+      if (blended !== '#ffffff') table.set(blended, [...(table.get(blended) ?? []), `${key} over white`]);
     }
   }
   // grounds the design writes as literal colours rather than table keys

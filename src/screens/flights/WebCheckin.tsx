@@ -62,7 +62,7 @@ export default function WebCheckin(props: any) {
       <View style={styles.tabs} accessibilityRole="tablist">
         {(['domestic', 'International'] as Tab[]).map((t) => (
           <Pressable key={t} testID={`webCheckin.tab.${t}`} accessibilityRole="tab" accessibilityState={{ selected: tab === t }} aria-selected={tab === t} onPress={() => setTab(t)} style={styles.tab}>
-            <T.PNSBMarine style={[styles.tabText, tab === t ? null : { color: '#8a9ba8' }]}>{t === 'domestic' ? 'Domestic' : 'International'}</T.PNSBMarine>
+            <T.PNSBMarine style={[styles.tabText, tab === t ? null : { color: colors.Greyblue }]}>{t === 'domestic' ? 'Domestic' : 'International'}</T.PNSBMarine>
             <View style={[styles.bar, { backgroundColor: tab === t ? colors.squash : 'transparent' }]} />
           </Pressable>
         ))}

@@ -1,7 +1,8 @@
 // The collection sheet of a new cart line: the collection slot, the meeting place of
 // "Meet&Greet" stores, the order type, the traveller details, and "ADD TO CART".
 import React, { useState } from 'react';
-import { ActivityIndicator, Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { AppModal } from '@/ui/components/AppModal';
 import { colors } from '@/ui/colors';
 import { designImages } from '@/ui/designImages';
 import { images } from '@/ui/images';
@@ -81,7 +82,7 @@ export default function CollectionSheet(p: Props) {
   const retailNote = store.store_type === 'retail' && Number(isDelivery) !== 1;
 
   return (
-    <Modal visible={p.visible} transparent animationType="fade" onRequestClose={p.onClose}>
+    <AppModal accessibilityLabel="Collection details" visible={p.visible} transparent animationType="fade" onRequestClose={p.onClose}>
       <View style={[styles.dim, { height }]}>
         <View testID="collectionSheet" style={[styles.card, { height: height * 0.8, width }]}>
           <View style={styles.top}>
@@ -167,7 +168,7 @@ export default function CollectionSheet(p: Props) {
           )}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -23,7 +23,7 @@ export default function VerticalStoreCard({ store, onPress, onOutletsClicked }: 
   const outlets = Array.isArray(store?.store_location) ? store.store_location : [];
   const id = String(store?.id ?? '');
   return (
-    <Pressable testID={`verticalStoreCard.${id}`} accessibilityRole="button" accessibilityLabel={String(store?.name ?? 'Store')} onPress={() => onPress?.(store)} style={styles.card}>
+    <Pressable testID={`verticalStoreCard.${id}`} accessibilityRole="button" onPress={() => onPress?.(store)} style={styles.card}>
       <View style={styles.area}>
         {store?.store_logo ? (
           <ProgressiveImage source={{ uri: store.store_logo }} placeholderSource={designImages.storeGradient} style={styles.area} />
@@ -37,8 +37,7 @@ export default function VerticalStoreCard({ store, onPress, onOutletsClicked }: 
         {outlets.length > 1 ? (
           <Pressable
             testID={`verticalStoreCard.${id}.outlets`}
-            accessibilityRole="button"
-            accessibilityLabel={`Choose one of ${outlets.length} outlets`}
+            accessible={false}
             onPress={(e) => {
               e?.stopPropagation?.();
               onOutletsClicked?.(store);
