@@ -17,6 +17,13 @@ async function resultsForAi101(ctx: JourneyContext): Promise<void> {
   await page.getByTestId('addFlight.manual').click();
   await page.getByTestId('searchFlight.toNumber').click();
   await page.getByTestId('searchFlight.flightNo').fill('AI101');
+  // the day is the browser's own date input (a phone's browser draws its picker), from today on
+  await page.getByTestId('searchFlight.number.day').click();
+  const day = page.getByTestId('datePicker.input');
+  await day.waitFor({ timeout: 5000 });
+  assert((await day.getAttribute('type')) === 'date', `the day field is a ${await day.getAttribute('type')} input`);
+  assert(/^\d{4}-\d{2}-\d{2}$/.test((await day.getAttribute('min')) ?? ''), 'the date input starts at the earliest day');
+  await page.getByTestId('datePicker.cancel').click();
   await page.getByTestId('searchFlight.number.search').click();
   await page.getByTestId('searchFlightResult.row.0').waitFor({ timeout: 10000 });
 }
@@ -72,7 +79,8 @@ const screenReader: Journey = {
     await shot('90-pnr-with-toast');
     const added = await requestsTo(ctx, '/flight/api/v3/search/addTrip');
     assert(added.length === 1 && (added[0].body as any).flightNumber === 'AI 101', `the flight added: ${JSON.stringify(added.map((a) => a.body))}`);
-    await page.getByRole('button', { name: 'Close' }).last().click();
+    await page.getByLabel('PNR', { exact: true }).fill('QX7K2P');
+    await page.getByRole('button', { name: 'Add PNR' }).click();
 
     await page.getByRole('button', { name: 'Menu', exact: true }).waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
@@ -111,4 +119,23 @@ const numberFields: Journey = {
   },
 };
 
-export default [backClosesSheet, screenReader, numberFields];
+const linkedInClose: Journey = {
+  name: "LinkedIn's close lies clear of the sign-in screen's Skip and closes the page",
+  async run(ctx) {
+    const { page, control } = ctx;
+    await control.fault('/user/api/v3/admin/versionControl', [{ body: { error: 0, message: 'ok', content: { is_update: false } } }], 'GET');
+    await openApp(ctx, 'onboarding.root', 30000);
+    await page.getByTestId('signin.linkedin').click();
+    const close = page.getByRole('button', { name: 'Close LinkedIn sign-in' });
+    await close.waitFor({ timeout: 10000 });
+    await page.waitForTimeout(500);
+    const a = (await close.boundingBox())!;
+    const b = (await page.getByTestId('header.skip').boundingBox())!;
+    const apart = a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+    assert(apart, `the close (${JSON.stringify(a)}) lies over "Skip" (${JSON.stringify(b)})`);
+    await close.click();
+    await gone(page, 'linkedIn.frame');
+  },
+};
+
+export default [backClosesSheet, screenReader, numberFields, linkedInClose];
