@@ -83,6 +83,8 @@ export const DESIGN_COLOURS: ReadonlyMap<string, string[]> = (() => {
   }
   // grounds the design writes as literal colours rather than table keys
   table.set('#f4f7fa', [...(table.get('#f4f7fa') ?? []), 'the light panel of My travel and the trip pages']);
+  // the indoor map is the map vendor's view on a phone; in the browser its stand-in draws this ground
+  table.set('#eef1f4', ['the indoor-map stand-in\'s ground']);
   return table;
 })();
 
