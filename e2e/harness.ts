@@ -113,9 +113,15 @@ function hex(c: string | undefined): string {
   return (c ?? '').trim().toLowerCase();
 }
 
+/** Cards whose ground is a colour the service sends with the record, drawn as the design says: in that colour. */
+const REPLY_GROUNDS: ReadonlyArray<{ target: string; where: string }> = [{ target: 'preference.food.', where: "a food card in its reply's color_code" }];
+
 function designPair(node: any): string | undefined {
   const data = [...(node.any ?? []), ...(node.all ?? []), ...(node.none ?? [])].find((c: any) => c?.data?.fgColor)?.data;
   if (!data) return undefined;
+  const target = (node.target ?? []).join(' ');
+  const ground = REPLY_GROUNDS.find((g) => target.includes(g.target));
+  if (ground && DESIGN_COLOURS.get(hex(data.fgColor))) return `${hex(data.fgColor)} on ${ground.where}`;
   const fg = DESIGN_COLOURS.get(hex(data.fgColor));
   const bg = DESIGN_COLOURS.get(hex(data.bgColor));
   return fg && bg ? `${hex(data.fgColor)} (${fg.join(', ')}) on ${hex(data.bgColor)} (${bg.join(', ')})` : undefined;
