@@ -358,7 +358,7 @@ const styles = StyleSheet.create({
   code: { color: colors.white, fontSize: normalize(24) },
   heading: { fontSize: normalize(16), color: colors.marine, marginBottom: normalize(4) },
   dark: { color: colors.marine, fontSize: normalize(13) },
-  grey: { color: '#8a9ba8', fontSize: normalize(12) },
+  grey: { color: colors.Greyblue, fontSize: normalize(12) },
   columns: { flexDirection: 'row', marginTop: normalize(10) },
   column: { flex: 1, alignItems: 'center' },
   center: { alignItems: 'center' },
