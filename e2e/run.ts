@@ -18,7 +18,7 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { startDevServer, type DevServer } from '../dev-backend/server';
 import { controlClient, type ControlClient } from '../dev-backend/control';
-import { phoneContextOptions, type Journey } from './harness';
+import { accessibilitySummary, describeFaults, phoneContextOptions, watchAccessibility, type Journey } from './harness';
 
 const results = path.join(__dirname, '.results');
 const timingsFile = path.join(results, 'timings.json');
@@ -159,6 +159,7 @@ async function main() {
           await control.reset();
           context = await browser.newContext(phoneContextOptions(browser.version()));
           const page = await context.newPage();
+          const a11y = watchAccessibility(context);
           const consoleErrors: string[] = [];
           page.on('console', (m) => m.type() === 'error' && consoleErrors.push(m.text()));
           page.on('pageerror', (e) => consoleErrors.push(String(e)));
@@ -178,6 +179,8 @@ async function main() {
               journeyLimit,
               'the journey',
             );
+            const faults = await a11y.finish();
+            if (faults.length) throw new Error(`accessibility faults on the screens this journey opened:\n${describeFaults(faults)}`);
             ok = true;
             console.log(`ok   ${file} › ${journey.name} (${Date.now() - t0} ms) [w${id}]`);
           } catch (e) {
@@ -217,6 +220,10 @@ async function main() {
   const total = Date.now() - started;
   const busy = outcomes.reduce((s, o) => s + o.ms, 0);
   console.log(`total: ${seconds(total)} with ${workers} workers (journeys one after another: ${seconds(busy)})`);
+
+  const axe = accessibilitySummary();
+  console.log(`accessibility: ${axe.screens} screens checked (${axe.checks} checks), ${axe.faults.length} critical or serious faults outside the theme's own colours`);
+  for (const [pair, n] of axe.exempted) console.log(`  left to the design, low contrast of two theme colours: ${pair}, ${n} nodes`);
 
   const passed = outcomes.filter((o) => o.ok).length;
   const failed = outcomes.length - passed;

@@ -111,8 +111,9 @@ export function startRootWork(h: RootWorkHooks): { stop(): void; stopAll(): void
   // 10. version check; 11, 12. toasts
   ends.push(eventEmitter.on(strings.ON_FETCH_API_VERSION_CONTROL ?? 'ON_FETCH_API_VERSION_CONTROL', h.onVersionReply));
   ends.push(
-    eventEmitter.on(strings.SHOW_COMMON_ALERT ?? 'SHOW_COMMON_ALERT', (text: unknown) => {
-      if (isShowable(text)) h.showToast({ text, duration: 4000, alertBG: h.alertBG, position: 'bottom' });
+    // a screen whose sheet with a field opens at the bottom asks for the top ("top" as a second value)
+    eventEmitter.on(strings.SHOW_COMMON_ALERT ?? 'SHOW_COMMON_ALERT', (text: unknown, where?: unknown) => {
+      if (isShowable(text)) h.showToast({ text, duration: 4000, alertBG: h.alertBG, position: where === 'top' ? 'top' : 'bottom' });
     }),
   );
   ends.push(

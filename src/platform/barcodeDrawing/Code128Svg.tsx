@@ -24,7 +24,7 @@ export function Code128Barcode({ value, width, height, color = '#000000', backgr
   if (!widths) return <View testID={testID ? `${testID}.none` : undefined} style={[{ width, height }, style]} />;
   const modules = widths.reduce((a, b) => a + b, 0) + QUIET * 2;
   return (
-    <View testID={testID} accessibilityLabel={`Barcode ${value}`} style={[{ width, height }, style]}>
+    <View testID={testID} accessibilityRole="image" accessibilityLabel={`Barcode ${value}`} style={[{ width, height }, style]}>
       <Svg width={width} height={height} viewBox={`0 0 ${modules} ${height}`} preserveAspectRatio="none">
         <Rect x={0} y={0} width={modules} height={height} fill={background} />
         <Path d={barsPath(widths, height)} fill={color} />

@@ -20,12 +20,23 @@ export function isScannerShown(): boolean {
   return shown.size > 0;
 }
 
-export function BarcodeScanner({ onCode, frameWidth, frameHeight, lineColor = '#FF9800', sweepMs = 1000, style, testID = 'barcodeScanner' }: BarcodeScannerProps) {
+export function BarcodeScanner({ onCode, frameWidth, frameHeight, lineColor = '#FF9800', sweepMs = 1000, style, testID = 'barcodeScanner', onEntryActive }: BarcodeScannerProps) {
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
   const latest = useRef(onCode);
+  const latestActive = useRef(onEntryActive);
   useLayoutEffect(() => {
     latest.current = onCode;
+    latestActive.current = onEntryActive;
   });
+  // the passenger at the field (typing, or a code typed and not yet used) holds the screen's time-out
+  const active = focused || text !== '';
+  const reported = useRef(false);
+  useEffect(() => {
+    if (active === reported.current) return;
+    reported.current = active;
+    latestActive.current?.(active);
+  }, [active]);
   useEffect(() => {
     const feed: Feed = (data, type) => latest.current({ data, type });
     shown.add(feed);
@@ -45,6 +56,8 @@ export function BarcodeScanner({ onCode, frameWidth, frameHeight, lineColor = '#
           value={text}
           onChangeText={setText}
           onSubmitEditing={submit}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           autoCapitalize="none"
           autoCorrect={false}
           placeholder="Code"
@@ -65,5 +78,6 @@ const styles = StyleSheet.create({
   hint: { color: '#fff', fontSize: 12, marginBottom: 6, textAlign: 'center' },
   input: { backgroundColor: '#fff', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8, fontSize: 14, color: '#000' },
   button: { marginTop: 8, backgroundColor: '#FF9800', borderRadius: 6, paddingVertical: 8, alignItems: 'center' },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
+  // dark text on the orange button: white on it is too faint to read
+  buttonText: { color: '#000', fontWeight: 'bold' },
 });

@@ -18,4 +18,10 @@ export interface BarcodeScannerProps {
   sweepMs?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Where codes are typed instead of read (the web stand-in): called with true while the passenger
+   * is at the field (focused, or holding text) and false once they leave it empty, so the screen
+   * can hold its "scanner timed out" check meanwhile. A camera never calls it.
+   */
+  onEntryActive?(active: boolean): void;
 }

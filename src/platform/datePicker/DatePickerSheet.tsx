@@ -1,4 +1,4 @@
-// Web and tests: a small sheet with a day typed as YYYY-MM-DD, "Cancel" and "Confirm". A day that
+// Web and tests: a small sheet with a day (the browser's date picker; typed as YYYY-MM-DD in tests), "Cancel" and "Confirm". A day that
 // cannot be read, or lies before the earliest day, is answered under the field and not confirmed.
 import React from 'react';
 import { TypedEntrySheet } from '@/platform/entrySheet/TypedEntrySheet';
@@ -34,6 +34,9 @@ export function DatePickerModal({ visible, value, minimumDate, maximumDate, onCo
       title="Choose a day"
       placeholder="YYYY-MM-DD"
       accessibilityLabel="Day"
+      kind="date"
+      min={minimumDate ? isoDay(minimumDate) : undefined}
+      max={maximumDate ? isoDay(maximumDate) : undefined}
       testID={testID}
       take={take}
       onCancel={onCancel}

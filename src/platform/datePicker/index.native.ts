@@ -1,7 +1,8 @@
 // Phones: the platform's own date picker. Android draws it as a dialog with its own OK and cancel;
 // on iOS the spinner sits in a sheet with "Cancel" and "Confirm".
 import React, { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { AppModal } from '@/ui/components/AppModal';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { isIOS } from '@/platform/os';
 import type { DatePickerModalProps } from './types';
@@ -30,7 +31,7 @@ export function DatePickerModal({ visible, value, minimumDate, maximumDate, onCo
     });
   }
   return React.createElement(
-    Modal,
+    AppModal,
     { visible: true, transparent: true, animationType: 'slide', onRequestClose: onCancel },
     React.createElement(
       View,

@@ -59,7 +59,7 @@ export function DevPanel() {
         <View style={styles.panel} testID="devPanel.panel">
           <View style={styles.header}>
             <Text style={styles.title}>Developer panel</Text>
-            <Pressable testID="devPanel.close" onPress={() => setOpen(false)}>
+            <Pressable accessibilityRole="button" testID="devPanel.close" onPress={() => setOpen(false)}>
               <Text style={styles.close}>✕</Text>
             </Pressable>
           </View>

@@ -1,8 +1,10 @@
 // Web and tests: the small sheet in which a picker's value is typed as text, with "Cancel" and
 // "Confirm" and a problem answered under the field.
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppModal } from '@/ui/components/AppModal';
 import { colors } from '@/ui/colors';
+import { EntryField } from './EntryField';
 
 export interface TypedEntrySheetProps {
   visible: boolean;
@@ -15,9 +17,13 @@ export interface TypedEntrySheetProps {
   /** Takes the typed text: the problem to show when it cannot be taken, or null once it was. */
   take(text: string): string | null;
   onCancel(): void;
+  /** A day or a time: the browser draws its own picker for it. */
+  kind?: 'date' | 'time' | 'text';
+  min?: string;
+  max?: string;
 }
 
-export function TypedEntrySheet({ visible, shown, title, placeholder, accessibilityLabel, testID, take, onCancel }: TypedEntrySheetProps) {
+export function TypedEntrySheet({ visible, shown, title, placeholder, accessibilityLabel, testID, take, onCancel, kind, min, max }: TypedEntrySheetProps) {
   const [text, setText] = useState(shown);
   const [problem, setProblem] = useState('');
   // compared by the text it names: a caller may hand in a new Date of the same value on every
@@ -37,11 +43,14 @@ export function TypedEntrySheet({ visible, shown, title, placeholder, accessibil
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.dim}>
         <View style={styles.sheet} testID={testID}>
           <Text style={styles.title}>{title}</Text>
-          <TextInput
+          <EntryField
+            kind={kind}
+            min={min}
+            max={max}
             testID={`${testID}.input`}
             value={text}
             onChangeText={(t) => {
@@ -50,7 +59,6 @@ export function TypedEntrySheet({ visible, shown, title, placeholder, accessibil
             }}
             placeholder={placeholder}
             accessibilityLabel={accessibilityLabel}
-            style={styles.input}
           />
           {problem ? <Text style={styles.problem}>{problem}</Text> : null}
           <View style={styles.row}>
@@ -63,7 +71,7 @@ export function TypedEntrySheet({ visible, shown, title, placeholder, accessibil
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
@@ -71,7 +79,6 @@ const styles = StyleSheet.create({
   dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: colors.white, padding: 20, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   title: { fontSize: 16, color: colors.marine, marginBottom: 12 },
-  input: { borderWidth: 1, borderColor: colors.bluey_grey, borderRadius: 6, padding: 10, fontSize: 16, color: colors.marine },
   problem: { color: colors.red, marginTop: 8 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 16 },

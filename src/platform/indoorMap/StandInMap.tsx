@@ -391,7 +391,7 @@ export const IndoorMapView = forwardRef<IndoorMapCommands, IndoorMapViewProps>(f
         </Svg>
       ) : null}
       {/* Tap targets over the outlines: a store, or the floor around them (no area). */}
-      <Pressable
+      <Pressable accessibilityRole="button"
         testID="indoorMap.floorArea"
         accessibilityLabel="Clear the map selection"
         style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
@@ -406,7 +406,7 @@ export const IndoorMapView = forwardRef<IndoorMapCommands, IndoorMapViewProps>(f
         const top = Math.min(...ys);
         const name = String(f.properties?.['attrs-store'] ?? '');
         return (
-          <Pressable
+          <Pressable accessibilityRole="button"
             key={`t-${String(f.properties?.IID)}`}
             testID={`indoorMap.area.${String(f.properties?.IID)}`}
             accessibilityLabel={`Show ${name}`}

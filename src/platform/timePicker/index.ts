@@ -36,6 +36,7 @@ export function TimePickerModal({ visible, value, onConfirm, onCancel, testID = 
     title: 'Choose a time',
     placeholder: 'HH:mm',
     accessibilityLabel: 'Time',
+    kind: 'time',
     testID,
     take,
     onCancel,

@@ -56,6 +56,7 @@ export function Carousel({ hideIndicators = false, width, initialPage = 0, onPag
       <ScrollView
         ref={pager}
         testID="carousel.pager"
+        tabIndex={0}
         horizontal
         pagingEnabled
         bounces={false}

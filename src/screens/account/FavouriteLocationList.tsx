@@ -1,7 +1,7 @@
 // The passenger's saved addresses, one row per slot the service keeps (Home, Office, Others),
 // empty slots included; a row opens its form, a filled one can be deleted after a confirmation.
 import React, { useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { session } from '@/foundation/session';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
@@ -73,43 +73,57 @@ export default function FavouriteLocationList(props: { navigation: any }) {
     const filled = item?.address_update === 1;
     const picture = PICTURES[kind];
     const caption = filled && kind === 'others' ? String(item?.save_as ?? '') : String(item?.type ?? '');
-    return (
-      <TouchableOpacity onPress={() => open(item)} testID={`favouriteLocation.row.${index}`} accessibilityRole="button" style={styles.row}>
-        <View style={styles.line}>
-          {picture ? <Image source={kitPicture(picture[filled ? 0 : 1])} style={styles.picture} resizeMode="contain" /> : <View style={styles.picture} />}
-          {filled ? (
-            <TextStyles.SBText style={styles.caption}>{caption}</TextStyles.SBText>
-          ) : (
-            <TextStyles.headerLite style={styles.caption}>{caption}</TextStyles.headerLite>
-          )}
-          {filled ? (
-            <View style={styles.actions}>
-              <TouchableOpacity onPress={() => open(item)} testID={`favouriteLocation.row.${index}.edit`} accessibilityLabel={`Edit ${caption}`} style={styles.action}>
-                <Image source={images.editIcon} style={styles.actionPicture} resizeMode="contain" />
-              </TouchableOpacity>
-              <TouchableOpacity
-                onPress={() => {
-                  setPickedId(item?.id ?? '');
-                  setConfirm(true);
-                }}
-                testID={`favouriteLocation.row.${index}.delete`}
-                accessibilityLabel={`Delete ${caption}`}
-                style={styles.action}
-              >
-                <Image source={images.deleteCrossIcon} style={styles.actionPicture} resizeMode="contain" />
-              </TouchableOpacity>
-            </View>
-          ) : (
-            <Image source={images.LOCplus} style={styles.actionPicture} resizeMode="contain" accessibilityLabel={`Add ${caption}`} />
-          )}
-        </View>
+    const pictureAndCaption = (
+      <>
+        {picture ? <Image source={kitPicture(picture[filled ? 0 : 1])} style={styles.picture} resizeMode="contain" /> : <View style={styles.picture} />}
         {filled ? (
-          <>
-            <TextStyles.dspRegular style={styles.address}>{wholeAddress(item)}</TextStyles.dspRegular>
-            <View style={styles.divider} />
-          </>
-        ) : null}
-      </TouchableOpacity>
+          <TextStyles.SBText style={styles.caption}>{caption}</TextStyles.SBText>
+        ) : (
+          <TextStyles.headerLite style={styles.caption}>{caption}</TextStyles.headerLite>
+        )}
+      </>
+    );
+    if (!filled) {
+      // an empty slot is one button: it opens the form to fill it
+      return (
+        <TouchableOpacity onPress={() => open(item)} testID={`favouriteLocation.row.${index}`} accessibilityRole="button" accessibilityLabel={`${caption}, add`} style={styles.row}>
+          <View style={styles.line}>
+            {pictureAndCaption}
+            <Image source={images.LOCplus} style={styles.actionPicture} resizeMode="contain" />
+          </View>
+        </TouchableOpacity>
+      );
+    }
+    // a saved place: the place itself, edit and delete are three buttons side by side, none inside another
+    return (
+      <View testID={`favouriteLocation.row.${index}`} style={styles.row}>
+        <View style={styles.line}>
+          <TouchableOpacity accessibilityRole="button" onPress={() => open(item)} testID={`favouriteLocation.row.${index}.open`} style={[styles.line, { flex: 1 }]}>
+            {pictureAndCaption}
+          </TouchableOpacity>
+          <View style={styles.actions}>
+            <TouchableOpacity accessibilityRole="button" onPress={() => open(item)} testID={`favouriteLocation.row.${index}.edit`} accessibilityLabel={`Edit ${caption}`} style={styles.action}>
+              <Image source={images.editIcon} style={styles.actionPicture} resizeMode="contain" />
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => {
+                setPickedId(item?.id ?? '');
+                setConfirm(true);
+              }}
+              testID={`favouriteLocation.row.${index}.delete`}
+              accessibilityLabel={`Delete ${caption}`}
+              style={styles.action}
+            >
+              <Image source={images.deleteCrossIcon} style={styles.actionPicture} resizeMode="contain" />
+            </TouchableOpacity>
+          </View>
+        </View>
+        <Pressable accessible={false} onPress={() => open(item)}>
+          <TextStyles.dspRegular style={styles.address}>{wholeAddress(item)}</TextStyles.dspRegular>
+        </Pressable>
+        <View style={styles.divider} />
+      </View>
     );
   };
 

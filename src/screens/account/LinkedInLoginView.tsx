@@ -41,7 +41,7 @@ export function LinkedInLoginView(props: LinkedInLoginViewProps) {
 
   return (
     <AppModal transparent visible animationType="fade" onRequestClose={onclose}>
-      <View style={[{ flex: 1, backgroundColor: colors.blackTransparent2, padding: normalize(20), paddingTop: normalize(64) }, props.containerStyle]}>
+      <View style={[{ flex: 1, backgroundColor: colors.blackTransparent2, padding: normalize(20), paddingTop: normalize(92) }, props.containerStyle]}>
         <View
           testID="linkedIn.frame"
           style={[{ flex: 1, borderWidth: 10, borderColor: colors.blackTransparent, backgroundColor: colors.white }, props.wrapperStyle]}
@@ -54,7 +54,8 @@ export function LinkedInLoginView(props: LinkedInLoginViewProps) {
           accessibilityRole="button"
           accessibilityLabel="Close LinkedIn sign-in"
           onPress={onclose}
-          style={[{ position: 'absolute', top: normalize(22), right: normalize(14), padding: 4 }, props.closeStyle]}
+          // on the frame's top right corner, clear of the screen header beneath the layer (its "Skip")
+          style={[{ position: 'absolute', top: normalize(72), right: normalize(6), padding: 4, borderRadius: normalize(18), backgroundColor: colors.white }, props.closeStyle]}
         >
           {props.renderClose ? props.renderClose() : <Image source={images.LinkedCloseIcon} style={{ width: normalize(24), height: normalize(24) }} />}
         </TouchableOpacity>

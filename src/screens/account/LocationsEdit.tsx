@@ -5,6 +5,7 @@ import { Image, Keyboard, ScrollView, StyleSheet, TextInput, TouchableOpacity, V
 import { session } from '@/foundation/session';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
+import { digitsOf } from '@/foundation/formatters/digits';
 import { getCurrentLocationCoordinates } from '@/foundation/permissions';
 import { reverseGeocode } from '@/platform/geocoding';
 import { useFamilyResult } from '@/state/hooks';
@@ -116,7 +117,7 @@ export default function LocationsEdit(props: { navigation: any; route?: { params
       <TextInput
         testID={`locationsEdit.${field}`}
         value={texts[field] == null ? '' : String(texts[field])}
-        onChangeText={(v) => change(field, v)}
+        onChangeText={(v) => change(field, field === 'pincode' ? digitsOf(v, 6) : v)}
         placeholder={placeholder}
         placeholderTextColor={colors.Greyblue}
         autoCorrect={false}
@@ -146,7 +147,7 @@ export default function LocationsEdit(props: { navigation: any; route?: { params
         {input('street', locationStrings.street)}
         {input('address', locationStrings.address)}
         {input('city', locationStrings.city_state)}
-        {input('pincode', locationStrings.pincode, { keyboardType: 'numeric', maxLength: 6 })}
+        {input('pincode', locationStrings.pincode, { keyboardType: 'number-pad' })}
         {String(type ?? '').toLowerCase() === 'others' ? input('save_as', locationStrings.save_as) : null}
         <TouchableOpacity onPress={save} testID="locationsEdit.save" accessibilityRole="button" accessibilityLabel="Save address" style={styles.save}>
           <Image

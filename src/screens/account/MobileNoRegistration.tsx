@@ -5,6 +5,8 @@ import { eventEmitter } from '@/foundation/eventEmitter';
 import { screenNames } from '@/foundation/screenNames';
 import { session } from '@/foundation/session';
 import { strings } from '@/foundation/strings';
+import { digitsOf } from '@/foundation/formatters/digits';
+import { mobileDigitsMax } from './signInRules';
 import { useFamilyResult } from '@/state/hooks';
 import { Loader, ScreenHeader } from '@/ui/components';
 import { Icons } from '@/ui/Icons';
@@ -76,7 +78,8 @@ export default function MobileNoRegistration(props: Props): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const validate = (text: string) => {
+  const validate = (typed: string) => {
+    const text = digitsOf(typed, mobileDigitsMax(countrySelected));
     setPressStatus(numberLengthAllowed(countrySelected, text));
     setNumber(text);
   };
@@ -101,7 +104,7 @@ export default function MobileNoRegistration(props: Props): React.JSX.Element {
           <TouchableOpacity
             testID="mobileNo.country"
             accessibilityRole="button"
-            accessibilityLabel="Choose the country code"
+            accessibilityLabel={`+${countrySelected.code}, choose the country code`}
             onPress={() => navigation.navigate(screenNames.SearchCountry, { countries })}
             style={{ flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#f5a623', paddingVertical: normalize(8) }}
           >
@@ -114,8 +117,7 @@ export default function MobileNoRegistration(props: Props): React.JSX.Element {
               testID="mobileNo.number"
               accessibilityLabel="Mobile number"
               style={[styles.input, { marginTop: 0 }]}
-              keyboardType="phone-pad"
-              maxLength={10}
+              keyboardType="number-pad"
               placeholder="99999 99999"
               placeholderTextColor={PLACEHOLDER_COLOR}
               returnKeyType="done"

@@ -60,7 +60,7 @@ export default function NotificationAlertsManage(props: { navigation: any }) {
           <TouchableOpacity
             testID={`alerts.category.${index}.bell`}
             accessibilityRole="switch"
-            accessibilityState={{ checked: on }}
+            accessibilityState={{ checked: on }} aria-checked={on}
             accessibilityLabel={`${on ? 'Switch off' : 'Switch on'} ${item?.category ?? ''} alerts`}
             onPress={() => {
               setLoading(true);

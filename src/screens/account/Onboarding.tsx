@@ -17,10 +17,12 @@ import { designImages } from '@/ui/designImages';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
 import { Carousel } from './Carousel';
+import { digitsOf } from '@/foundation/formatters/digits';
 import { SignInCard } from './SignInCard';
 import { SocialLoginButtons } from './SocialLoginButtons';
 import {
   checkMobile,
+  mobileDigitsMax,
   nextAfterSignIn,
   privacyMessage,
   socialSignUpBody,
@@ -161,8 +163,9 @@ export default function Onboarding(props: any) {
         setOtpMobileActive(false);
         setCardMessage('');
         setCard((open) => {
-          // a resend keeps the card and its text; Next waits for the code to be typed anew
-          if (open !== 'mobileCode') setOtpMobileInput('');
+          // a new code is on its way: the old one goes from the field, and Next waits for the new one
+          setOtpMobileInput('');
+          otpMobileText.current = '';
           return 'mobileCode';
         });
       },
@@ -238,14 +241,16 @@ export default function Onboarding(props: any) {
       setEmailActive(true);
     } else setEmailActive(false);
   };
-  const onMobileText = (t: string) => {
+  const onMobileText = (typed: string) => {
+    const t = digitsOf(typed, mobileDigitsMax(country.current));
     setMobileInput(t);
     setCardMessage('');
     const check = checkMobile(t, country.current);
     if (check.numberOk) phone.current = t;
     setMobileActive(check.active);
   };
-  const onCodeText = (road: 'email' | 'mobile') => (t: string) => {
+  const onCodeText = (road: 'email' | 'mobile') => (typed: string) => {
+    const t = digitsOf(typed, 4);
     setCardMessage('');
     const full = t.length === 4;
     if (road === 'email') {
@@ -364,8 +369,7 @@ export default function Onboarding(props: any) {
         title="Sign up"
         line="Please enter your mobile number to continue"
         placeholder="99999 99999"
-        keyboardType="phone-pad"
-        maxLength={10}
+        keyboardType="number-pad"
         value={mobileInput}
         onChangeText={onMobileText}
         active={mobileActive}
@@ -398,8 +402,7 @@ export default function Onboarding(props: any) {
         title={strings.EnterOtp}
         line="Check your email for OTP"
         placeholder="OTP"
-        keyboardType="numeric"
-        maxLength={4}
+        keyboardType="number-pad"
         value={otpInput}
         onChangeText={onCodeText('email')}
         active={otpActive}
@@ -419,8 +422,7 @@ export default function Onboarding(props: any) {
         title={strings.EnterOtp}
         line="Check your device for mobile OTP"
         placeholder="OTP"
-        keyboardType="numeric"
-        maxLength={4}
+        keyboardType="number-pad"
         value={otpMobileInput}
         onChangeText={onCodeText('mobile')}
         active={otpMobileActive}

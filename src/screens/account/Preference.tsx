@@ -154,7 +154,7 @@ export default function Preference(props: Props) {
         onPress={() => setSeamless(seamlessTab)}
         testID={`preference.tab.${label}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected: open }}
+        accessibilityState={{ selected: open }} aria-selected={open}
         style={styles.tab}
       >
         <TextStyles.SBText style={{ color: open ? colors.marine : colors.Greyblue }}>{label}</TextStyles.SBText>
@@ -168,7 +168,7 @@ export default function Preference(props: Props) {
       <ScreenHeader title="Preferences" parentProps={props} />
       <ScrollView contentContainerStyle={styles.content} testID="preference.scroll">
         <TextStyles.headerLite>Make my travel</TextStyles.headerLite>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {tab('Seamless', true)}
           {tab('Exciting', false)}
         </View>

@@ -9,6 +9,7 @@ import { images } from '@/ui/images';
 import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
+import { digitsOf } from '@/foundation/formatters/digits';
 import { codeFromSms, isFourDigits } from './registrationRules';
 
 export const PLACEHOLDER_COLOR = '#cfcfcf';
@@ -20,7 +21,7 @@ export function NextArrow({ active, onPress, testID }: { active: boolean; onPres
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Next"
-      accessibilityState={{ disabled: !active }}
+      accessibilityState={{ disabled: !active }} aria-disabled={!active}
       disabled={!active}
       onPress={onPress}
       style={styles.next}
@@ -80,7 +81,8 @@ export function OtpPage(props: OtpPageProps) {
     };
   }, []);
 
-  const onChange = (text: string) => {
+  const onChange = (typed: string) => {
+    const text = digitsOf(typed, 4);
     if (isFourDigits(text)) {
       Keyboard.dismiss();
       setPressStatus(true);
@@ -105,8 +107,7 @@ export function OtpPage(props: OtpPageProps) {
           testID={`${props.testID}.otp`}
           accessibilityLabel="One-time code"
           style={styles.input}
-          keyboardType="numeric"
-          maxLength={4}
+          keyboardType="number-pad"
           placeholder="OTP"
           placeholderTextColor={PLACEHOLDER_COLOR}
           value={otp}
@@ -116,7 +117,15 @@ export function OtpPage(props: OtpPageProps) {
         <View style={{ height: normalize(24) }} />
         <TextStyles.normalText>Didn’t receive OTP?</TextStyles.normalText>
         <View style={{ height: normalize(8) }} />
-        <TouchableOpacity testID={`${props.testID}.resend`} accessibilityRole="button" onPress={props.onResend} style={styles.resend}>
+        <TouchableOpacity testID={`${props.testID}.resend`} accessibilityRole="button"
+          onPress={() => {
+            // the code asked for anew replaces the old one: the field empties and Next waits for it
+            setOtp('');
+            setPressStatus(false);
+            props.onResend();
+          }}
+          style={styles.resend}
+        >
           <TextStyles.ButtonText>Resend OTP</TextStyles.ButtonText>
         </TouchableOpacity>
       </ScrollView>

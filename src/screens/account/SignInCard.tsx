@@ -39,12 +39,12 @@ export function SignInCard(props: SignInCardProps) {
   return (
     <AppModal transparent visible animationType="slide" onRequestClose={props.onClose}>
       <Pressable
+        accessible={false}
         testID={`${id}.dim`}
-        accessibilityLabel="Close"
         onPress={props.onClose}
         style={{ flex: 1, backgroundColor: colors.marineTransparent2, justifyContent: 'center', marginTop: isIOS() ? -normalize(120) : 0 }}
       >
-        <Pressable testID={id} onPress={() => undefined} style={{ marginHorizontal: normalize(20), backgroundColor: colors.white, borderRadius: normalize(10), padding: normalize(20) }}>
+        <Pressable accessible={false} testID={id} onPress={() => undefined} style={{ marginHorizontal: normalize(20), backgroundColor: colors.white, borderRadius: normalize(10), padding: normalize(20) }}>
           <TextStyles.HeaderBold>{props.title}</TextStyles.HeaderBold>
           <TextStyles.subtitle1 style={{ marginTop: normalize(6) }}>{props.line}</TextStyles.subtitle1>
           <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: normalize(16), borderBottomWidth: 1, borderColor: colors.pale_grey }}>
@@ -73,7 +73,7 @@ export function SignInCard(props: SignInCardProps) {
           testID={`${id}.next`}
           accessibilityRole="button"
           accessibilityLabel="Next"
-          accessibilityState={{ disabled: !active }}
+          accessibilityState={{ disabled: !active }} aria-disabled={!active}
           disabled={!active}
           onPress={props.onNext}
           style={{ alignSelf: 'center', marginTop: normalize(20) }}

@@ -28,6 +28,13 @@ export interface MobileCheck {
   active: boolean;
 }
 
+/** The most digits a mobile number of the country may have ("-1": any, up to the fifteen of an international number). */
+export function mobileDigitsMax(country: Country | undefined): number {
+  const digits = Array.isArray(country?.digits) ? country!.digits.map(Number) : [];
+  if (digits.includes(-1) || !digits.some((d) => d > 0)) return 15;
+  return Math.max(...digits.filter((d) => d > 0));
+}
+
 /** The length test follows the country's allowed lengths ("-1": any); the number test is always ten digits from 6 to 9. */
 export function checkMobile(text: string, country: Country | undefined): MobileCheck {
   const digits = Array.isArray(country?.digits) ? country!.digits.map(String) : [];

@@ -64,7 +64,7 @@ export default function MyOrderScreen({ navigation }: { navigation: any; route?:
 
   const list = upcomingSelected ? upcomingList : pastList;
   const tab = (label: string, selected: boolean, onPress: () => void, testID: string) => (
-    <TouchableOpacity testID={testID} accessibilityRole="tab" accessibilityState={{ selected }} style={[styles.tab, selected ? styles.tabOn : null]} onPress={onPress}>
+    <TouchableOpacity testID={testID} accessibilityRole="tab" accessibilityState={{ selected }} aria-selected={selected} style={[styles.tab, selected ? styles.tabOn : null]} onPress={onPress}>
       <T.HelMedium14 style={selected ? styles.tabTextOn : undefined}>{label}</T.HelMedium14>
     </TouchableOpacity>
   );
@@ -72,7 +72,7 @@ export default function MyOrderScreen({ navigation }: { navigation: any; route?:
   return (
     <View style={styles.screen} testID="myOrders.screen">
       <ScreenHeader title="My Orders" parentProps={{ navigation }} />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tab('Upcoming', upcomingSelected, () => setUpcomingSelected(true), 'myOrders.upcoming')}
         {tab('Past', !upcomingSelected, () => setUpcomingSelected(false), 'myOrders.past')}
       </View>

@@ -99,7 +99,7 @@ export default function Parking({ navigation, route }: { navigation: any; route?
   const outlets = store.store_location ?? [];
   const priceText = typeof price === 'number' || (typeof price === 'string' && price.trim() !== '' && !Number.isNaN(Number(price))) ? String(price) : '';
   const field = (value: string, placeholder: string, testID: string, onPress: () => void) => (
-    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={placeholder} style={styles.field} onPress={onPress}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={value ? `${value}, ${placeholder}` : placeholder} style={styles.field} onPress={onPress}>
       {value ? <TextStyles.descriptionPnr>{value}</TextStyles.descriptionPnr> : <TextStyles.descriptionPnr style={styles.placeholder}>{placeholder}</TextStyles.descriptionPnr>}
     </TouchableOpacity>
   );

@@ -15,7 +15,7 @@ import { fontFamilies } from '@/ui/fonts';
 import { AlertDialog, AppModal, Loader, ScreenHeader } from '@/ui/components';
 import { showError } from '@/screens/home/forms/useFormRequest';
 import AddFlightModal from '@/screens/home/AddFlightModal';
-import { FlightCard } from './FlightCard';
+import { TripSummaryCard } from './tripdetails/TripDetailCards';
 import { lookUpBags, PNR_LENGTH, type BagTagStatus } from './bagAlert';
 
 const s = session;
@@ -150,7 +150,7 @@ export default function AddBaggageTrack(props: any) {
             </Pressable>
             {showCard ? (
               <View testID="baggage.tripCard" style={styles.card}>
-                <FlightCard testID="baggage.flightCard" data={trip} showDate onPress={() => undefined} />
+                <TripSummaryCard trip={trip} />
               </View>
             ) : null}
             <TextInput

@@ -51,8 +51,11 @@ export default function AddBoardingPass(props: any) {
     navigation.pop();
   };
 
+  // which check is running (the first one after opening, or a later one), so a held check restarts as itself
+  const checkIsFirst = useRef(true);
   const startCheck = (first: boolean) => {
     clearCheck();
+    checkIsFirst.current = first;
     timer.current = setTimeout(() => {
       timer.current = null;
       if (taken.current) return;
@@ -152,6 +155,13 @@ export default function AddBoardingPass(props: any) {
     else post.send({ code_str: data, user_id: s.USERID });
   };
 
+  // typing a code into the web stand-in's field holds the time-out; leaving the field empty starts it again
+  const onEntryActive = (active: boolean) => {
+    if (taken.current || closed.current) return;
+    if (active) clearCheck();
+    else if (!timeoutShown && !manualShown) startCheck(checkIsFirst.current);
+  };
+
   const onHeaderBack = () => {
     setCameraHidden(true);
     clearCheck();
@@ -170,6 +180,7 @@ export default function AddBoardingPass(props: any) {
           <BarcodeScanner
             testID="addBoardingPass.scanner"
             onCode={onCode}
+            onEntryActive={onEntryActive}
             frameWidth={normalize(350)}
             frameHeight={200}
             lineColor={colors.deepOrange}

@@ -24,8 +24,8 @@ export function AddToTravelModal({ data, onClose, onAddToMyTravel, onAddToMyWatc
   const width = Dimensions.get('window').width;
   const noTimes = typeof from === 'string' && from !== '';
   return (
-    <Pressable testID="addToTravel.backdrop" accessibilityLabel="Close" onPress={onClose} style={styles.dim}>
-      <Pressable testID="addToTravel.card" onPress={onClose} style={[styles.card, { width: width * 0.94 }]}>
+    <Pressable accessible={false} testID="addToTravel.backdrop" onPress={onClose} style={styles.dim}>
+      <Pressable accessible={false} testID="addToTravel.card" onPress={onClose} style={[styles.card, { width: width * 0.94 }]}>
         <Pressable testID="addToTravel.close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.cross}>
           <Icons.cross />
         </Pressable>

@@ -102,7 +102,10 @@ export default function BoardingFullDetails(props: any) {
   const auto = useAutoCheckin({ trip, tripId, refetch: getTripDetailApi });
 
   const tabs = baggageTabs(details.baggageInfo);
-  const selected: BaggageTab = cabinLuggage ? 'cabin' : 'checkin';
+  // the tab chosen, while it is shown; otherwise the first tab that is shown (a flight with a
+  // check-in allowance alone opens on it, never on a hidden cabin tab with empty figures)
+  const chosen: BaggageTab = cabinLuggage ? 'cabin' : 'checkin';
+  const selected: BaggageTab = tabs.includes(chosen) ? chosen : (tabs[0] ?? chosen);
 
   const onStoreClicked = (store: any) => {
     const tap = storeTap(store);

@@ -27,7 +27,6 @@ export function FlightCard({ data, onPress, isAdd, showDate, testID = 'flightCar
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${text(f.airline_name)} ${text(f.flight_no)}, ${text(f.source_code)} to ${text(f.destination_code)}`}
       onPress={() => onPress(f.trip_id)}
       style={styles.card}
     >

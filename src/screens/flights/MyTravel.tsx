@@ -81,7 +81,7 @@ export default function MyTravel(props: any) {
   const tab = (label: string, selected: boolean, onPress: () => void, id: string) => {
     const Label = !selected && id === 'history' ? TextStyles.TabUnselectText : TextStyles.subHeaderLite;
     return (
-      <Pressable testID={`myTravel.tab.${id}`} accessibilityRole="tab" accessibilityState={{ selected }} onPress={onPress} style={styles.tab}>
+      <Pressable testID={`myTravel.tab.${id}`} accessibilityRole="tab" accessibilityState={{ selected }} aria-selected={selected} onPress={onPress} style={styles.tab}>
         <Label>{label}</Label>
         <View style={[styles.underline, selected ? { backgroundColor: colors.squash } : null]} />
       </Pressable>
@@ -115,7 +115,7 @@ export default function MyTravel(props: any) {
         }}
         parentProps={props}
       />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tab('Upcoming', !historyTab, () => setHistoryTab(false), 'upcoming')}
         {tab('History', historyTab, () => setHistoryTab(true), 'history')}
       </View>

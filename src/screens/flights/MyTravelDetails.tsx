@@ -31,6 +31,8 @@ export default function MyTravelDetails(props: any) {
   const [tripId] = useState(() => props.route?.params?.trip_id);
   const [loading, setLoading] = useState(false);
   const [sections, setSections] = useState<any[]>([]);
+  // the service answered without this trip (or failed): the page says so instead of staying blank
+  const [missing, setMissing] = useState(false);
   const [shownRating, setShownRating] = useState(0);
   const [showPass, setShowPass] = useState(false);
   const [showTags, setShowTags] = useState(false);
@@ -40,11 +42,13 @@ export default function MyTravelDetails(props: any) {
     onSuccess: (reply) => {
       const content = Array.isArray(reply?.content) ? reply.content : [];
       setSections(content);
+      setMissing(content.length === 0);
       setShownRating(Number(content[2]?.data?.rating) || 0);
       setLoading(false);
     },
     onError: (e) => {
       setLoading(false);
+      setMissing(true);
       showError(e);
     },
   });
@@ -156,6 +160,11 @@ export default function MyTravelDetails(props: any) {
           </View>
         </ScrollView>
       ) : null}
+      {missing && sections.length === 0 && !loading ? (
+        <View testID="pastTrip.missing" style={{ marginTop: normalize(40), marginHorizontal: normalize(24) }}>
+          <T.TextPnr style={[styles.grey, { textAlign: 'center' }]}>We could not find this trip. Please try again later.</T.TextPnr>
+        </View>
+      ) : null}
       {loading ? <Loader /> : null}
       <AppModal visible={showPass} transparent animationType="slide" onRequestClose={() => setShowPass(false)}>
         <BoardingPassView trip={trip} onDismiss={() => setShowPass(false)} />
@@ -181,6 +190,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: normalize(16), color: colors.marine },
   stars: { flexDirection: 'row', marginVertical: normalize(10) },
   star: { width: normalize(30), height: normalize(30), marginRight: normalize(8) },
-  grey: { color: '#8a9ba8', fontSize: normalize(13) },
+  grey: { color: colors.Greyblue, fontSize: normalize(13) },
   memories: { height: 150, backgroundColor: colors.white, marginHorizontal: normalize(16), marginTop: normalize(10), borderRadius: normalize(12), alignItems: 'center', justifyContent: 'center' },
 });

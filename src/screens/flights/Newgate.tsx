@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', paddingTop: normalize(20) },
   picture: { width: normalize(300), height: normalize(250) },
   title: { fontSize: normalize(22), color: colors.marine, marginTop: normalize(16) },
-  sub: { fontSize: normalize(15), color: '#8a9ba8', marginTop: normalize(8) },
+  sub: { fontSize: normalize(15), color: colors.Greyblue, marginTop: normalize(8) },
   gate: { fontSize: normalize(56), color: colors.marine, marginTop: normalize(8) },
   button: { width: '60%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.squash, borderRadius: normalize(24), paddingVertical: normalize(12), marginTop: normalize(24) },
   buttonText: { color: colors.white, fontSize: normalize(16), marginRight: normalize(8) },

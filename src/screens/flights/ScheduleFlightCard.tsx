@@ -16,7 +16,6 @@ export function ScheduleFlightCard({ item, onPress, testID }: { item: any; onPre
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`Add ${text(item.flight_no)}`}
       onPress={() => onPress(item)}
       style={[styles.card, { width: Dimensions.get('window').width - normalize(60) }]}
     >

@@ -192,7 +192,7 @@ export default function Schedules(props: any) {
     [rowHeight, onRowPress],
   );
   const tab = (k: BoardKind, label: string) => (
-    <Pressable testID={`schedules.tab.${k}`} accessibilityRole="tab" accessibilityState={{ selected: shown === k }} onPress={() => openTab(k)} style={styles.tab}>
+    <Pressable testID={`schedules.tab.${k}`} accessibilityRole="tab" accessibilityState={{ selected: shown === k }} aria-selected={shown === k} onPress={() => openTab(k)} style={styles.tab}>
       <TextStyles.subHeaderLite style={{ color: shown === k ? colors.marine : colors.Greyblue }}>{label}</TextStyles.subHeaderLite>
       <View style={[styles.bar, shown === k ? { backgroundColor: colors.squash } : null]} />
     </Pressable>
@@ -201,7 +201,7 @@ export default function Schedules(props: any) {
   return (
     <View style={styles.screen} testID="schedules.screen">
       <ScreenHeader title="Schedules" parentProps={props} />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tab('arrival', 'Arrival')}
         {tab('departure', 'Departure')}
       </View>

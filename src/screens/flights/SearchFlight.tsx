@@ -124,12 +124,12 @@ export default function SearchFlight(props: any) {
   };
 
   const dayRow = (page: string) => (
-    <Pressable testID={`searchFlight.${page}.day`} accessibilityRole="button" accessibilityLabel="Choose the day" onPress={() => setPickerOpen(true)} style={styles.dayRow}>
+    <Pressable testID={`searchFlight.${page}.day`} accessibilityRole="button" accessibilityLabel={`${shownDay(day)}, choose the day`} onPress={() => setPickerOpen(true)} style={styles.dayRow}>
       <TextStyles.TextSemiBold style={styles.dayText}>{shownDay(day)}</TextStyles.TextSemiBold>
     </Pressable>
   );
   const searchButton = (page: string, onPress: () => void) => (
-    <Pressable testID={`searchFlight.${page}.search`} accessibilityRole="button" onPress={onPress} style={styles.button}>
+    <Pressable testID={`searchFlight.${page}.search`} accessibilityRole="button" accessibilityLabel={page === 'number' ? 'Search by flight number' : 'Search by route'} onPress={onPress} style={styles.button}>
       <FilledButton text="Search" width={width - normalize(60)} borderRadius={normalize(30)} />
     </Pressable>
   );

@@ -1,7 +1,8 @@
 // "Suggested options": the next flights on the passenger's route, one tab per day; a flight goes
 // straight to My travel or to the watch list, without a PNR step.
 import React, { useEffect, useState } from 'react';
-import { Dimensions, FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppModal } from '@/ui/components/AppModal';
 import { useStore } from 'react-redux';
 import { session } from '@/foundation/session';
 import { useFamilyResult } from '@/state/hooks';
@@ -100,12 +101,12 @@ export default function UpComingFlights(props: any) {
       </View>
       <TextStyles.naviHeader style={styles.heading}>Upcoming flights</TextStyles.naviHeader>
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} testID="upComingFlights.tabs">
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} testID="upComingFlights.tabs" accessibilityRole="tablist">
           {(days ?? []).map((d, i) => {
             const label = i === 0 ? 'Today' : utcText(d?.date, 'MMM DD,  ddd');
             const Look = i === tab ? TextStyles.subHeaderLite : TextStyles.TabUnselectText;
             return (
-              <Pressable key={`${i}-${d?.date ?? ''}`} testID={`upComingFlights.tab.${i}`} accessibilityRole="tab" onPress={() => setTab(i)} style={styles.tab}>
+              <Pressable key={`${i}-${d?.date ?? ''}`} testID={`upComingFlights.tab.${i}`} accessibilityRole="tab" accessibilityState={{ selected: i === tab }} aria-selected={i === tab} onPress={() => setTab(i)} style={styles.tab}>
                 <Look>{label}</Look>
                 <View style={styles.barBox}>{i === tab ? <View style={styles.bar} testID={`upComingFlights.tab.${i}.selected`} /> : null}</View>
               </Pressable>
@@ -133,7 +134,7 @@ export default function UpComingFlights(props: any) {
           />
         </View>
       ) : null}
-      <Modal visible={addOpen && !!selected} transparent animationType="slide" onRequestClose={() => setAddOpen(false)}>
+      <AppModal visible={addOpen && !!selected} transparent animationType="slide" onRequestClose={() => setAddOpen(false)}>
         {selected ? (
           <AddToTravelModal
             data={selected}
@@ -142,7 +143,7 @@ export default function UpComingFlights(props: any) {
             onAddToMyWatchList={() => onAddToMyTravel(0)}
           />
         ) : null}
-      </Modal>
+      </AppModal>
       {loading ? <Loader /> : null}
     </View>
   );

@@ -59,10 +59,10 @@ export default function WebCheckin(props: any) {
           style={styles.input}
         />
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {(['domestic', 'International'] as Tab[]).map((t) => (
-          <Pressable key={t} testID={`webCheckin.tab.${t}`} accessibilityRole="tab" accessibilityState={{ selected: tab === t }} onPress={() => setTab(t)} style={styles.tab}>
-            <T.PNSBMarine style={[styles.tabText, tab === t ? null : { color: '#8a9ba8' }]}>{t === 'domestic' ? 'Domestic' : 'International'}</T.PNSBMarine>
+          <Pressable key={t} testID={`webCheckin.tab.${t}`} accessibilityRole="tab" accessibilityState={{ selected: tab === t }} aria-selected={tab === t} onPress={() => setTab(t)} style={styles.tab}>
+            <T.PNSBMarine style={[styles.tabText, tab === t ? null : { color: colors.Greyblue }]}>{t === 'domestic' ? 'Domestic' : 'International'}</T.PNSBMarine>
             <View style={[styles.bar, { backgroundColor: tab === t ? colors.squash : 'transparent' }]} />
           </Pressable>
         ))}

@@ -6,7 +6,7 @@ import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
 import { AnalyticsMobile, FirebaseAnalytics, appsFlyerTrackEvent, logBoth } from '@/foundation/analytics';
 import { useFamilyResult } from '@/state/hooks';
-import { showError, showInfo } from '@/screens/home/forms/useFormRequest';
+import { showError, showInfo, showInfoAtTop } from '@/screens/home/forms/useFormRequest';
 import { addTripRequest, type FlightOption, type TravelListFlag } from './flightRules';
 
 export interface AddFlightFlowOptions {
@@ -50,7 +50,9 @@ export function useAddFlightFlow({ navigation, pops, customEvents, firebaseOnAdd
         if (firebaseOnAdd) logBoth('flight_added', params);
         else appsFlyerTrackEvent('flight_added', params);
         tripId.current = reply?.content?.trip_id ?? '';
-        showInfo(reply?.message);
+        // the PNR sheet opens at the bottom with its field: the message shows at the top, clear of it
+        if (chosen.current === 1) showInfoAtTop(reply?.message);
+        else showInfo(reply?.message);
         if (chosen.current === 1) {
           setPnr('');
           setPnrOpen(true);

@@ -18,7 +18,7 @@ export default function AddFlightModal({ onClose, onCamera, onManual, onCalendar
   const width = Dimensions.get('window').width;
   const height = Number(session.SCREEN_HEIGHT) || Dimensions.get('window').height;
   const option = (Icon: React.ComponentType<any>, first: string, second: string, onPress: () => void, id: string) => (
-    <Pressable testID={`addFlight.${id}`} onPress={onPress} style={styles.option}>
+    <Pressable accessibilityRole="button" testID={`addFlight.${id}`} onPress={onPress} style={styles.option}>
       <Icon />
       <View style={{ marginLeft: normalize(15) }}>
         <TextStyles.TextSemiBold>{first}</TextStyles.TextSemiBold>
@@ -27,8 +27,8 @@ export default function AddFlightModal({ onClose, onCamera, onManual, onCalendar
     </Pressable>
   );
   return (
-    <Pressable testID="addFlight.backdrop" onPress={onClose} style={[styles.window, { height }]}>
-      <Pressable testID="addFlight.panel" onPress={onClose} style={[styles.panel, { width: width * 0.94, minHeight: width * 0.9 }]}>
+    <Pressable accessible={false} testID="addFlight.backdrop" onPress={onClose} style={[styles.window, { height }]}>
+      <Pressable accessible={false} testID="addFlight.panel" onPress={onClose} style={[styles.panel, { width: width * 0.94, minHeight: width * 0.9 }]}>
         <Pressable testID="addFlight.close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.cross}>
           <Icons.cross />
         </Pressable>

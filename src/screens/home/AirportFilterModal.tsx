@@ -56,7 +56,7 @@ export default function AirportFilterModal(props: AirportFilterModalProps) {
   };
 
   const choice = (label: string, selected: boolean, onPress: () => void, testID: string) => (
-    <Pressable key={testID} testID={testID} onPress={onPress} style={selected ? styles.chosen : styles.choice}>
+    <Pressable accessibilityRole="button" key={testID} testID={testID} onPress={onPress} style={selected ? styles.chosen : styles.choice}>
       {selected ? <TextStyles.TextSemiBold>{label}</TextStyles.TextSemiBold> : <TextStyles.TextLite>{label}</TextStyles.TextLite>}
       {selected ? <Icons.tick_active style={{ marginLeft: normalize(8) }} /> : null}
     </Pressable>
@@ -72,7 +72,7 @@ export default function AirportFilterModal(props: AirportFilterModalProps) {
       <View style={[styles.panel, { height: height * 0.7 }]}>
         <View style={styles.headerRow}>
           <TextStyles.header>Filter</TextStyles.header>
-          <Pressable testID="filter.reset" onPress={onReset}>
+          <Pressable accessibilityRole="button" testID="filter.reset" onPress={onReset}>
             <TextStyles.SelectedHeader>Reset</TextStyles.SelectedHeader>
           </Pressable>
         </View>
@@ -114,7 +114,7 @@ export default function AirportFilterModal(props: AirportFilterModalProps) {
                   keyExtractor={(t) => String(t.terminal)}
                   showsHorizontalScrollIndicator={false}
                   renderItem={({ item }) => (
-                    <Pressable
+                    <Pressable accessibilityRole="button"
                       testID={`filter.terminal.${s.title}.${item.terminal}`}
                       onPress={() => onPressTerminal(s.title, item.terminal)}
                       style={[styles.number, { borderColor: item.selected ? colors.squash : colors.bluey_grey }]}
@@ -127,7 +127,7 @@ export default function AirportFilterModal(props: AirportFilterModalProps) {
             ))}
           <View style={{ height: normalize(34) }} />
         </ScrollView>
-        <Pressable testID="filter.apply" onPress={onApply} style={[styles.apply, { width: width - 60 }]}>
+        <Pressable accessibilityRole="button" testID="filter.apply" onPress={onApply} style={[styles.apply, { width: width - 60 }]}>
           <TextStyles.headerEb1>Apply</TextStyles.headerEb1>
         </Pressable>
         <View style={{ height: normalize(30) }} />

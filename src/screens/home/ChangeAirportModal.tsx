@@ -16,7 +16,7 @@ export interface ChangeAirportModalProps {
 export default function ChangeAirportModal({ data, onPress, onItemSelected }: ChangeAirportModalProps) {
   const width = Dimensions.get('window').width;
   return (
-    <Pressable testID="changeAirport.backdrop" onPress={onPress} style={styles.window}>
+    <Pressable accessible={false} testID="changeAirport.backdrop" onPress={onPress} style={styles.window}>
       <View testID="changeAirport.card" style={[styles.card, { width: width - 40 }]}>
         <TextStyles.naviHeader>Change your airport</TextStyles.naviHeader>
         <FlatList
@@ -26,7 +26,7 @@ export default function ChangeAirportModal({ data, onPress, onItemSelected }: Ch
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ paddingTop: normalize(25) }}
           renderItem={({ item }) => (
-            <Pressable testID={`changeAirport.item.${String(item?.city_code ?? '')}`} onPress={() => onItemSelected(item)}>
+            <Pressable accessibilityRole="button" testID={`changeAirport.item.${String(item?.city_code ?? '')}`} onPress={() => onItemSelected(item)}>
               <AirportListItem title={item?.city_code} name={item?.city_name} description={item?.airport_name} active />
             </Pressable>
           )}

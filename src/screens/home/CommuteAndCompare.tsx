@@ -101,12 +101,13 @@ export default function CommuteAndCompare(props: Props): React.JSX.Element {
           <View style={styles.cabs}>
             <TextStyles.naviHeader>Book cab</TextStyles.naviHeader>
             <View style={styles.cabRow}>
-              <TouchableOpacity testID="commute.ola" accessibilityRole="button" onPress={() => openCabApp(environment.OLA_LINK)}>
+              <TouchableOpacity testID="commute.ola" accessibilityRole="button" accessibilityLabel="Book an Ola cab" onPress={() => openCabApp(environment.OLA_LINK)}>
                 <Icons.ola />
               </TouchableOpacity>
               <TouchableOpacity
                 testID="commute.uber"
                 accessibilityRole="button"
+                accessibilityLabel="Book an Uber cab"
                 style={styles.uber}
                 onPress={() => openCabApp(environment.UBER_LINK)}
               >

@@ -32,7 +32,7 @@ export default function ExploreSection(p: ExploreSectionProps) {
         <View style={{ flex: 1 }} />
         {p.activeAirportData.length > 0 ? (
           <>
-            <Pressable testID="home.changeAirport" onPress={p.onChangeAirport} style={styles.airport}>
+            <Pressable accessibilityRole="button" testID="home.changeAirport" onPress={p.onChangeAirport} style={styles.airport}>
               {operator ? (
                 <Image
                   source={{ uri: environment.OPERATOR_LOGO_URL }}
@@ -44,7 +44,7 @@ export default function ExploreSection(p: ExploreSectionProps) {
               <Icons.dropdown />
             </Pressable>
             {p.is_filter_available === true ? (
-              <Pressable testID="home.filter" onPress={p.onFilter} style={styles.filter}>
+              <Pressable accessibilityRole="button" accessibilityLabel={p.selectedTerminal ? `Terminal ${String(p.selectedTerminal)}, choose terminal` : 'Choose terminal'} testID="home.filter" onPress={p.onFilter} style={styles.filter}>
                 {p.selectedTerminal ? (
                   <TextStyles.TextSB>{p.selectedTerminal}</TextStyles.TextSB>
                 ) : (
@@ -62,7 +62,7 @@ export default function ExploreSection(p: ExploreSectionProps) {
       >
         {p.exploreAirportCategories.map((tile, i) =>
           p.exploreAirportDataAvail ? (
-            <Pressable
+            <Pressable accessibilityRole="button"
               key={`${String(tile?.id ?? '')}-${i}`}
               testID={`home.tile.${String(tile?.id ?? i)}`}
               onPress={() => p.onTile(tile)}

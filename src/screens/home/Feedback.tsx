@@ -70,7 +70,7 @@ export default function Feedback(props: Props): React.JSX.Element {
                 key={s.selection}
                 testID={s.testID}
                 accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                accessibilityState={{ selected: on }} aria-pressed={on}
                 style={styles.smiley}
                 onPress={() => setSelected(s.selection)}
               >

@@ -48,18 +48,18 @@ export default function Hambermenu({ navigation }: HambermenuProps) {
 
   const guestFace = s.USER_LOGIN === 'false';
   return (
-    <Pressable testID="drawer.outside" onPress={() => closeMenu(navigation, 'close')} style={styles.area}>
+    <Pressable accessible={false} testID="drawer.outside" onPress={() => closeMenu(navigation, 'close')} style={styles.area}>
       <View style={{ height: normalize(40) }} />
       <View style={styles.column}>
         <View style={styles.closeRow}>
-          <Pressable testID="drawer.close" onPress={() => closeMenu(navigation, 'close')} style={styles.closeTarget}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close menu" testID="drawer.close" onPress={() => closeMenu(navigation, 'close')} style={styles.closeTarget}>
             <Image source={images.LeftCloseImage} resizeMode="contain" style={{ width: normalize(15), height: normalize(15) }} />
           </Pressable>
         </View>
         {/* the card swallows taps so that only the area beside it closes the drawer */}
-        <Pressable testID="drawer.card" onPress={() => undefined} style={styles.card}>
+        <Pressable accessible={false} testID="drawer.card" onPress={() => undefined} style={styles.card}>
           <Image source={images.patternBackground} resizeMode="contain" style={styles.pattern} />
-          <Pressable testID="drawer.header" onPress={onHeader} style={styles.header}>
+          <Pressable accessibilityRole="button" testID="drawer.header" onPress={onHeader} style={styles.header}>
             <View style={{ height: normalize(26) }} />
             {guestFace ? (
               <>
@@ -94,7 +94,7 @@ export default function Hambermenu({ navigation }: HambermenuProps) {
           </Pressable>
           <View style={styles.entries}>
             {drawerEntries(s).map((entry) => (
-              <Pressable key={entry.key} testID={`drawer.${entry.key}`} onPress={() => onEntry(entry)} style={styles.entry}>
+              <Pressable accessibilityRole="button" key={entry.key} testID={`drawer.${entry.key}`} onPress={() => onEntry(entry)} style={styles.entry}>
                 <TextStyles.LiteText>{entry.text}</TextStyles.LiteText>
               </Pressable>
             ))}

@@ -457,20 +457,20 @@ export default function Home(props: HomeProps) {
           </View>
           <View style={{ flex: 1 }} />
           {s.USER_LOGIN === 'true' ? (
-            <Pressable testID="home.idea" onPress={onIdeaIconPressed}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Share an idea" testID="home.idea" onPress={onIdeaIconPressed}>
               <Icons.ideaIcon style={{ width: normalize(50), height: normalize(50) }} />
             </Pressable>
           ) : null}
-          <Pressable testID="home.bell" onPress={onNotificationIconPressed} style={styles.headerButton}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Notifications" testID="home.bell" onPress={onNotificationIconPressed} style={styles.headerButton}>
             <Icons.notification />
           </Pressable>
-          <Pressable testID="home.menu" onPress={onHumburgerIconPressed} style={styles.headerButton}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Menu" testID="home.menu" onPress={onHumburgerIconPressed} style={styles.headerButton}>
             <Icons.humburger_icon />
           </Pressable>
         </View>
         <View style={[styles.emergencyRow, s.IS189 ? { marginVertical: normalize(15) } : { marginTop: normalize(5) }]}>
           {s.CURRENT_AIRPORT_INSIDE_AIRPORT ? (
-            <Pressable testID="home.emergency" onPress={() => navigation.navigate('Emergency')} style={styles.emergency}>
+            <Pressable accessibilityRole="button" testID="home.emergency" onPress={() => navigation.navigate('Emergency')} style={styles.emergency}>
               <TextStyles.normalTextLite>Emergency</TextStyles.normalTextLite>
             </Pressable>
           ) : (

@@ -42,7 +42,7 @@ export default function IdeaSharing(props: Props): React.JSX.Element {
   return (
     <View style={styles.screen} testID="idea.screen">
       <View style={styles.closeRow}>
-        <TouchableOpacity testID="idea.close" accessibilityRole="button" onPress={() => props.navigation.pop()}>
+        <TouchableOpacity testID="idea.close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => props.navigation.pop()}>
           <Icons.cancel_grey />
         </TouchableOpacity>
       </View>

@@ -14,7 +14,7 @@ export default function ImagePopup({ source, onPress }: ImagePopupProps) {
   const width = Dimensions.get('window').width;
   return (
     // the dimmed area takes taps so that nothing beneath reacts, and does nothing with them
-    <Pressable testID="imagePopup.root" onPress={() => undefined} style={styles.window}>
+    <Pressable accessible={false} testID="imagePopup.root" onPress={() => undefined} style={styles.window}>
       <View testID="imagePopup.box" style={[styles.box, { width: width * 0.9 }]}>
         {/* the picture fills the box less its margin: larger than the card shows it */}
         <Image

@@ -13,13 +13,13 @@ export interface NotificationModalProps {
 export default function NotificationModal({ notifMessage, cancel }: NotificationModalProps) {
   const width = Dimensions.get('window').width;
   return (
-    <Pressable testID="notification.backdrop" onPress={cancel} style={styles.window}>
+    <Pressable accessible={false} testID="notification.backdrop" onPress={cancel} style={styles.window}>
       <View testID="notification.card" style={[styles.card, { width: width * 0.94 }]}>
         <View style={{ flex: 1 }}>
           <TextStyles.HeaderBold>Notification</TextStyles.HeaderBold>
           <TextStyles.TextLite style={{ marginTop: normalize(10) }}>{notifMessage ?? ''}</TextStyles.TextLite>
         </View>
-        <Pressable testID="notification.ok" onPress={cancel} style={[styles.ok, { height: width * 0.138 }]}>
+        <Pressable accessibilityRole="button" testID="notification.ok" onPress={cancel} style={[styles.ok, { height: width * 0.138 }]}>
           <TextStyles.headerEb1>OK</TextStyles.headerEb1>
         </Pressable>
       </View>

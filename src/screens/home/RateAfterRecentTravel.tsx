@@ -74,7 +74,7 @@ export default function RateAfterRecentTravel(props: Props): React.JSX.Element {
     <View style={styles.screen} testID="rate.screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.closeRow}>
-          <TouchableOpacity testID="rate.close" accessibilityRole="button" onPress={() => props.navigation.pop()}>
+          <TouchableOpacity testID="rate.close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => props.navigation.pop()}>
             <Icons.cancel_grey />
           </TouchableOpacity>
         </View>
@@ -89,7 +89,8 @@ export default function RateAfterRecentTravel(props: Props): React.JSX.Element {
                 key={k}
                 testID={`rate.star${k}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: rating >= k }}
+                accessibilityLabel={`${k} star${k > 1 ? 's' : ''}`}
+                accessibilityState={{ selected: rating >= k }} aria-pressed={rating >= k}
                 style={styles.starButton}
                 onPress={() => setRating(k)}
               >

@@ -52,7 +52,7 @@ export default function RateRecentTravelModal({ data, onDismiss, superProps }: R
         </View>
         <View style={styles.stars}>
           {[1, 2, 3, 4, 5].map((n) => (
-            <Pressable key={n} testID={`rateTravel.star.${n}`} onPress={() => onStar(n)} style={{ padding: normalize(6) }}>
+            <Pressable accessibilityRole="button" accessibilityLabel={`${n} star${n > 1 ? 's' : ''}`} accessibilityState={{ selected: n <= ratingCount }} aria-pressed={n <= ratingCount} key={n} testID={`rateTravel.star.${n}`} onPress={() => onStar(n)} style={{ padding: normalize(6) }}>
               <Image
                 testID={n <= ratingCount ? `rateTravel.star.${n}.on` : `rateTravel.star.${n}.off`}
                 source={n <= ratingCount ? design.star_active : design.star_inactive}

@@ -49,7 +49,7 @@ export default function TourOfQel(props: Props): React.JSX.Element {
   return (
     <View style={styles.screen} testID="tour.screen">
       <Image testID={`tour.page${page + 1}`} source={pages[page]} style={styles.picture} resizeMode="contain" />
-      <TouchableOpacity testID="tour.next" accessibilityRole="button" style={[styles.next, place]} onPress={next}>
+      <TouchableOpacity testID="tour.next" accessibilityRole="button" accessibilityLabel="Next" style={[styles.next, place]} onPress={next}>
         <Icons.next_active />
       </TouchableOpacity>
     </View>

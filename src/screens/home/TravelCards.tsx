@@ -24,7 +24,7 @@ export default function TravelCards({ DATA, isDataFetched, onCardPress }: Travel
       >
         {DATA.map((card, i) =>
           isDataFetched ? (
-            <Pressable
+            <Pressable accessibilityRole="button"
               key={String(card?.id ?? i)}
               testID={`home.card.${i}`}
               onPress={() => onCardPress(card)}

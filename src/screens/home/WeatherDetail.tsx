@@ -19,7 +19,7 @@ function Tab({ label, selected, onPress, index }: { label: string; selected: boo
     <Pressable
       testID={`weather.tab.${index}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected }} aria-selected={selected}
       onPress={onPress}
       style={styles.tab}
     >
@@ -76,7 +76,7 @@ export default function WeatherDetail(props: any) {
   return (
     <View style={styles.screen} testID="weather.screen">
       <ScreenHeader parentProps={props} />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {labels.map((label, i) => (
           <Tab key={i} index={i} label={String(label)} selected={selected === i} onPress={() => pick(i)} />
         ))}
@@ -85,6 +85,7 @@ export default function WeatherDetail(props: any) {
         <FlatList
           ref={listRef}
           testID="weather.pages"
+          tabIndex={0}
           data={places}
           horizontal
           pagingEnabled

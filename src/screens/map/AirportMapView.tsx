@@ -3,7 +3,8 @@
 // route's summary and be guided step by step. Back leaves, in stages, navigation, a shown
 // category, the card, and then the map itself.
 import React from 'react';
-import { BackHandler, Dimensions, Keyboard, Modal, PanResponder, View, type NativeEventSubscription, type PanResponderInstance } from 'react-native';
+import { BackHandler, Dimensions, Keyboard, PanResponder, View, type NativeEventSubscription, type PanResponderInstance } from 'react-native';
+import { AppModal } from '@/ui/components/AppModal';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
 import { session } from '@/foundation/session';
@@ -655,9 +656,9 @@ export default class AirportMapView extends React.Component<Props, State> {
             />
           </View>
         ) : null}
-        <Modal transparent visible={s.isOfferVisible} onRequestClose={this.onClose} animationType="fade">
+        <AppModal accessibilityLabel="Offer" transparent visible={s.isOfferVisible} onRequestClose={this.onClose} animationType="fade">
           <MapOfferPopup offerDetails={s.onReceiveOffers[0]} onClose={this.onClose} onClaim={this.onClaimPress} onShopNow={this.onShopNow} />
-        </Modal>
+        </AppModal>
       </View>
     );
   }

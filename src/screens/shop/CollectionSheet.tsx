@@ -1,7 +1,8 @@
 // The collection sheet of a new cart line: the collection slot, the meeting place of
 // "Meet&Greet" stores, the order type, the traveller details, and "ADD TO CART".
 import React, { useState } from 'react';
-import { ActivityIndicator, Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { AppModal } from '@/ui/components/AppModal';
 import { colors } from '@/ui/colors';
 import { designImages } from '@/ui/designImages';
 import { images } from '@/ui/images';
@@ -81,7 +82,7 @@ export default function CollectionSheet(p: Props) {
   const retailNote = store.store_type === 'retail' && Number(isDelivery) !== 1;
 
   return (
-    <Modal visible={p.visible} transparent animationType="fade" onRequestClose={p.onClose}>
+    <AppModal accessibilityLabel="Collection details" visible={p.visible} transparent animationType="fade" onRequestClose={p.onClose}>
       <View style={[styles.dim, { height }]}>
         <View testID="collectionSheet" style={[styles.card, { height: height * 0.8, width }]}>
           <View style={styles.top}>
@@ -107,7 +108,7 @@ export default function CollectionSheet(p: Props) {
                 <TextStyles.TextSemiBold>Select your Order Type</TextStyles.TextSemiBold>
                 {p.deliveryOptions.map((o, i) =>
                   rows.types.includes(o.text) ? (
-                    <Pressable key={o.text} testID={`collectionSheet.orderType.${i}`} accessibilityRole="radio" accessibilityState={{ checked: o.selected }} onPress={() => p.onOrderType(i)} style={styles.option}>
+                    <Pressable key={o.text} testID={`collectionSheet.orderType.${i}`} accessibilityRole="radio" accessibilityState={{ checked: o.selected }} aria-checked={o.selected === true} onPress={() => p.onOrderType(i)} style={styles.option}>
                       {radio(o.selected)}
                       <TextStyles.TextRegular>{o.text}</TextStyles.TextRegular>
                     </Pressable>
@@ -122,7 +123,7 @@ export default function CollectionSheet(p: Props) {
                         key={o.text}
                         testID={`collectionSheet.serve.${j}`}
                         accessibilityRole="radio"
-                        accessibilityState={{ checked: o.selected }}
+                        accessibilityState={{ checked: o.selected }} aria-checked={o.selected === true}
                         onPress={() => p.onServeOption(p.deliveryOptions.indexOf(selectedType), j)}
                         style={styles.option}
                       >
@@ -167,7 +168,7 @@ export default function CollectionSheet(p: Props) {
           )}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -154,6 +154,7 @@ export default function ListOfStores({ navigation, route }: any) {
           <TextStyles.naviHeader style={styles.blockTitle}> Offers </TextStyles.naviHeader>
           <FlatList
             testID="listOfStores.offers"
+            tabIndex={0}
             horizontal
             showsHorizontalScrollIndicator={false}
             data={lists.offers}
@@ -169,6 +170,7 @@ export default function ListOfStores({ navigation, route }: any) {
           <FlatList
             testID="listOfStores.horizontal"
             horizontal
+            tabIndex={0}
             showsHorizontalScrollIndicator={false}
             data={lists.horizontalStoreList!.data}
             keyExtractor={(st, i) => `${String(st?.id ?? '')}-${i}`}

@@ -354,7 +354,7 @@ export default function ProductDetailPage({ navigation, route }: any) {
     <View testID="productDetail" style={{ flex: 1, backgroundColor: colors.white }}>
       <ScrollView contentContainerStyle={{ paddingBottom: normalize(30) }}>
         {pictures.length > 0 ? (
-          <ScrollView testID="productDetail.pictures" horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+          <ScrollView testID="productDetail.pictures" tabIndex={0} horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
             {pictures.map((item, i) => (
               <View key={`${item}-${i}`} style={{ width, height: pictureHeight }}>
                 <ProgressiveImage source={{ uri: item }} placeholderSource={designImages.storeGradient} style={{ width, height: pictureHeight }} resizeMode="contain" />

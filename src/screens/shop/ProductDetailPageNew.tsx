@@ -246,6 +246,7 @@ export default function ProductDetailPageNew({ navigation, route }: any) {
         <ScrollView
           testID="productDetailNew.pictures"
           horizontal
+          tabIndex={0}
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={onPictureScroll}

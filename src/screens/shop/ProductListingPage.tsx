@@ -100,8 +100,8 @@ export default function ProductListingPage({ navigation, route }: any) {
           {pListTitle}
         </KitText>
         {offersVegSwitch(store?.store_type, vegandnonCheck) ? (
-          <Pressable testID="productListing.vegRow" onPress={onToggle} style={styles.vegRow} accessibilityRole="switch" accessibilityState={{ checked: toggleSwitch1 }}>
-            <Switch testID="productListing.vegOnly" value={toggleSwitch1} onValueChange={onToggle} trackColor={{ true: colors.green, false: colors.grey4 }} />
+          <Pressable testID="productListing.vegRow" onPress={onToggle} style={styles.vegRow} accessible={false}>
+            <Switch testID="productListing.vegOnly" accessibilityLabel="Veg Only" value={toggleSwitch1} onValueChange={onToggle} trackColor={{ true: colors.green, false: colors.grey4 }} />
             <TextStyles.TextSemiBold style={{ marginLeft: 8 }}>Veg Only</TextStyles.TextSemiBold>
           </Pressable>
         ) : null}

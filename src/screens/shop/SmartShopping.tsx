@@ -100,6 +100,7 @@ export default function SmartShopping({ navigation, route }: any) {
           <TextStyles.naviHeader style={styles.blockTitle}>{blocks.horizontalStoreList!.name}</TextStyles.naviHeader>
           <FlatList
             horizontal
+            tabIndex={0}
             showsHorizontalScrollIndicator={false}
             data={blocks.horizontalStoreList!.data}
             keyExtractor={(st, i) => `${String(st?.id ?? '')}-${i}`}

@@ -53,7 +53,7 @@ export default function TravellerDetails({ store, form, onChange, startDay }: Pr
             maxLength={10}
             onChangeText={(t) => onChange({ passport: t })}
           />
-          <Pressable testID="traveller.dob" accessibilityRole="button" accessibilityLabel="Choose date of birth" onPress={() => setPickerOpen(true)} style={styles.dobRow}>
+          <Pressable testID="traveller.dob" accessibilityRole="button" accessibilityLabel={`${form.dob || dobText(today)}, choose date of birth`} onPress={() => setPickerOpen(true)} style={styles.dobRow}>
             <KitText look="TextRegular" testID="traveller.dobText">{form.dob || dobText(today)}</KitText>
           </Pressable>
           <View style={{ height: 1, backgroundColor: colors.Greyblue }} />

@@ -24,37 +24,37 @@ export default memo(function VerticalStoreCard({ store, onPress, onOutletsClicke
   const outlets = Array.isArray(store?.store_location) ? store.store_location : [];
   const id = String(store?.id ?? '');
   return (
-    <Pressable testID={`verticalStoreCard.${id}`} accessibilityRole="button" accessibilityLabel={`Open ${store?.name ?? 'store'}`} onPress={() => onPress?.(store)} style={[styles.card, styles.area]}>
-      {store?.store_logo ? (
-        <ProgressiveImage source={{ uri: store.store_logo }} placeholderSource={designImages.storeGradient} style={styles.area} fade={false} />
-      ) : null}
-      <Image source={designImages.storeGradient} resizeMode="stretch" style={[StyleSheet.absoluteFill as any, { borderRadius: normalize(20) }]} />
-      {store?.terminal_side ? (
-        <View testID={`verticalStoreCard.${id}.side`} style={storeCardStyles.badge}>
-          <TextStyles.TextPnr style={{ color: colors.white }}>{store.terminal_side}</TextStyles.TextPnr>
+    // the outlets badge sits beside the card's button, not inside it, so each is a control of its own
+    <View style={[styles.card, styles.area]}>
+      <Pressable testID={`verticalStoreCard.${id}`} accessibilityRole="button" accessibilityLabel={`Open ${store?.name ?? 'store'}`} onPress={() => onPress?.(store)} style={StyleSheet.absoluteFill}>
+        {store?.store_logo ? (
+          <ProgressiveImage source={{ uri: store.store_logo }} placeholderSource={designImages.storeGradient} style={styles.area} fade={false} />
+        ) : null}
+        <Image source={designImages.storeGradient} resizeMode="stretch" style={[StyleSheet.absoluteFill as any, { borderRadius: normalize(20) }]} />
+        {store?.terminal_side ? (
+          <View testID={`verticalStoreCard.${id}.side`} style={storeCardStyles.badge}>
+            <TextStyles.TextPnr style={{ color: colors.white }}>{store.terminal_side}</TextStyles.TextPnr>
+          </View>
+        ) : null}
+        <KitText look="Textsemibold" numberOfLines={1} style={styles.name}>
+          {store?.name}
+        </KitText>
+        <View style={styles.stars}>
+          <StarRating testID={`verticalStoreCard.${id}.stars`} rating={outlets[0]?.rating} size={18} fullColor={colors.orange} emptyColor="#ffffff" width={120} />
         </View>
-      ) : null}
+      </Pressable>
       {outlets.length > 1 ? (
         <Pressable
           testID={`verticalStoreCard.${id}.outlets`}
           accessibilityRole="button"
-          accessibilityLabel={`Choose one of ${outlets.length} outlets`}
-          onPress={(e) => {
-            e?.stopPropagation?.();
-            onOutletsClicked?.(store);
-          }}
+          accessibilityLabel={`${outlets.length} more outlets`}
+          onPress={() => onOutletsClicked?.(store)}
           style={styles.outlets}
         >
           <TextStyles.TextPnr style={{ fontSize: normalize(10), color: colors.marine }}>{`${outlets.length} more outlets`}</TextStyles.TextPnr>
         </Pressable>
       ) : null}
-      <KitText look="Textsemibold" numberOfLines={1} style={styles.name}>
-        {store?.name}
-      </KitText>
-      <View style={styles.stars}>
-        <StarRating testID={`verticalStoreCard.${id}.stars`} rating={outlets[0]?.rating} size={18} fullColor={colors.orange} emptyColor="#ffffff" width={120} />
-      </View>
-    </Pressable>
+    </View>
   );
 });
 

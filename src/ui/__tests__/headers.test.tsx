@@ -37,6 +37,8 @@ describe('ScreenHeader', () => {
     const calls = { onSkip: jest.fn(), onDone: jest.fn(), onClearCartClicked: jest.fn(), onCityClick: jest.fn() };
     render(<ScreenHeader noBack skip cancel done clearCart cityCode {...calls} />);
     expect(screen.getByText('Skip')).toBeTruthy();
+    // every header control is a button a screen reader names
+    for (const name of ['Skip', 'Close', 'Done']) expect(screen.getByRole('button', { name: new RegExp(`^${name}$`, 'i') })).toBeTruthy();
     fireEvent.press(screen.getByTestId('header.skip'));
     fireEvent.press(screen.getByTestId('header.cancel'));
     fireEvent.press(screen.getByTestId('header.done'));

@@ -42,6 +42,7 @@ export function AlertDialog({ text, onClose }: AlertDialogProps) {
       <TouchableOpacity
         testID="alertDialog.close"
         accessibilityRole="button"
+        accessibilityLabel="Close"
         onPress={() => onClose?.()}
         style={{ marginHorizontal: normalize(120), marginTop: normalize(-30) }}
       >

@@ -24,7 +24,7 @@ export function popScreen(parentProps: any): void {
 
 export function TextAction({ label, onPress, testID }: { label: string; onPress: Callback; testID: string }) {
   return (
-    <TouchableOpacity testID={testID} onPress={call(onPress)} style={{ height: 40, marginRight: 15, justifyContent: 'center' }}>
+    <TouchableOpacity accessibilityRole="button" testID={testID} onPress={call(onPress)} style={{ height: 40, marginRight: 15, justifyContent: 'center' }}>
       <TextStyles.headerLite>{label}</TextStyles.headerLite>
     </TouchableOpacity>
   );
@@ -33,7 +33,7 @@ export function TextAction({ label, onPress, testID }: { label: string; onPress:
 /** The current airport code (read from the session each time the header draws) and a drop-down arrow. */
 export function CityCode({ onPress, width, testID }: { onPress: Callback; width: number; testID: string }) {
   return (
-    <TouchableOpacity
+    <TouchableOpacity accessibilityRole="button"
       testID={testID}
       onPress={call(onPress)}
       style={{ width, height: 40, marginRight: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
@@ -82,7 +82,7 @@ export function CancelAction({ onPress, testID }: { onPress: Callback; testID: s
 /** The cart picture with the number of items drawn over its middle. */
 export function CartGroup({ onPress, cartCount, testID }: { onPress: Callback; cartCount?: number | string; testID: string }) {
   return (
-    <IconButton testID={testID} onPress={onPress} label="Cart">
+    <IconButton testID={testID} onPress={onPress} label={cartCount !== undefined && cartCount !== null ? `Cart, ${String(cartCount)} items` : 'Cart'}>
       <View style={{ marginTop: 2, alignItems: 'center', justifyContent: 'center' }}>
         <Icons.cart />
         {cartCount !== undefined && cartCount !== null ? (

@@ -124,6 +124,8 @@ describe('mobile number and code', () => {
     ['India, ten digits from 9', 0, '9876543210', true],
     ['India, starts with 5', 0, '5876543210', false],
     ['India, nine digits', 0, '987654321', false],
+    ['India, written in two groups of five', 0, '98765 43210', true],
+    ['India, letters and marks drop out', 0, '+98765-ab43210', true],
     ['any length allowed, still ten digits 6-9', 1, '7876543210', true],
     ['any length allowed, nine digits', 1, '787654321', false],
     ['lengths without 10 or -1: never', 2, '9876543210', false],
@@ -156,22 +158,24 @@ describe('mobile number and code', () => {
     expect(navigation.moves.slice(-1)).toEqual(['reset DrawAndHome']);
   });
 
-  test('the code card enables Next at four characters; a resend disables it until the code is edited', async () => {
+  test('the code card takes four digits and enables Next; a resend empties it and Next waits for the new code', async () => {
     await open();
     fireEvent.press(screen.getByTestId('signin.phone'));
     fireEvent.changeText(screen.getByTestId('onboarding.mobileCard.input'), '9876543210');
     fireEvent.press(screen.getByTestId('onboarding.mobileCard.next'));
     await flush();
     const input = () => screen.getByTestId('onboarding.mobileCodeCard.input');
-    fireEvent.changeText(input(), '432');
+    fireEvent.changeText(input(), '12ab');
+    expect(input().props.value).toBe('12');
     expect(nextEnabled('onboarding.mobileCodeCard')).toBe(false);
-    fireEvent.changeText(input(), '4321');
+    fireEvent.changeText(input(), '43 21');
+    expect(input().props.value).toBe('4321');
     expect(nextEnabled('onboarding.mobileCodeCard')).toBe(true);
     fireEvent.press(screen.getByTestId('onboarding.mobileCodeCard.resend'));
     await flush();
     expect(posts('/api/v3/admin/loginWithMobile')).toHaveLength(2);
     expect(customEvents()).toContain('resend_otp_clicked');
-    expect(input().props.value).toBe('4321');
+    expect(input().props.value).toBe('');
     expect(nextEnabled('onboarding.mobileCodeCard')).toBe(false);
     fireEvent.changeText(input(), '432');
     fireEvent.changeText(input(), '4321');

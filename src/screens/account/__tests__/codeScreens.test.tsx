@@ -48,8 +48,13 @@ describe('mobile number', () => {
     const next = screen.getByTestId('mobileNo.next');
     fireEvent.changeText(screen.getByTestId('mobileNo.number'), '98765');
     expect(next.props.accessibilityState.disabled).toBe(true);
-    // a length that the country allows, even with a dash, is sent as typed
-    fireEvent.changeText(screen.getByTestId('mobileNo.number'), '98765-4321');
+    // the field keeps digits only: a dash or letters drop out, a spaced number is whole
+    fireEvent.changeText(screen.getByTestId('mobileNo.number'), '98765-4321ab');
+    expect(screen.getByTestId('mobileNo.number').props.value).toBe('987654321');
+    expect(screen.getByTestId('mobileNo.next').props.accessibilityState.disabled).toBe(true);
+    fireEvent.changeText(screen.getByTestId('mobileNo.number'), '98765 43210 7');
+    expect(screen.getByTestId('mobileNo.number').props.value).toBe('9876543210');
+    expect(screen.getByTestId('mobileNo.number').props.maxLength).toBeUndefined();
     expect(screen.getByTestId('mobileNo.next').props.accessibilityState.disabled).toBe(false);
     act(() => eventEmitter.emit('ON_COUNTRY_SELECTED', { code: '1', digits: ['10'], name: 'United States' }));
     expect(screen.getByText('+1')).toBeTruthy();
@@ -61,9 +66,9 @@ describe('mobile number', () => {
     expect(screen.getByTestId('loader')).toBeTruthy();
     await flush();
     expect(pathOf()).toBe('/api/v3/admin/generateOTP');
-    expect(body()).toEqual({ email: ASHA.email, phone: '98765-4321', code: '1' });
+    expect(body()).toEqual({ email: ASHA.email, phone: '9876543210', code: '1' });
     expect(screen.queryByTestId('loader')).toBeNull();
-    expect(navigation.navigate).toHaveBeenCalledWith('OTPValidation', { phone: '98765-4321', email: ASHA.email, screen: 'CartPage' });
+    expect(navigation.navigate).toHaveBeenCalledWith('OTPValidation', { phone: '9876543210', email: ASHA.email, screen: 'CartPage' });
     expect(toasts.seen).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { apiClient } from '@/services/apiClient';
 import { session } from '@/foundation/session';
 import { eventEmitter } from '@/foundation/eventEmitter';
@@ -48,6 +48,22 @@ describe('saved-location list', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('LocationsEdit', { data: SLOTS[0] });
   });
 
+  test('a saved place, its edit and its delete are separate buttons a screen reader reaches one by one', async () => {
+    serve({ '/api/v3/admin/locationFetch': () => Promise.resolve({ error: 0, content: SLOTS }) });
+    const { navigation } = renderScreen(FavouriteLocationList);
+    await flush();
+    const row = within(screen.getByTestId('favouriteLocation.row.1'));
+    const buttons = row.getAllByRole('button');
+    expect(buttons.map((b) => b.props.testID)).toEqual(['favouriteLocation.row.1.open', 'favouriteLocation.row.1.edit', 'favouriteLocation.row.1.delete']);
+    // none lies inside another
+    buttons.forEach((b) => expect(within(b).getAllByRole('button')).toHaveLength(1));
+    expect(row.getByLabelText('Edit Office')).toBeTruthy();
+    expect(row.getByLabelText('Delete Office')).toBeTruthy();
+    fireEvent.press(row.getByRole('button', { name: 'Edit Office' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('LocationsEdit', { data: SLOTS[1] });
+    expect(screen.getByRole('button', { name: 'Home, add' })).toBeTruthy();
+  });
+
   test('delete waits for "Yes", then reloads; "Cancel" keeps the slot; the form\'s event reloads too', async () => {
     serve({ '/api/v3/admin/locationFetch': () => Promise.resolve({ error: 0, content: SLOTS }) });
     const view = renderScreen(FavouriteLocationList);
@@ -83,7 +99,9 @@ describe('saved-location form', () => {
     expect(post).not.toHaveBeenCalled();
     expect(screen.getByTestId('locationsEdit.house_no').props.value).toBe('12A');
     expect(screen.queryByTestId('locationsEdit.save_as')).toBeNull();
-    expect(screen.getByTestId('locationsEdit.pincode').props.maxLength).toBe(6);
+    // the pincode takes its six digits only, however it was typed or pasted
+    fireEvent.changeText(screen.getByTestId('locationsEdit.pincode'), '110 0O1x23');
+    expect(screen.getByTestId('locationsEdit.pincode').props.value).toBe('110012');
   });
 
   test('an empty slot saves with "ADD_LOCATION", keys in order, then tells the list and closes', async () => {

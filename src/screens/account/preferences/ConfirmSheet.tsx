@@ -22,7 +22,7 @@ export function ConfirmSheet({ visible, testID, title, children, cancelLabel, co
   return (
     <AppModal visible={visible} transparent animationType="slide" onRequestClose={cancel}>
       <View style={styles.screen} testID={testID}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={cancel} testID={`${testID}.outside`} accessibilityLabel="Close" />
+        <Pressable accessibilityRole="button" style={StyleSheet.absoluteFill} onPress={cancel} testID={`${testID}.outside`} accessibilityLabel="Close" />
         <View style={styles.card}>
           <TextStyles.naviHeader>{title}</TextStyles.naviHeader>
           <Spacer Top={10} />

@@ -102,7 +102,7 @@ export function LinkedAccounts({ item, refreshPref, onLoading }: Props) {
   return (
     <View testID="linkedAccounts">
       <View style={styles.row}>
-        <TouchableOpacity style={styles.left} onPress={toggle} testID="linkedAccounts.toggle" accessibilityLabel="Show linked accounts">
+        <TouchableOpacity accessibilityRole="button" style={styles.left} onPress={toggle} testID="linkedAccounts.toggle" accessibilityLabel={`${accountCountText(values.length)}, show linked accounts`}>
           <View style={styles.logo}>
             <Image source={images.gmail} style={styles.logoPicture} resizeMode="contain" />
           </View>

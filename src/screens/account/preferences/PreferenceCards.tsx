@@ -39,7 +39,7 @@ function Card({ value, style, tint, onPress, testID }: { value: PreferenceValue;
       onPress={onPress}
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: on }}
+      accessibilityState={{ checked: on }} aria-checked={on}
       style={[styles.card, style, { backgroundColor: tint ?? colors.grey1 }]}
     >
       {value.image ? (

@@ -65,7 +65,7 @@ export function SeatPreference({ item, updateSeatPreference }: Props) {
     <View testID="seatPreference">
       <View style={styles.tabs}>
         {options.map((o, i) => (
-          <TouchableOpacity key={`${o?.id ?? i}`} onPress={() => setCurrent(i)} testID={`seatPreference.option.${i}`} style={styles.tab}>
+          <TouchableOpacity accessibilityRole="button" key={`${o?.id ?? i}`} onPress={() => setCurrent(i)} testID={`seatPreference.option.${i}`} style={styles.tab}>
             <TextStyles.TextUnSelect style={i === current ? { color: colors.squash } : undefined}>{o?.title ?? ''}</TextStyles.TextUnSelect>
           </TouchableOpacity>
         ))}
@@ -93,7 +93,7 @@ export function SeatPreference({ item, updateSeatPreference }: Props) {
             onPress={() => tapSeat(name)}
             testID={`seatPreference.seat.${name}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: seat === name }}
+            accessibilityState={{ selected: seat === name }} aria-pressed={seat === name}
           >
             <Image source={seat === name ? images.seat_fill : images.seat_outline} style={styles.seatPicture} resizeMode="contain" />
             <TextStyles.TextUnSelect style={seat === name ? { color: colors.marine } : undefined}>{name}</TextStyles.TextUnSelect>

@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1, fontSize: normalize(14) },
   total: { width: '35%', textAlign: 'right', fontSize: normalize(14) },
   prices: { color: colors.black, fontSize: normalize(12), marginTop: normalize(4) },
-  struck: { color: '#b5b5b5', textDecorationLine: 'line-through', textDecorationStyle: 'double' },
+  struck: { color: '#767676', textDecorationLine: 'line-through', textDecorationStyle: 'double' },
   qty: { fontSize: normalize(11), marginTop: normalize(2) },
 });

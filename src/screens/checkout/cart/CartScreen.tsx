@@ -451,7 +451,7 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
                 <Pressable
                   testID="cart.consent"
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: accepted }}
+                  accessibilityState={{ checked: accepted }} aria-checked={accepted}
                   accessibilityLabel="Accept the terms and conditions"
                   onPress={toggleConsent}
                   style={styles.consentHit}
@@ -527,7 +527,7 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  flightCard: { flexDirection: 'row', alignItems: 'center', marginHorizontal: normalize(15), marginTop: normalize(10), padding: normalize(10), borderRadius: normalize(10), backgroundColor: '#f6f6f6' },
+  flightCard: { flexDirection: 'row', alignItems: 'center', marginHorizontal: normalize(15), marginTop: normalize(10), padding: normalize(10), borderRadius: normalize(10), backgroundColor: colors.white1 },
   logo: { width: normalize(35), height: normalize(35), marginRight: normalize(10) },
   flightNo: { flex: 1 },
   invalid: { color: colors.red, marginHorizontal: normalize(15), marginTop: normalize(6) },

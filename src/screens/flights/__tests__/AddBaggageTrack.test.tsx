@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { session } from '@/foundation/session';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
@@ -42,9 +42,15 @@ const track = async () => {
 };
 
 test('the trip fills the PNR and shows its card from Hyderabad; the lookup goes to the bag service without app headers', async () => {
-  await open();
+  await open(tripInfo({ boarding_starts_in: '1 hr 20 min' }));
   expect(bodiesTo(DETAIL)).toEqual([{ trip_id: 5002 }]);
-  expect(screen.getByTestId('baggage.tripCard')).toBeTruthy();
+  // the dark trip summary: PNR, route, and when boarding starts
+  const card = within(screen.getByTestId('baggage.tripCard'));
+  expect(card.getByTestId('tripDetails.summary')).toBeTruthy();
+  expect(card.getByText('PNR')).toBeTruthy();
+  expect(card.getAllByText('QX7K2P').length).toBeGreaterThan(0);
+  expect(card.getByText('Boarding starts in')).toBeTruthy();
+  expect(card.getByText('1 hr 20 min')).toBeTruthy();
   expect(screen.getByTestId('baggage.pnr').props.value).toBe('QX7K2P');
   expect(screen.getByTestId('baggage.pnr').props.maxLength).toBe(6);
   answer(JSON.stringify([{ bagTagNumber: '0098123456', bagTagStatus: 'Loaded' }, { bagTagNumber: '0098123457', bagTagStatus: 'Screening' }]));

@@ -166,3 +166,23 @@ test('time-outs: try again twice gives the manual dialog; the count lives on acr
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
+
+test('typing into the stand-in field holds the time-out; leaving it empty starts a whole new wait', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  renderScreen(AddBoardingPass, { tripid: 0, type: 'boarding' });
+  const field = screen.getByTestId('addBoardingPass.scanner.input');
+  act(() => jest.advanceTimersByTime(SCAN_TIMEOUT_MS - 1000));
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, 'M1VER');
+  act(() => jest.advanceTimersByTime(SCAN_TIMEOUT_MS * 2));
+  expect(screen.queryByTestId('scanTimeoutDialog')).toBeNull();
+  fireEvent.changeText(field, '');
+  fireEvent(field, 'blur');
+  act(() => jest.advanceTimersByTime(SCAN_TIMEOUT_MS - 1));
+  expect(screen.queryByTestId('scanTimeoutDialog')).toBeNull();
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.getByTestId('scanTimeoutDialog')).toBeTruthy();
+  expect(analytics().custom.map((c) => c[0])).toEqual(['scan_bp_clicked', 'scan_bp_failed']);
+  screen.unmount();
+  act(() => jest.runOnlyPendingTimers());
+});

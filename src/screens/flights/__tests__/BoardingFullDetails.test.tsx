@@ -161,10 +161,9 @@ describe('trip-detail requests and their follow-ups', () => {
     expect(screen.getAllByText('Jan 05, Tue')).toHaveLength(2);
     expect(screen.getByText('We don’t have the details for this flight')).toBeTruthy();
     expect(screen.queryByText('On time')).toBeNull();
-    // only the check-in tab is offered, but the cabin tab stays selected: its empty figures show
+    // only the check-in tab is offered: it is the one selected, with its figures; the hidden cabin's never show
     expect(screen.queryByTestId('baggageInfo.tab.cabin')).toBeNull();
-    expect(screen.getByText('7 kg')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('baggageInfo.tab.checkin'));
+    expect(screen.getByTestId('baggageInfo.tab.checkin').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByText('15 kg')).toBeTruthy();
     expect(screen.queryByText('7 kg')).toBeNull();
     expect(screen.getAllByTestId(/tripDetails.weatherRow/)).toHaveLength(3);

@@ -52,6 +52,18 @@ describe('past trip', () => {
   ];
   const filled = () => [1, 2, 3, 4, 5].filter((k) => screen.queryByTestId(`pastTrip.star.${k}.on`)).length;
 
+  test.each([
+    ['a reply without the trip', () => ok([]), false],
+    ['a refused request', () => Promise.reject('Trip not found'), true],
+  ])('%s: the page says the trip was not found instead of staying blank', async (_name, answer, toast) => {
+    reply({ '/api/v3/track/importentDetails': answer });
+    renderScreen(MyTravelDetails, { trip_id: 4999, isTravel: true });
+    await flush();
+    expect(screen.getByTestId('pastTrip.missing')).toBeTruthy();
+    expect(screen.queryByTestId('pastTrip.trip')).toBeNull();
+    expect(toasts.errors()).toEqual(toast ? ['Trip not found'] : []);
+  });
+
   test('a star on an unrated trip fills up to it and opens the rating with its count; after rating the stars are fixed', async () => {
     let content = past('0');
     reply({ '/api/v3/track/importentDetails': () => ok(content) });

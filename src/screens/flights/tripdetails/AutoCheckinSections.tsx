@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.white, borderTopLeftRadius: normalize(20), borderTopRightRadius: normalize(20), padding: normalize(20) },
   close: { position: 'absolute', right: normalize(12), top: normalize(12), zIndex: 1 },
   sheetTitle: { fontSize: normalize(18), color: colors.marine },
-  grey: { color: '#8a9ba8', fontSize: normalize(13), marginTop: normalize(6) },
+  grey: { color: colors.Greyblue, fontSize: normalize(13), marginTop: normalize(6) },
   thin: { height: StyleSheet.hairlineWidth, backgroundColor: colors.pale_grey, marginVertical: normalize(14) },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, fontSize: normalize(18), color: colors.marine, paddingVertical: normalize(8) },

@@ -174,7 +174,7 @@ export function BaggageInfoCard({ info, tabs, selected, onCabinClick }: { info: 
     <Card testID="baggageInfo">
       <T.PNSBMarine style={styles.heading}>Baggage info</T.PNSBMarine>
       <T.TextPnr style={styles.grey}>While we strive to provide accurate details, please double check in airline website</T.TextPnr>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tabs.map((tab) => {
           const on = tab === selected;
           return (
@@ -182,7 +182,7 @@ export function BaggageInfoCard({ info, tabs, selected, onCabinClick }: { info: 
               key={tab}
               testID={`baggageInfo.tab.${tab}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              accessibilityState={{ selected: on }} aria-selected={on}
               onPress={on ? undefined : () => onCabinClick(tab)}
               style={styles.tab}
             >
@@ -286,6 +286,7 @@ export function SmartShoppingStrip({ stores, onStoreClicked }: { stores: any[]; 
       <T.PNSBMarine style={[styles.heading, styles.stripHead]}>Smart shopping</T.PNSBMarine>
       <FlatList
         horizontal
+        tabIndex={0}
         data={stores}
         keyExtractor={(s, i) => `${s?.id ?? i}`}
         showsHorizontalScrollIndicator={false}
@@ -315,6 +316,7 @@ export function TopRestaurantsStrip() {
       <T.PNSBMarine style={[styles.heading, styles.stripHead]}>Top rated restaurants in Hyderabad</T.PNSBMarine>
       <FlatList
         horizontal
+        tabIndex={0}
         data={sampleRestaurants}
         keyExtractor={(n) => n}
         showsHorizontalScrollIndicator={false}
@@ -356,7 +358,7 @@ const styles = StyleSheet.create({
   code: { color: colors.white, fontSize: normalize(24) },
   heading: { fontSize: normalize(16), color: colors.marine, marginBottom: normalize(4) },
   dark: { color: colors.marine, fontSize: normalize(13) },
-  grey: { color: '#8a9ba8', fontSize: normalize(12) },
+  grey: { color: colors.Greyblue, fontSize: normalize(12) },
   columns: { flexDirection: 'row', marginTop: normalize(10) },
   column: { flex: 1, alignItems: 'center' },
   center: { alignItems: 'center' },

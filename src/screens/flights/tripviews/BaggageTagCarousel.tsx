@@ -105,6 +105,7 @@ export default function BaggageTagCarousel({ trip, onClose }: BaggageTagCarousel
           testID="baggageTag.list"
           data={tags}
           horizontal
+          tabIndex={0}
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           keyExtractor={(_, i) => String(i)}
@@ -129,8 +130,9 @@ const styles = StyleSheet.create({
   title: { fontSize: normalize(17), color: colors.marine, marginLeft: normalize(10) },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: normalize(10) },
   code: { color: colors.marine, fontSize: normalize(22) },
-  grey: { color: '#8a9ba8', fontSize: normalize(12) },
+  grey: { color: colors.Greyblue, fontSize: normalize(12) },
   dark: { color: colors.marine, fontSize: normalize(14) },
   pager: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: normalize(16) },
-  cross: { alignSelf: 'center', marginTop: normalize(16) },
+  // a white disc under the dark cross, so it stands out on the dark layer
+  cross: { alignSelf: 'center', marginTop: normalize(16), backgroundColor: colors.white, borderRadius: normalize(24), padding: normalize(8) },
 });

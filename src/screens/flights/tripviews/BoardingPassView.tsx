@@ -65,7 +65,7 @@ export default function BoardingPassView({ trip, onDismiss }: BoardingPassViewPr
             <Field label="Terminal" value={txt(t.departure_terminal)} align="center" />
             <Field label="Seat no" value={txt(t.seat_no)} align="right" />
           </View>
-          <Pressable testID="boardingPassView.barcode" accessibilityRole="button" accessibilityLabel="Enlarge the barcode" onPress={() => setEnlarged(true)} style={styles.barcodeBox}>
+          <Pressable testID="boardingPassView.barcode" accessibilityRole="button" accessibilityLabel="Tap to view, enlarges the barcode" onPress={() => setEnlarged(true)} style={styles.barcodeBox}>
             <I.barcode style={styles.frame}>
               {barcode ? <Image testID="boardingPassView.barcodePicture" source={barcode} style={styles.barcode} resizeMode="contain" /> : null}
             </I.barcode>

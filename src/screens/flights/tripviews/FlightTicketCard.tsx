@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   title: { fontSize: normalize(17), color: colors.marine, marginLeft: normalize(10) },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: normalize(10) },
   code: { color: colors.marine, fontSize: normalize(22) },
-  grey: { color: '#8a9ba8', fontSize: normalize(12) },
+  grey: { color: colors.Greyblue, fontSize: normalize(12) },
   dark: { color: colors.marine, fontSize: normalize(14) },
   cross: { marginTop: normalize(16) },
 });

@@ -59,12 +59,13 @@ export function ComingSoonPage({ item, index, isLast, height, tallScreen, onClos
           <View style={styles.swipeSpace} />
         )}
       </View>
-      <TouchableOpacity testID={`comingSoon.close${index}`} accessibilityRole="button" style={styles.close} onPress={onClose}>
+      <TouchableOpacity testID={`comingSoon.close${index}`} accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={onClose}>
         <Icons.cancel_round />
       </TouchableOpacity>
       <TouchableOpacity
         testID={`comingSoon.share${index}`}
         accessibilityRole="button"
+        accessibilityLabel="Share"
         style={styles.share}
         onPress={() => onShare(card, item)}
       >

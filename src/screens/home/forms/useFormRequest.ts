@@ -14,6 +14,8 @@ export const failureText = (e: any): string =>
   typeof e === 'string' && e ? e : typeof e?.message === 'string' && e.message ? e.message : 'Something went wrong';
 
 export const showInfo = (message: unknown): void => eventEmitter.emit(strings.SHOW_COMMON_ALERT, text(message));
+/** The same, at the top of the window: for a message that comes as a sheet with a field opens at the bottom. */
+export const showInfoAtTop = (message: unknown): void => eventEmitter.emit(strings.SHOW_COMMON_ALERT, text(message), 'top');
 export const showError = (failure: unknown): void => eventEmitter.emit(strings.SHOW_COMMON_ERROR, failureText(failure));
 
 export interface FormRequestOptions {

@@ -49,7 +49,7 @@ export default function BoardingPassCard({ trip, opacity }: BoardingPassCardProp
         <Field label="Terminal" value={t.departure_terminal} align="center" testID="boardingPassCard.terminal" />
         <Field label="Seat no" value={t.seat_no} align="flex-end" testID="boardingPassCard.seat" />
       </View>
-      <TouchableOpacity testID="boardingPassCard.barcode" onPress={() => setShowBarcode(true)} style={{ alignItems: 'center', marginTop: normalize(22) }}>
+      <TouchableOpacity accessibilityRole="button" testID="boardingPassCard.barcode" onPress={() => setShowBarcode(true)} style={{ alignItems: 'center', marginTop: normalize(22) }}>
         <I.barcode style={{ alignItems: 'center', justifyContent: 'center' }}>
           <Image
             testID="boardingPassCard.barcodeImage"

@@ -27,7 +27,7 @@ export function BoardingPassActions({ props, tripid, opacity }: BoardingPassActi
       testID="boardingPassActions"
       style={{ opacity: opacity ?? 1, backgroundColor: colors.marine, paddingHorizontal: 30, alignItems: 'center', paddingBottom: normalize(10) }}
     >
-      <TouchableOpacity
+      <TouchableOpacity accessibilityRole="button"
         testID="boardingPassActions.addBoardingPass"
         onPress={() => navigation?.navigate(screenNames.AddBoardingPass, { tripid, type: 'updateBP' })}
         style={{ backgroundColor: colors.squash, width: 280, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' }}
@@ -35,7 +35,7 @@ export function BoardingPassActions({ props, tripid, opacity }: BoardingPassActi
         <T.SelectedText style={{ color: colors.white }}>Add boarding pass</T.SelectedText>
       </TouchableOpacity>
       <View style={{ height: 10 }} />
-      <TouchableOpacity
+      <TouchableOpacity accessibilityRole="button"
         testID="boardingPassActions.webCheckin"
         onPress={() => navigation?.navigate(screenNames.WebCheckin)}
         style={{ height: 50, alignItems: 'center', justifyContent: 'center' }}
@@ -84,7 +84,7 @@ export default function ImportantDetailsCard({ trips, Cindex, ISNOTA, swipeIsOn,
         pointerEvents="box-none"
         style={{ position: 'absolute', bottom: bottomClearance(), left: 0, right: 0, alignItems: 'center', opacity: opacity ?? 1 }}
       >
-        <TouchableOpacity
+        <TouchableOpacity accessibilityRole="button"
           testID="importantDetails.tab"
           onPress={() => Ondetails?.()}
           style={{
@@ -121,7 +121,7 @@ export default function ImportantDetailsCard({ trips, Cindex, ISNOTA, swipeIsOn,
         <T.TextLite testID="importantDetails.hint" style={hintShown ? { textAlign: 'center' } : { textAlign: 'center', color: colors.transparent }}>
           {'You can add your upcoming flights and \ntrack in realtime with QEL'}
         </T.TextLite>
-        <TouchableOpacity testID="importantDetails.add" onPress={() => onPress?.()} style={{ marginTop: normalize(8) }}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Add" testID="importantDetails.add" onPress={() => onPress?.()} style={{ marginTop: normalize(8) }}>
           <I.add />
         </TouchableOpacity>
       </View>

@@ -81,7 +81,7 @@ function CountdownColumn({ value }: { value: unknown }) {
 function EtaLink({ trip, what, onPress, testID }: { trip: any; what: string; onPress?(): void; testID: string }) {
   if (!showsEtaLink(trip)) return <View style={{ flex: 1 }} />;
   return (
-    <TouchableOpacity testID={testID} onPress={() => onPress?.()} style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }}>
+    <TouchableOpacity accessibilityRole="button" testID={testID} onPress={() => onPress?.()} style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }}>
       <View style={{ alignItems: 'flex-end', marginRight: normalize(6) }}>
         <T.subTitle1>{' Time to '}</T.subTitle1>
         <T.TextSemiBold>{what}</T.TextSemiBold>
@@ -159,7 +159,7 @@ export function ArrivalTripCard({ trip, props, onGatePress }: ArrivalTripCardPro
         top={tallGap()}
       />
       <View style={barStyle()} testID="tripCard.bar">
-        <TouchableOpacity testID="tripCard.belt" style={{ flex: 1 }} onPress={() => onGatePress?.()}>
+        <TouchableOpacity accessibilityRole="button" testID="tripCard.belt" style={{ flex: 1 }} onPress={() => onGatePress?.()}>
           <T.subTitle1>{belt ? ' Belt ' : ''}</T.subTitle1>
           <T.TextSemiBold>{belt ? String(t.baggage_belt_no) : ''}</T.TextSemiBold>
         </TouchableOpacity>

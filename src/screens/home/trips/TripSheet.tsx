@@ -186,7 +186,7 @@ export default function TripSheet({ navigation, upcoming, currentIndex, onPageCh
         </GestureDetector>
         {trips.length > 0 && !swipeIsOn ? (
           <View pointerEvents="box-none" style={{ position: 'absolute', top: 0, left: 0, height: 50, width }}>
-            <TouchableOpacity testID="tripSheet.addFlight" onPress={onPressAddTravel} style={{ position: 'absolute', right: normalize(20), top: -25 }}>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Add flight" testID="tripSheet.addFlight" onPress={onPressAddTravel} style={{ position: 'absolute', right: normalize(20), top: -25 }}>
               <I.add />
             </TouchableOpacity>
           </View>
