@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import crypto from 'node:crypto';
 import { localBackendForTests } from '../../../dev-backend/__tests__/localBackend';
-import { apiClient, NO_REPLY_MESSAGE, STALE_SESSION_MESSAGE } from '@/services/apiClient';
+import { apiClient, NO_REPLY_MESSAGE, SERVICE_FAILED_MESSAGE, STALE_SESSION_MESSAGE } from '@/services/apiClient';
 import { session } from '@/foundation/session';
 import { environment, setEnvironmentForTests } from '@/foundation/environment';
 import { eventEmitter } from '@/foundation/eventEmitter';
@@ -133,7 +133,8 @@ describe('reply table', () => {
   test.each([
     ['200 with error 1', { status: 200, body: { error: 1, message: 'Refused' } }, 'Refused'],
     ['201 with error 0', { status: 201, body: { error: 0, message: 'Created but not OK' } }, 'Created but not OK'],
-    ['500 with a message', { status: 500, body: { error: 1, message: 'Server down' } }, 'Server down'],
+    ['500 with a message of its own', { status: 500, body: { error: 1, message: 'TypeError: cannot read x of undefined' } }, SERVICE_FAILED_MESSAGE],
+    ['502 from a proxy', { status: 502, raw: '<html>bad gateway</html>' }, SERVICE_FAILED_MESSAGE],
     ['200 that is not JSON', { status: 200, raw: '<html>oops</html>' }, undefined],
     ['200 with error 1 and no message', { status: 200, body: { error: 1 } }, undefined],
     ['404 without a body', { status: 404, raw: '' }, undefined],

@@ -7,6 +7,7 @@ import { logBoth, logCustom } from '@/screens/home/homeAnalytics';
 import CartPage, { ACCEPT_TERMS, CART_INVALID, CONFIRM_RETRY_MS, CONFIRMING_TITLE, STILL_CONFIRMING } from '../CartPage';
 import { answer, navigationMock, ok, renderScreen, sentOperations, settle, api } from './cartHarness';
 import { cartReply } from './cartFixture';
+import { resetPaymentOutboxForTests } from '../paymentOutbox';
 
 jest.mock('@/services/apiClient', () => require('@/screens/home/__tests__/apiClientMock').apiClientMock());
 jest.mock('@/screens/home/homeAnalytics');
@@ -22,6 +23,7 @@ beforeEach(() => {
   (logBoth as jest.Mock).mockClear();
   (logCustom as jest.Mock).mockClear();
   clearAlerts();
+  resetPaymentOutboxForTests();
   if (currentSheet()) failOpenSheet();
   Object.assign(s, { USERID: '101', USER_MOBILE_NUMBER: '9876543210', USEREMAIL: 'asha@example.com', USERNAME: 'Asha Verma', CAIRCITYCODE: 'DEL', CART_COUNT: 0 });
   navigation = navigationMock();
@@ -164,7 +166,7 @@ describe('PLACE ORDER', () => {
     await settle();
     expect(screen.queryByText('Payment cancelled')).toBeNull();
     expect(screen.getByText(CONFIRMING_TITLE)).toBeTruthy();
-    await press('actionPopup.fullButton');
+    expect(screen.getByTestId('cart.confirmingId')).toHaveTextContent('Payment id: pay_3');
     await press('cart.placeOrder');
     expect(alertTexts()).toEqual([STILL_CONFIRMING]);
     expect(sentOperations().filter((o) => o === 'createOrder')).toHaveLength(1);

@@ -11,7 +11,8 @@ import { strings } from '@/foundation/strings';
 import { environment } from '@/foundation/environment';
 import { screenNames } from '@/foundation/screenNames';
 import { showAlert } from '@/platform/alert';
-import { paymentSheet, type PaymentResult } from '@/platform/paymentSheet';
+import { paymentSheet } from '@/platform/paymentSheet';
+import { OUTBOX_BACKOFF_MS, paymentOutbox } from '../paymentOutbox';
 import { useFamilyResult } from '@/state/hooks';
 import { storeEngine } from '@/services/storeEngine';
 import { logBoth, logCustom, logNamed } from '@/screens/home/homeAnalytics';
@@ -33,8 +34,14 @@ export const ACCEPT_TERMS = 'Please accept terms and conditions to proceed';
 export const CONFIRMING_TITLE = 'Payment received';
 export const CONFIRMING_TEXT = 'Your payment has been received and is being confirmed. Please do not pay again.';
 export const STILL_CONFIRMING = 'Your last payment is still being confirmed. Please wait a moment.';
-/** Pause before the payment record is sent again after a failed attempt. */
-export const CONFIRM_RETRY_MS = 5000;
+/** Pause before the payment record is first sent again after a failed attempt. */
+export const CONFIRM_RETRY_MS = OUTBOX_BACKOFF_MS[0];
+
+/** The payment id of the customer's cart payment still waiting for its record, if any. */
+const pendingCartPayment = (): string | undefined => {
+  const e = paymentOutbox.pending('cart')[0];
+  return e ? String(e.result.razorpay_payment_id) : undefined;
+};
 
 const emptyCartFlight = () => ({ flight: {}, delivery: [] });
 const hasMobile = () => typeof s.USER_MOBILE_NUMBER === 'string' && s.USER_MOBILE_NUMBER !== '';
@@ -103,14 +110,12 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
   const [taxDetail] = useState<CartItem | undefined>();
   const [modalSuccessVisible, setModalSuccessVisible] = useState(false);
   const [modalErrorVisible, setModalErrorVisible] = useState(false);
-  const [modalConfirmingVisible, setModalConfirmingVisible] = useState(false);
   const covidQty = useRef<unknown>(undefined);
   const orderID = useRef('');
   const paymentClicked = useRef(false);
   const paymentId = useRef<string | undefined>(undefined);
-  /** A paid sheet whose record the store engine has not confirmed yet: no second order meanwhile. */
-  const confirming = useRef<PaymentResult | undefined>(undefined);
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  /** The payment id of a paid sheet whose record the store engine has not accepted yet. */
+  const [confirmingId, setConfirmingId] = useState<string | undefined>(() => pendingCartPayment());
   const mounted = useRef(true);
 
   const viewCart = useFamilyResult('mcommerce', 'VIEW_CART', {
@@ -167,42 +172,14 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
     },
   });
 
-  const createTransaction = useFamilyResult(
-    'mcommerce',
-    'CREATE_TRANSACTION',
-    {
-      onSuccess(r) {
-        confirming.current = undefined;
-        setLoading(false);
-        setModalConfirmingVisible(false);
-        eventEmitter.emit(strings.SHOW_COMMON_ALERT, r?.message);
-        setModalSuccessVisible(true);
-        s.CART_COUNT = r?.content?.cart_count;
-        s.USER_FLIGHT_DETAIL = emptyCartFlight();
-        eventEmitter.emit(strings.CART_COUNT);
-        refreshCartDetail();
-      },
-      onError() {
-        setLoading(false);
-        // The passenger has paid: the payment is recorded again, never reported as cancelled.
-        setModalConfirmingVisible(true);
-        scheduleRetry();
-      },
-      onEnded() {
-        setLoading(false);
-      },
-    },
-    { ownOnly: true },
-  );
-  const sendTransaction = (result: PaymentResult) => createTransaction.send(storeEngine.createTransaction(result));
-  function scheduleRetry() {
-    if (retryTimer.current) clearTimeout(retryTimer.current);
-    retryTimer.current = setTimeout(() => {
-      retryTimer.current = undefined;
-      if (mounted.current && confirming.current) sendTransaction(confirming.current);
-    }, CONFIRM_RETRY_MS);
-  }
-
+  /** The cart's paid order is recorded: the Success pop-up over the emptied cart. */
+  const onRecorded = (r: any) => {
+    setLoading(false);
+    setConfirmingId(undefined);
+    eventEmitter.emit(strings.SHOW_COMMON_ALERT, r?.message);
+    setModalSuccessVisible(true);
+    refreshCartDetail();
+  };
   const promoCode = () => (cartData?.promo_applied ? cartData.promo_applied.applied_code : '');
   const openSheet = (order: string) => {
     const options = {
@@ -217,11 +194,11 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
     };
     paymentSheet.open(options).then(
       (result) => {
+        // Kept and recorded even when the passenger has left the screen meanwhile.
+        paymentOutbox.submit('cart', result);
         if (!mounted.current) return;
-        setLoading(true);
-        confirming.current = result;
         paymentId.current = result?.razorpay_payment_id;
-        sendTransaction(result);
+        if (paymentOutbox.pending('cart').length > 0) setLoading(true);
         logBoth('ecommerce_purchase', { location: cartData?.airport_name, coupon: promoCode(), value: cartData?.subtotal });
       },
       () => {
@@ -264,10 +241,21 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the first cart request raises its loader
     refreshCartDetail();
     const off = eventEmitter.on(strings.ONSELECTCOUPON, () => refreshCartDetail());
+    const offOutbox = paymentOutbox.subscribe((ev) => {
+      if (ev.entry.kind !== 'cart' || !mounted.current) return false;
+      if (ev.type === 'recorded') {
+        onRecorded(ev.reply);
+        return true;
+      }
+      // one calm note with the payment id while the record is sent again; the passenger may leave
+      setLoading(false);
+      setConfirmingId(String(ev.entry.result.razorpay_payment_id));
+      return true;
+    });
     return () => {
       mounted.current = false;
       off();
-      if (retryTimer.current) clearTimeout(retryTimer.current);
+      offOutbox();
     };
     // once per screen
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -286,7 +274,7 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
     return true;
   };
   const stillConfirming = (): boolean => {
-    if (!confirming.current) return false;
+    if (paymentOutbox.pending('cart').length === 0) return false;
     alertOk(STILL_CONFIRMING);
     return true;
   };
@@ -403,6 +391,13 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
   return (
     <View style={styles.screen} testID="cart.screen">
       <ScreenHeader title="Cart" parentProps={{ navigation }} clearCart={clearCartShown} onClearCartClicked={clearCartClicked} />
+      {confirmingId ? (
+        <View style={styles.confirming} testID="cart.confirming" accessibilityLiveRegion="polite">
+          <TextStyles.NoveaTextRegular>{CONFIRMING_TITLE}</TextStyles.NoveaTextRegular>
+          <TextStyles.RegularPNR>{CONFIRMING_TEXT}</TextStyles.RegularPNR>
+          <KitText look="RegularPNR" testID="cart.confirmingId">{`Payment id: ${confirmingId}`}</KitText>
+        </View>
+      ) : null}
       {ready ? (
         <View style={styles.body}>
           {stores.length > 0 ? (
@@ -515,11 +510,6 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
           />
         </AppModal>
       ) : null}
-      {modalConfirmingVisible ? (
-        <AppModal visible transparent animationType="fade" onRequestClose={() => setModalConfirmingVisible(false)}>
-          <ActionPopup title={CONFIRMING_TITLE} description={CONFIRMING_TEXT} fullButton="OK" onFullButtonClicked={() => setModalConfirmingVisible(false)} />
-        </AppModal>
-      ) : null}
     </View>
   );
 }
@@ -546,5 +536,6 @@ const styles = StyleSheet.create({
   boxOn: { backgroundColor: colors.APP_THEME_TINT_COLOR },
   tick: { fontSize: normalize(13) },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: normalize(15) },
+  confirming: { marginHorizontal: normalize(15), marginTop: normalize(10), padding: normalize(12), borderRadius: normalize(10), backgroundColor: '#fff6df', borderWidth: 1, borderColor: colors.APP_THEME_TINT_COLOR },
   buttonAmount: { position: 'absolute', right: normalize(15), top: 17 },
 });
