@@ -1,13 +1,30 @@
 // Web: the gateway's checkout sheet as a bottom card over the app: the order, the amount and the
 // prefill, with "Pay" (paid at the gateway's stand-in) and "Fail" (as a closed or failed payment).
-import React, { useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { currentSheet, failOpenSheet, payOpenSheet, subscribeSheet } from './store';
+import { currentSheet, failOpenSheet, gatewayOrderAmount, payOpenSheet, subscribeSheet } from './store';
+
+type Charge = { id: number; text: string };
+/** "₹676.5": the rupee sign for INR, else the currency's code after the amount. */
+export const chargeText = (amount: number, currency: string) => (currency === 'INR' ? `₹${amount}` : `${amount} ${currency}`);
 
 export function PaymentSheetHost(): React.JSX.Element | null {
   const sheet = useSyncExternalStore(subscribeSheet, currentSheet, currentSheet);
   const [paying, setPaying] = useState(false);
+  // the gateway charges the order's own amount: the sheet asks the gateway for it
+  const [charge, setCharge] = useState<Charge | undefined>();
+  useEffect(() => {
+    if (!sheet) return undefined;
+    let live = true;
+    void gatewayOrderAmount(sheet.options).then((a) => {
+      if (live) setCharge({ id: sheet.id, text: a ? chargeText(a.amount, a.currency) : 'not available' });
+    });
+    return () => {
+      live = false;
+    };
+  }, [sheet]);
   if (!sheet) return null;
+  const amountText = charge?.id === sheet.id ? charge.text : '…';
   const { options } = sheet;
   const tint = options.theme?.color ?? '#E6BC59';
   const pay = async () => {
@@ -24,7 +41,7 @@ export function PaymentSheetHost(): React.JSX.Element | null {
         </View>
         <Text style={styles.row} testID="paymentSheet.order">Order {options.order_id}</Text>
         <Text style={styles.row} testID="paymentSheet.amount">
-          Amount {options.amount} ({options.currency})
+          Amount {amountText}
         </Text>
         <Text style={styles.row} testID="paymentSheet.prefill">
           {[options.prefill?.name, options.prefill?.email, options.prefill?.contact].filter(Boolean).join(' · ')}
