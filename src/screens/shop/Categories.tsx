@@ -36,8 +36,8 @@ export default function Categories({ navigation, route }: any) {
       'Age Verification',
       ageMessage(s.CAIRCITYCODE),
       [
-        { text: 'I do not accept', style: 'cancel', onPress: () => setLiqourcheck('No') },
-        { text: 'I Accept', onPress: () => setLiqourcheck('Yes') },
+        { text: 'I do not accept', style: 'cancel', color: '#FF0000', onPress: () => setLiqourcheck('No') },
+        { text: 'I Accept', color: '#006600', onPress: () => setLiqourcheck('Yes') },
       ],
       { cancelable: false },
     );

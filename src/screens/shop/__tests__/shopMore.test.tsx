@@ -10,7 +10,7 @@ import offers from '../../../../dev-backend/fixtures/shop2/offers.json';
 import storeLists from '../../../../dev-backend/fixtures/shop/storeLists.json';
 import OffersPage from '../OffersPage';
 import SearchOutlets from '../SearchOutlets';
-import ScanAndShop from '../ScanAndShop';
+import ScanAndShop, { LOOKUP_FAILED } from '../ScanAndShop';
 import TerminalList from '../TerminalList';
 import CategoryDetail from '../CategoryDetail';
 import { terminalZone } from '../searchRules';
@@ -196,6 +196,34 @@ describe('ScanAndShop', () => {
     });
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.queryByTestId('enterCode')).toBeNull();
+  });
+
+  test.each([
+    ['the code sheet', 'enterCode.input', 4000],
+    ['the scanner field', 'scanAndShop.scanner.input', 0],
+  ])('the enter key in %s sends the typed code', async (_n, field, wait) => {
+    renderScreen(ScanAndShop);
+    act(() => jest.advanceTimersByTime(wait));
+    fireEvent.changeText(screen.getByTestId(field), '8901000000035');
+    fireEvent(screen.getByTestId(field), 'submitEditing', { nativeEvent: { text: '8901000000035' } });
+    await flush();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(fetchMock.mock.calls[0][1].body).post_data.barcode).toBe('8901000000035');
+  });
+
+  test('a read that found nothing can be followed by another read; no reply at all says so', async () => {
+    renderScreen(ScanAndShop);
+    fireEvent.changeText(screen.getByTestId('scanAndShop.scanner.input'), '111');
+    fireEvent.press(screen.getByTestId('scanAndShop.scanner.submit'));
+    await flush();
+    expect(openAlerts().map((a) => a.title)).toEqual(['No Product found']);
+    fetchMock.mockImplementation(async () => {
+      throw new Error('offline');
+    });
+    fireEvent.press(screen.getByTestId('scanAndShop.scanner.submit'));
+    await flush();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(openAlerts().map((a) => a.message)[1]).toBe(LOOKUP_FAILED);
   });
 
   test('leaving before 4 seconds stops the pending check', () => {
