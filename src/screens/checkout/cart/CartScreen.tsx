@@ -45,7 +45,19 @@ const pendingCartPayment = (): string | undefined => {
 
 const emptyCartFlight = () => ({ flight: {}, delivery: [] });
 const hasMobile = () => typeof s.USER_MOBILE_NUMBER === 'string' && s.USER_MOBILE_NUMBER !== '';
-const fail = (error: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, typeof error === 'string' ? error : (error as any)?.message);
+/** The app's own text for a failed or unreadable reply that brings no message of its own. */
+export const CART_FAILED = 'Oops something went wrong';
+export const CART_NOT_LOADED = 'Your cart could not be loaded right now.';
+export const ORDER_NOT_CREATED = 'Your order could not be placed. Please try again.';
+const failText = (error: unknown): string => {
+  const m = typeof error === 'string' ? error : (error as any)?.message;
+  return typeof m === 'string' && m.trim() !== '' ? m : CART_FAILED;
+};
+const fail = (error: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, failText(error));
+/** A cart record that can be drawn: its `cart_data` holds a list of stores. */
+const readableCart = (data: any): data is Cart => !!data && typeof data === 'object' && !!data.cart_data && typeof data.cart_data === 'object' && Array.isArray(data.cart_data.stores);
+/** An order id the gateway can take: a non-empty text or a number. */
+const orderIdOf = (v: unknown): string => (typeof v === 'string' && v.trim() !== '') || (typeof v === 'number' && Number.isFinite(v)) ? String(v) : '';
 
 /** The flight's date at the current airport: arrival here, or departure from here. */
 export function flightDate(flight: CartFlightKeys | undefined, cityCode: string): string {
@@ -105,6 +117,8 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
   const [flight, setFlight] = useState<CartFlightKeys | undefined>();
   const [isPaymentLink, setIsPaymentLink] = useState<unknown>();
   const [clearCartShown, setClearCartShown] = useState(true);
+  /** The last cart request failed or its reply could not be read. */
+  const [loadFailed, setLoadFailed] = useState(false);
   const [accepted, setAccepted] = useState(false);
   const [modalTaxVisible, setModalTaxVisible] = useState(false);
   const [taxDetail] = useState<CartItem | undefined>();
@@ -120,7 +134,15 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
 
   const viewCart = useFamilyResult('mcommerce', 'VIEW_CART', {
     onSuccess(r) {
-      const data: Cart = r?.content?.data ?? {};
+      const data = r?.content?.data;
+      if (!readableCart(data)) {
+        // an unreadable cart changes nothing: the lines shown stay, and the passenger is told
+        setLoading(false);
+        setLoadFailed(true);
+        fail(undefined);
+        return;
+      }
+      setLoadFailed(false);
       // eslint-disable-next-line react-hooks/immutability -- runs when the cart reply arrives, never while drawing
       s.CART_COUNT = data.cart_count;
       const first = data.cart_data?.stores?.[0]?.products?.[0];
@@ -128,7 +150,7 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
       eventEmitter.emit(strings.CART_COUNT);
       setIsPaymentLink(data.is_payment_link);
       setCartData(data.cart_data);
-      setFlight(data.flight);
+      setFlight(data.flight ?? {});
       setLoading(false);
       if (data.cart_data && (data.cart_data.stores ?? []).length === 0) {
         // eslint-disable-next-line react-hooks/immutability -- runs when the cart reply arrives, never while drawing
@@ -138,6 +160,7 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
     },
     onError(e) {
       setLoading(false);
+      setLoadFailed(true);
       fail(e);
     },
   });
@@ -214,8 +237,14 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
     {
       onSuccess(r) {
         setLoading(false);
-        orderID.current = String(r?.content?.data ?? '');
+        orderID.current = orderIdOf(r?.content?.data);
         paymentId.current = undefined;
+        if (orderID.current === '') {
+          // a reply without an order id opens nothing: the passenger is told, nothing is charged
+          paymentClicked.current = false;
+          fail(ORDER_NOT_CREATED);
+          return;
+        }
         if (paymentClicked.current) {
           paymentClicked.current = false;
           navigation.navigate(screenNames.PaymentLinkPage, { orderID: orderID.current });
@@ -226,7 +255,7 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
       onError(e) {
         setLoading(false);
         paymentClicked.current = false;
-        fail(e);
+        fail(typeof e === 'string' && e.trim() !== '' ? e : ORDER_NOT_CREATED);
       },
       onEnded() {
         setLoading(false);
@@ -390,12 +419,20 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
 
   return (
     <View style={styles.screen} testID="cart.screen">
-      <ScreenHeader title="Cart" parentProps={{ navigation }} clearCart={clearCartShown} onClearCartClicked={clearCartClicked} />
+      <ScreenHeader title="Cart" parentProps={{ navigation }} clearCart={clearCartShown && ready && (cartData?.stores ?? []).length > 0} onClearCartClicked={clearCartClicked} />
       {confirmingId ? (
         <View style={styles.confirming} testID="cart.confirming" accessibilityLiveRegion="polite">
           <TextStyles.NoveaTextRegular>{CONFIRMING_TITLE}</TextStyles.NoveaTextRegular>
           <TextStyles.RegularPNR>{CONFIRMING_TEXT}</TextStyles.RegularPNR>
           <KitText look="RegularPNR" testID="cart.confirmingId">{`Payment id: ${confirmingId}`}</KitText>
+        </View>
+      ) : null}
+      {!ready && loadFailed && !loading ? (
+        <View style={styles.empty} testID="cart.loadFailed">
+          <KitText look="NoveaTextRegular" style={styles.centred}>{CART_NOT_LOADED}</KitText>
+          <TouchableOpacity testID="cart.retry" accessibilityRole="button" accessibilityLabel="Try loading the cart again" onPress={() => refreshCartDetail()} style={styles.retry}>
+            <FilledButton text="TRY AGAIN" width={normalize(200)} borderRadius={10} />
+          </TouchableOpacity>
         </View>
       ) : null}
       {ready ? (
@@ -522,6 +559,8 @@ const styles = StyleSheet.create({
   flightNo: { flex: 1 },
   invalid: { color: colors.red, marginHorizontal: normalize(15), marginTop: normalize(6) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center', marginHorizontal: normalize(20) },
+  retry: { marginTop: normalize(16) },
   card: { flex: 1, margin: normalize(15), paddingHorizontal: normalize(12), borderRadius: normalize(10), backgroundColor: colors.white, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.borderColor },
   storeHead: { paddingTop: normalize(12) },
   couponRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: normalize(14), borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.borderColor },
