@@ -31,6 +31,29 @@ export function StoreCard(props: { store: MapStore; onDirection(): void; onCall(
   );
 }
 
+/** Over the map when it cannot be shown: why, a way back, and a retry where one can help. */
+export function MapLoadProblemCard(props: { problem: { text: string; canRetry: boolean }; onBack(): void; onRetry(): void }) {
+  return (
+    <View testID="map.loadProblem" style={styles.problemLayer}>
+      <View style={styles.problemCard} accessibilityRole="alert">
+        <Text allowFontScaling={false} testID="map.loadProblem.text" style={[textLookStyle('subHeaderSb'), { textAlign: 'center' }]}>
+          {props.problem.text}
+        </Text>
+        <View style={styles.problemButtons}>
+          <TouchableOpacity testID="map.loadProblem.back" accessibilityRole="button" accessibilityLabel="Go back" onPress={props.onBack} style={styles.problemButton}>
+            <Text allowFontScaling={false} style={styles.problemButtonText}>Go back</Text>
+          </TouchableOpacity>
+          {props.problem.canRetry ? (
+            <TouchableOpacity testID="map.loadProblem.retry" accessibilityRole="button" accessibilityLabel="Try loading the map again" onPress={props.onRetry} style={[styles.problemButton, styles.problemRetry]}>
+              <Text allowFontScaling={false} style={[styles.problemButtonText, { color: colors.white }]}>Try again</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
 function CardButton(props: { testID: string; label: string; picture: LevelImage; onPress(): void }) {
   return (
     <TouchableOpacity testID={props.testID} accessibilityRole="button" onPress={props.onPress} style={styles.cardButton}>
@@ -139,6 +162,12 @@ export function SearchResults(props: { items: MapStore[]; venueId: unknown; top:
 }
 
 const styles = StyleSheet.create({
+  problemLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,.35)', zIndex: 20 },
+  problemCard: { width: '84%', backgroundColor: colors.white, borderRadius: normalize(12), padding: normalize(20) },
+  problemButtons: { flexDirection: 'row', justifyContent: 'center', marginTop: normalize(18) },
+  problemButton: { minWidth: normalize(110), paddingVertical: normalize(10), paddingHorizontal: normalize(14), borderRadius: normalize(8), borderWidth: 1, borderColor: colors.APP_THEME_COLOR, alignItems: 'center', marginHorizontal: normalize(6) },
+  problemRetry: { backgroundColor: colors.APP_THEME_COLOR, borderColor: colors.APP_THEME_COLOR },
+  problemButtonText: { ...textLookStyle('TextSemiBold'), color: colors.APP_THEME_COLOR },
   card: {
     position: 'absolute',
     left: normalize(10),
