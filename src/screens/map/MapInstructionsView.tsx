@@ -112,7 +112,7 @@ export class MapInstructionsView extends React.Component<MapInstructionsViewProp
         <View style={styles.row}>
           <View style={styles.side}>
             {s.showPreviousInstructionButton ? (
-              <TouchableOpacity testID="mapInstructions.previous" accessibilityLabel="Previous step" onPress={this.previous} style={styles.side}>
+              <TouchableOpacity accessibilityRole="button" testID="mapInstructions.previous" accessibilityLabel="Previous step" onPress={this.previous} style={styles.side}>
                 <Text style={styles.arrow}>{'‹'}</Text>
               </TouchableOpacity>
             ) : null}
@@ -128,15 +128,17 @@ export class MapInstructionsView extends React.Component<MapInstructionsViewProp
           </View>
           <View style={styles.side}>
             {s.showNextIntructionButton ? (
-              <TouchableOpacity testID="mapInstructions.next" accessibilityLabel="Next step" onPress={this.next} style={styles.side}>
+              <TouchableOpacity accessibilityRole="button" testID="mapInstructions.next" accessibilityLabel="Next step" onPress={this.next} style={styles.side}>
                 <Text style={styles.arrow}>{'›'}</Text>
               </TouchableOpacity>
             ) : null}
           </View>
         </View>
         <TouchableOpacity
+          accessibilityRole="switch"
           testID="mapInstructions.voice"
-          accessibilityLabel={s.voiceIsMute ? 'Turn the voice on' : 'Turn the voice off'}
+          accessibilityLabel="Spoken instructions"
+          accessibilityState={{ checked: !s.voiceIsMute }}
           onPress={this.voice}
           style={styles.voice}
         >

@@ -170,7 +170,7 @@ export class MapLocationPicker extends React.Component<MapLocationPickerProps, S
 
   private back(white = false) {
     return (
-      <TouchableOpacity testID="map.back" accessibilityLabel="Go back" onPress={this.props.backHandle} style={styles.back}>
+      <TouchableOpacity accessibilityRole="button" testID="map.back" accessibilityLabel="Go back" onPress={this.props.backHandle} style={styles.back}>
         <Image source={white ? images.back_white : images.backblack} style={{ width: normalize(20), height: normalize(20) }} resizeMode="contain" />
       </TouchableOpacity>
     );
@@ -250,7 +250,7 @@ export class MapLocationPicker extends React.Component<MapLocationPickerProps, S
             autoCorrect={false}
           />
           {s.destinationName !== '' ? (
-            <TouchableOpacity testID="map.searchClear" accessibilityLabel="Clear the search" onPress={() => this.exploreSearch('')} style={styles.back}>
+            <TouchableOpacity accessibilityRole="button" testID="map.searchClear" accessibilityLabel="Clear the search" onPress={() => this.exploreSearch('')} style={styles.back}>
               <Text style={{ fontSize: normalize(16), color: colors.grey2 }}>✕</Text>
             </TouchableOpacity>
           ) : null}
@@ -269,7 +269,7 @@ export class MapLocationPicker extends React.Component<MapLocationPickerProps, S
           {this.row(true)}
           {this.row(false)}
         </View>
-        <TouchableOpacity testID="map.fromTo.locateMe" accessibilityLabel="Show my location" onPress={p.startIndoorAltasUpdated} style={styles.back}>
+        <TouchableOpacity accessibilityRole="button" testID="map.fromTo.locateMe" accessibilityLabel="Show my location" onPress={p.startIndoorAltasUpdated} style={styles.back}>
           <Image source={p.currentLocation?.mapid !== undefined ? images.gunshot : images.gunshot_gray} style={{ width: normalize(22), height: normalize(22) }} />
         </TouchableOpacity>
       </View>

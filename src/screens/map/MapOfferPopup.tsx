@@ -26,8 +26,8 @@ export function MapOfferPopup({ offerDetails, onClose, onClaim, onShopNow }: Map
   const height = Number((session as any).SCREEN_HEIGHT) || Dimensions.get('window').height;
   const cross = normalizePAI(22, 30);
   return (
-    <Pressable testID="mapOffer.backdrop" accessibilityLabel="Close the offer" onPress={onClose} style={[styles.backdrop, { height }]}>
-      <Pressable testID="mapOffer.card" onPress={onClose} style={{ width }}>
+    <Pressable accessibilityRole="button" testID="mapOffer.backdrop" accessibilityLabel="Close the offer" onPress={onClose} style={[styles.backdrop, { height }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close the offer" testID="mapOffer.card" onPress={onClose} style={{ width }}>
         <View style={{ width, height: width * 0.5625, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' }}>
           <ProgressiveImage
             source={{ uri: offerImageUrl(offerDetails.imageUrl) }}
@@ -36,6 +36,7 @@ export function MapOfferPopup({ offerDetails, onClose, onClaim, onShopNow }: Map
             resizeMode="stretch"
           />
           <TouchableOpacity
+            accessibilityRole="button"
             testID="mapOffer.close"
             accessibilityLabel="Close the offer"
             onPress={onClose}
@@ -52,11 +53,11 @@ export function MapOfferPopup({ offerDetails, onClose, onClaim, onShopNow }: Map
           <TextStyles.Dsp style={{ marginTop: normalize(6) }}>{String(offerDetails.description ?? '')}</TextStyles.Dsp>
           <TextStyles.DspTxt style={{ marginTop: normalize(6), color: colors.grey2 }}>{`T&C  ${String(offerDetails.offerTerm ?? '')}`}</TextStyles.DspTxt>
           <View style={styles.buttons}>
-            <TouchableOpacity testID="mapOffer.claim" onPress={onClaim} style={styles.button}>
+            <TouchableOpacity accessibilityRole="button" testID="mapOffer.claim" onPress={onClaim} style={styles.button}>
               <Text style={styles.buttonText}>CLAIM</Text>
             </TouchableOpacity>
             <View style={{ width: normalize(12) }} />
-            <TouchableOpacity testID="mapOffer.shopNow" onPress={onShopNow} style={styles.button}>
+            <TouchableOpacity accessibilityRole="button" testID="mapOffer.shopNow" onPress={onShopNow} style={styles.button}>
               <Text style={styles.buttonText}>SHOP NOW</Text>
             </TouchableOpacity>
           </View>

@@ -79,10 +79,10 @@ export function ExploreNearby(props: {
           <Image source={images.intripperMapLogo} style={{ width: normalize(60), height: normalize(18), marginLeft: normalize(6) }} resizeMode="contain" />
         </View>
         <View style={{ flexDirection: 'row' }}>
-          <TouchableOpacity testID="map.locateMe" accessibilityLabel="Show my location" onPress={props.onLocate} style={styles.round}>
+          <TouchableOpacity accessibilityRole="button" testID="map.locateMe" accessibilityLabel="Show my location" onPress={props.onLocate} style={styles.round}>
             <Image source={props.located ? images.gunshot : images.gunshot_gray} style={{ width: normalize(22), height: normalize(22) }} resizeMode="contain" />
           </TouchableOpacity>
-          <TouchableOpacity testID="map.go" accessibilityLabel="Find a route" onPress={props.onGo} style={[styles.round, { marginLeft: normalize(10) }]}>
+          <TouchableOpacity accessibilityRole="button" testID="map.go" accessibilityLabel="Find a route" onPress={props.onGo} style={[styles.round, { marginLeft: normalize(10) }]}>
             <Image source={images.mapgoICON} style={{ width: normalize(40), height: normalize(40) }} resizeMode="contain" />
           </TouchableOpacity>
         </View>
@@ -95,7 +95,7 @@ export function ExploreNearby(props: {
           keyExtractor={(c, i) => `${c.maincategory}-${i}`}
           showsHorizontalScrollIndicator={false}
           renderItem={({ item, index }) => (
-            <TouchableOpacity testID={`map.category.${index}`} onPress={() => props.onCategory(item)} style={{ width: quarter, alignItems: 'center' }}>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Show ${String(item.maincategory ?? 'category')} on the map`} testID={`map.category.${index}`} onPress={() => props.onCategory(item)} style={{ width: quarter, alignItems: 'center' }}>
               <ProgressiveImage source={{ uri: item.icon }} placeholderSource={images.mapPlaceHolder} style={{ width: normalize(40), height: normalize(40) }} />
               <Text allowFontScaling={false} numberOfLines={1} style={[textLookStyle('DspTxt'), { marginTop: normalize(4) }]}>
                 {item.maincategory}
@@ -112,7 +112,7 @@ export function LevelButton(props: { levels: MapLevel[]; venueId: unknown; title
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.levelWrap}>
-      <TouchableOpacity testID="map.levelButton" accessibilityLabel="Choose a floor" onPress={() => setOpen(!open)} style={styles.levelButton}>
+      <TouchableOpacity accessibilityRole="button" testID="map.levelButton" accessibilityLabel={`Choose a floor, now ${props.title}`} accessibilityState={{ expanded: open }} onPress={() => setOpen(!open)} style={styles.levelButton}>
         <Image source={images[props.image]} style={{ width: normalize(20), height: normalize(30) }} resizeMode="contain" />
       </TouchableOpacity>
       <Text testID="map.levelTitle" style={styles.levelTitle}>
@@ -121,8 +121,10 @@ export function LevelButton(props: { levels: MapLevel[]; venueId: unknown; title
       {open
         ? props.levels.map((l, i) => (
             <TouchableOpacity
+              accessibilityRole="button"
               key={`${i}`}
               testID={`map.level.${i}`}
+              accessibilityLabel={`Floor ${getLevelTitle(l, props.venueId)}`}
               onPress={() => {
                 setOpen(false);
                 props.onSelect(i);
@@ -148,7 +150,7 @@ export function SearchResults(props: { items: MapStore[]; venueId: unknown; top:
         keyboardShouldPersistTaps="always"
         keyExtractor={(s, i) => `${String(s?.id ?? '')}-${i}`}
         renderItem={({ item, index }) => (
-          <TouchableOpacity testID={`map.result.${index}`} onPress={() => props.onPick(item)} style={styles.resultRow}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Show ${displayName(item)} on the map`} testID={`map.result.${index}`} onPress={() => props.onPick(item)} style={styles.resultRow}>
             <ProgressiveImage source={{ uri: item?.icon }} placeholderSource={images.mapPlaceHolder} style={{ width: normalize(20), height: normalize(20) }} />
             <Text allowFontScaling={false} numberOfLines={1} style={[textLookStyle('Dsp'), { flex: 1, marginLeft: normalize(10) }]}>
               {displayName(item)}

@@ -15,7 +15,7 @@ export interface TaxDetailsSheetProps {
 function TaxDetailsSheetView({ taxDetail, onClose }: TaxDetailsSheetProps) {
   const taxes = taxDetail?.tax?.tax_type ?? [];
   return (
-    <Pressable style={styles.layer} onPress={onClose} testID="taxSheet" accessibilityLabel="Close tax details">
+    <Pressable accessibilityRole="button" style={styles.layer} onPress={onClose} testID="taxSheet" accessibilityLabel="Close tax details">
       <View style={styles.card}>
         <View style={styles.title}>
           <TextStyles.NoveaTextRegular>Tax details</TextStyles.NoveaTextRegular>

@@ -171,3 +171,13 @@ describe('a map that cannot be shown says so, with back and a retry where one ca
     expect(screen.queryByTestId('map.loadProblem')).toBeNull();
   });
 });
+
+test('the picture-only map controls are buttons named by what they do', async () => {
+  await open({ venue: 'del-t1', storeMapId: '-1', searchZone: '' });
+  for (const name of ['Go back', 'Show my location', 'Find a route', /^Choose a floor, now L1$/]) expect(screen.getByRole('button', { name })).toBeTruthy();
+  fireEvent.press(screen.getByTestId('map.levelButton'));
+  expect(screen.getByTestId('map.levelButton').props.accessibilityState).toMatchObject({ expanded: true });
+  expect(screen.getAllByRole('button', { name: /^Floor / }).length).toBeGreaterThan(0);
+  fireEvent.changeText(screen.getByTestId('map.search'), 'book');
+  expect(screen.getByRole('button', { name: 'Show Book Nook on the map' })).toBeTruthy();
+});
