@@ -1,5 +1,7 @@
 import '@/ui/testSupport/window360';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { colors } from '@/ui/colors';
 import { session } from '@/foundation/session';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
@@ -75,6 +77,9 @@ describe('ProductDetailPage: options, quantity and the gates', () => {
     await openProduct();
     expect(screen.getByTestId('productDetail.title')).toHaveTextContent('Masala Chai');
     expect(screen.getByTestId('productDetail.veg')).toBeTruthy();
+    // over the picture: the white back arrow on a dark disc, the accent cart count on a white one
+    expect(StyleSheet.flatten(screen.getByTestId('header.backDisc').props.style).backgroundColor).toMatch(/^rgba\(0,0,0,/);
+    expect(StyleSheet.flatten(screen.getByTestId('header.cart.countDisc').props.style).backgroundColor).toBe(colors.white);
     choose('productDetail.group.1');
     expect(screen.getByText('Cookies(+ ₹20)')).toBeTruthy();
     choose('productDetail.option.1.0');

@@ -1,5 +1,7 @@
 import '@/ui/testSupport/window360';
+import { StyleSheet } from 'react-native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { colors } from '@/ui/colors';
 import { session } from '@/foundation/session';
 import { environment } from '@/foundation/environment';
 import { apiClient } from '@/services/apiClient';
@@ -45,6 +47,9 @@ describe('OffersPage', () => {
     await flush();
     expect((logBoth as jest.Mock).mock.calls.map((c) => c[0])).toEqual(['present_offer', 'view_item_list']);
     expect(screen.getByTestId('offers.redeem0')).toBeTruthy();
+    // the label reads on the accent button: white on squash
+    expect(StyleSheet.flatten(screen.getByTestId('offers.redeemLabel0').props.style).color).toBe(colors.white);
+    expect(StyleSheet.flatten(screen.getByTestId('offers.redeem0').props.style).backgroundColor).toBe(colors.squash);
     expect(screen.getByTestId('offers.redeemed1')).toBeTruthy();
     expect(screen.queryByTestId('offers.redeem1')).toBeNull();
     expect(screen.queryByTestId('offers.redeem2')).toBeNull();

@@ -122,9 +122,10 @@ describe('Categories and the age prompt', () => {
     for (const g of groups as string[]) expect(screen.getByText(g)).toBeTruthy();
   });
 
-  test('the prompt\'s buttons are drawn in red and green', async () => {
+  test('the prompt\'s buttons are drawn in red and green; the card titles read on the white card', async () => {
     open('DEL');
     await flush();
+    for (const title of screen.getAllByTestId(/^categories\.cardTitle\./)) expect(StyleSheet.flatten(title.props.style).color).toBe(colors.marine);
     const host = render(<AlertHost />);
     expect(StyleSheet.flatten(host.getByText('I DO NOT ACCEPT').props.style).color).toBe('#FF0000');
     expect(StyleSheet.flatten(host.getByText('I ACCEPT').props.style).color).toBe('#006600');
