@@ -132,7 +132,7 @@ export default function ParkingConfirmPayment({ navigation, route }: { navigatio
           <KitText look="RegularPNR" testID="parkingConfirm.confirmingId">{`Payment id: ${confirmingId}`}</KitText>
         </View>
       ) : null}
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={styles.scroll}>
         <TextStyles.SBText style={styles.heading}>{'Confirm and \nPay'}</TextStyles.SBText>
         <View style={styles.stay} testID="parkingConfirm.stay">
           <View style={styles.stayRow}>
@@ -169,7 +169,7 @@ export default function ParkingConfirmPayment({ navigation, route }: { navigatio
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  scroll: { paddingHorizontal: normalize(20), paddingBottom: normalize(140) },
+  scroll: { paddingHorizontal: normalize(20), paddingBottom: normalize(24) },
   heading: { marginVertical: normalize(10) },
   stay: { marginTop: normalize(6), padding: normalize(12), borderRadius: normalize(10), backgroundColor: '#f6f6f6' },
   stayRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: normalize(4) },
@@ -177,5 +177,6 @@ const styles = StyleSheet.create({
   value: { marginTop: normalize(6) },
   placeholder: { color: '#cfcfcf' },
   confirming: { marginHorizontal: normalize(20), padding: normalize(12), borderRadius: normalize(10), backgroundColor: '#fff6df', borderWidth: 1, borderColor: colors.APP_THEME_TINT_COLOR },
-  pay: { position: 'absolute', bottom: normalize(40), alignSelf: 'center' },
+  // under the details, never over them
+  pay: { alignSelf: 'center', marginTop: normalize(8), marginBottom: normalize(30) },
 });

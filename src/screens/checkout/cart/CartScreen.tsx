@@ -72,6 +72,17 @@ function alertOk(text: string) {
   showAlert('', text, [{ text: 'OK' }], { cancelable: true });
 }
 
+/** The height the app's bottom toast takes: a pop-up shown with a toast keeps its buttons above it. */
+export const TOAST_CLEARANCE = normalize(84);
+function ClearOfToast({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return (
+    <View style={{ flex: 1 }}>
+      <View style={{ flex: 1 }}>{children}</View>
+      <View style={{ height: TOAST_CLEARANCE, backgroundColor: colors.blackTransparent }} testID="cart.toastClearance" />
+    </View>
+  );
+}
+
 /** What a screen's own button may use of the cart screen. */
 export interface CartScreenTools {
   cartData: CartData | undefined;
@@ -522,6 +533,7 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
       </AppModal>
       {modalSuccessVisible ? (
         <AppModal visible transparent animationType="fade" onRequestClose={() => undefined}>
+          <ClearOfToast>
           <ActionPopup
             title="Success"
             description="Thank you for shopping with us. Your order has been placed successfully"
@@ -532,6 +544,7 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
               navigation.popToTop();
             }}
           />
+          </ClearOfToast>
         </AppModal>
       ) : null}
       {modalErrorVisible ? (
