@@ -4,22 +4,24 @@
 import { assert, type Journey, type JourneyContext } from '../harness';
 import { openDrawerEntry, openHomeAtDelhi, waitFor } from '../steps';
 
+/** The control of the screen on top: screens below it in the stack stay mounted, hidden. */
+const shown = (ctx: JourneyContext, id: string) => ctx.page.getByTestId(id).locator('visible=true').last();
 const amountOf = (text: string | null) => Number(/₹\s*([\d.,]+)/.exec(text ?? '')?.[1]?.replace(/,/g, '') ?? NaN);
 
 /** Chooses the sugar and both paid add-ons where they are not chosen yet. */
 async function chooseOptions(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
-  const checked = async (id: string) => (await page.getByTestId(id).getAttribute('aria-checked')) === 'true';
-  if (!(await checked('productDetail.option.0.0'))) await page.getByTestId('productDetail.option.0.0').click();
-  if (!(await page.getByTestId('productDetail.option.1.0').isVisible())) await page.getByTestId('productDetail.group.1').click();
-  for (const id of ['productDetail.option.1.0', 'productDetail.option.1.1']) if (!(await checked(id))) await page.getByTestId(id).click();
+  const checked = async (id: string) => (await shown(ctx, id).getAttribute('aria-checked')) === 'true';
+  if (!(await checked('productDetail.option.0.0'))) await shown(ctx, 'productDetail.option.0.0').click();
+  if (!(await shown(ctx, 'productDetail.option.1.0').isVisible())) await shown(ctx, 'productDetail.group.1').click();
+  for (const id of ['productDetail.option.1.0', 'productDetail.option.1.1']) if (!(await checked(id))) await shown(ctx, id).click();
 }
 
 async function setQuantity(ctx: JourneyContext, wanted: number): Promise<void> {
   const { page } = ctx;
-  const now = async () => Number((await page.getByTestId('productDetail.quantity').textContent())?.trim());
-  while ((await now()) < wanted) await page.getByTestId('productDetail.plus').click();
-  while ((await now()) > wanted) await page.getByTestId('productDetail.minus').click();
+  const now = async () => Number((await shown(ctx, 'productDetail.quantity').textContent())?.trim());
+  while ((await now()) < wanted) await shown(ctx, 'productDetail.plus').click();
+  while ((await now()) > wanted) await shown(ctx, 'productDetail.minus').click();
 }
 
 const sameTotal: Journey = {
@@ -34,11 +36,11 @@ const sameTotal: Journey = {
     await page.getByTestId('categories.group.0.0').click();
     await page.getByTestId('categories.sub.0.0.0').click();
     await page.getByTestId('productListing.item.0').click();
-    await page.getByTestId('productDetail.title').waitFor({ timeout: 15000 });
+    await shown(ctx, 'productDetail.title').waitFor({ timeout: 15000 });
     await chooseOptions(ctx);
     await setQuantity(ctx, 2);
-    assert((await page.getByTestId('productDetail.total').textContent()) === '₹360', 'two chai with both add-ons make ₹360');
-    await page.getByTestId('productDetail.add').click();
+    assert((await shown(ctx, 'productDetail.total').textContent()) === '₹360', 'two chai with both add-ons make ₹360');
+    await shown(ctx, 'productDetail.add').click();
     const sheet = page.getByTestId('collectionSheet');
     const flights = page.getByTestId('addFlights.trip.0');
     await waitFor(async () => (await sheet.isVisible()) || (await flights.isVisible()), 'the cart flight choice or the collection sheet', 15000);
@@ -59,9 +61,9 @@ const sameTotal: Journey = {
     await page.getByText('UPDATE CART').waitFor({ timeout: 15000 });
     await chooseOptions(ctx);
     await setQuantity(ctx, 3);
-    assert((await page.getByTestId('productDetail.total').textContent()) === '₹540', 'three chai with both add-ons make ₹540');
+    assert((await shown(ctx, 'productDetail.total').textContent()) === '₹540', 'three chai with both add-ons make ₹540');
     await shot('92-update-line');
-    await page.getByTestId('productDetail.add').click();
+    await shown(ctx, 'productDetail.add').click();
     await page.getByTestId('cart.screen').waitFor({ timeout: 15000 });
     await waitFor(async () => ((await line.first().textContent()) ?? '').includes('3'), 'the cart line to show three', 15000);
     const cartTotal = amountOf(await page.getByTestId('cart.total').textContent());
