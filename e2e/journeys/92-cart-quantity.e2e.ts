@@ -4,8 +4,15 @@
 import { assert, type Journey, type JourneyContext } from '../harness';
 import { openDrawerEntry, openHomeAtDelhi, waitFor } from '../steps';
 
-/** The control of the screen on top: screens below it in the stack stay mounted, hidden. */
-const shown = (ctx: JourneyContext, id: string) => ctx.page.getByTestId(id).locator('visible=true').last();
+/**
+ * A control of the product page in use: the page opened from the cart once it is open (the page
+ * opened from the listing stays mounted under the cart), else the only one.
+ */
+let fromCart = false;
+const shown = (ctx: JourneyContext, id: string) => {
+  const pages = ctx.page.getByTestId('productDetail');
+  return (fromCart ? pages.filter({ hasText: 'UPDATE CART' }) : pages).getByTestId(id).first();
+};
 const amountOf = (text: string | null) => Number(/₹\s*([\d.,]+)/.exec(text ?? '')?.[1]?.replace(/,/g, '') ?? NaN);
 
 /** Chooses the sugar and both paid add-ons where they are not chosen yet. */
@@ -28,6 +35,7 @@ const sameTotal: Journey = {
   name: 'a line of two with two paid add-ons, changed to three from the cart: cart, card sheet and My orders show one total',
   async run(ctx) {
     const { page, shot } = ctx;
+    fromCart = false;
     await openHomeAtDelhi(ctx);
     await page.getByTestId('home.tile.1').waitFor({ timeout: 20000 });
     await page.getByTestId('home.tile.1').click();
@@ -58,6 +66,7 @@ const sameTotal: Journey = {
     const line = page.getByTestId('cart.line').filter({ hasText: 'Masala Chai' });
     await line.first().waitFor({ timeout: 10000 });
     await line.first().click();
+    fromCart = true;
     await page.getByText('UPDATE CART').waitFor({ timeout: 15000 });
     await chooseOptions(ctx);
     await setQuantity(ctx, 3);

@@ -89,7 +89,7 @@ export default function Coupon({ navigation }: { navigation: any; route?: any })
           autoCapitalize="none"
           autoCorrect={false}
         />
-        <TouchableOpacity testID="coupon.apply" accessibilityRole="button" accessibilityState={{ disabled: !isText }} onPress={applyTyped}>
+        <TouchableOpacity testID="coupon.apply" accessibilityRole="button" accessibilityState={{ disabled: !isText }} aria-disabled={!isText} onPress={applyTyped}>
           <KitText look="ButtonText" style={{ color: isText ? colors.squash : '#555555' }} testID="coupon.applyLabel">
             APPLY
           </KitText>

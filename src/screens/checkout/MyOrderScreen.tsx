@@ -64,7 +64,7 @@ export default function MyOrderScreen({ navigation }: { navigation: any; route?:
 
   const list = upcomingSelected ? upcomingList : pastList;
   const tab = (label: string, selected: boolean, onPress: () => void, testID: string) => (
-    <TouchableOpacity testID={testID} accessibilityRole="tab" accessibilityState={{ selected }} style={[styles.tab, selected ? styles.tabOn : null]} onPress={onPress}>
+    <TouchableOpacity testID={testID} accessibilityRole="tab" accessibilityState={{ selected }} aria-selected={selected} style={[styles.tab, selected ? styles.tabOn : null]} onPress={onPress}>
       <T.HelMedium14 style={selected ? styles.tabTextOn : undefined}>{label}</T.HelMedium14>
     </TouchableOpacity>
   );

@@ -139,6 +139,7 @@ export class MapInstructionsView extends React.Component<MapInstructionsViewProp
           testID="mapInstructions.voice"
           accessibilityLabel="Spoken instructions"
           accessibilityState={{ checked: !s.voiceIsMute }}
+          aria-checked={!s.voiceIsMute}
           onPress={this.voice}
           style={styles.voice}
         >

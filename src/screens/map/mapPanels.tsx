@@ -112,7 +112,7 @@ export function LevelButton(props: { levels: MapLevel[]; venueId: unknown; title
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.levelWrap}>
-      <TouchableOpacity accessibilityRole="button" testID="map.levelButton" accessibilityLabel={`Choose a floor, now ${props.title}`} accessibilityState={{ expanded: open }} onPress={() => setOpen(!open)} style={styles.levelButton}>
+      <TouchableOpacity accessibilityRole="button" testID="map.levelButton" accessibilityLabel={`Choose a floor, now ${props.title}`} accessibilityState={{ expanded: open }} aria-expanded={open} onPress={() => setOpen(!open)} style={styles.levelButton}>
         <Image source={images[props.image]} style={{ width: normalize(20), height: normalize(30) }} resizeMode="contain" />
       </TouchableOpacity>
       <Text testID="map.levelTitle" style={styles.levelTitle}>

@@ -115,6 +115,7 @@ export default function Categories({ navigation, route }: any) {
                           testID={`categories.group.${ci}.${gi}`}
                           accessibilityRole="button"
                           accessibilityState={{ expanded }}
+                          aria-expanded={expanded}
                           onPress={() => setOpen(expanded ? null : key)}
                         >
                           <ExpandableSection data={g} expanded={expanded} />

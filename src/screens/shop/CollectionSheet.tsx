@@ -107,7 +107,7 @@ export default function CollectionSheet(p: Props) {
                 <TextStyles.TextSemiBold>Select your Order Type</TextStyles.TextSemiBold>
                 {p.deliveryOptions.map((o, i) =>
                   rows.types.includes(o.text) ? (
-                    <Pressable key={o.text} testID={`collectionSheet.orderType.${i}`} accessibilityRole="radio" accessibilityState={{ checked: o.selected }} onPress={() => p.onOrderType(i)} style={styles.option}>
+                    <Pressable key={o.text} testID={`collectionSheet.orderType.${i}`} accessibilityRole="radio" accessibilityState={{ checked: o.selected }} aria-checked={o.selected} onPress={() => p.onOrderType(i)} style={styles.option}>
                       {radio(o.selected)}
                       <TextStyles.TextRegular>{o.text}</TextStyles.TextRegular>
                     </Pressable>
@@ -123,6 +123,7 @@ export default function CollectionSheet(p: Props) {
                         testID={`collectionSheet.serve.${j}`}
                         accessibilityRole="radio"
                         accessibilityState={{ checked: o.selected }}
+                        aria-checked={o.selected}
                         onPress={() => p.onServeOption(p.deliveryOptions.indexOf(selectedType), j)}
                         style={styles.option}
                       >

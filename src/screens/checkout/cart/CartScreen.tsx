@@ -495,6 +495,7 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
                   testID="cart.consent"
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: accepted }}
+                  aria-checked={accepted}
                   accessibilityLabel="Accept the terms and conditions"
                   onPress={toggleConsent}
                   style={styles.consentHit}
