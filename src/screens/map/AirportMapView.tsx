@@ -12,7 +12,6 @@ import { AllFormatStore, AllFormatStoreCategory, OfferParser, type MapLevel, typ
 import { intripperCall } from '@/services/vendorHttp';
 import { isIOS, isAndroid } from '@/platform/os';
 import { callNumber } from '@/platform/phoneCall';
-import { shortToast } from '@/platform/shortToast';
 import { showAlert } from '@/platform/alert';
 import { IndoorMapView, mapToast, stopPositionObservation, type IndoorMapCommands, type MapRoutePayload } from '@/platform/indoorMap';
 import { Loader } from '@/ui/components';
@@ -443,14 +442,13 @@ export default class AirportMapView extends React.Component<Props, State> {
   };
 
   onReceiveVenueError = (payload: { data?: unknown }) => {
+    // The card over the map says why in the app's own words; the map view's text (a vendor's or a
+    // service's failure text) is not shown to the passenger.
     if ((session as any).IS_INTERNET_AVAILABLE === false) {
-      shortToast.showCentered(NETWORK_DISCONNECTED);
       this.showLoadProblem({ text: NETWORK_DISCONNECTED, canRetry: true });
       return;
     }
     const text = String(payload?.data ?? '');
-    if (text !== VENUE_NOT_FOUND && text !== '') shortToast.showCentered(text);
-    // the venue has no map: say so rather than leave the loader turning
     this.showLoadProblem(text === VENUE_NOT_FOUND ? { text: MAP_NOT_AVAILABLE, canRetry: false } : { text: MAP_NOT_LOADED, canRetry: true });
   };
 

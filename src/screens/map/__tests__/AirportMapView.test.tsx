@@ -2,6 +2,7 @@ import '@/ui/testSupport/window360';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { intripperCall } from '@/services/vendorHttp';
 import { onMapToast } from '@/platform/indoorMap/pageToast';
+import { onShortToast } from '@/platform/shortToast';
 import { currentMap } from '@/platform/indoorMap';
 import AirportMapView, { MAP_LOAD_TIMEOUT_MS, MAP_NOT_AVAILABLE, MAP_NOT_LOADED, MAP_TOO_SLOW } from '../AirportMapView';
 import { renderScreen, watchToasts } from '../../home/__tests__/supportHarness';
@@ -14,7 +15,11 @@ const call = intripperCall as jest.Mock;
 let toasts: ReturnType<typeof watchToasts>;
 let mapToasts: string[];
 let offToast: () => void;
+let shortToasts: string[];
+let offShort: () => void;
 beforeEach(() => {
+  shortToasts = [];
+  offShort = onShortToast((t) => shortToasts.push(t));
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   call.mockReset();
   call.mockImplementation((url: string, tag: unknown, cb: any) => {
@@ -28,6 +33,7 @@ beforeEach(() => {
 afterEach(() => {
   toasts.stop();
   offToast();
+  offShort();
   jest.useRealTimers();
 });
 
@@ -143,6 +149,7 @@ describe('a map that cannot be shown says so, with back and a retry where one ca
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(!!screen.queryByTestId('map.loadProblem.retry')).toBe(canRetry);
     expect(toasts.seen.map((t) => t.text)).not.toContain('Internal Server Error');
+    expect(shortToasts).toEqual([]);
     fireEvent.press(screen.getByTestId('map.loadProblem.back'));
     expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
