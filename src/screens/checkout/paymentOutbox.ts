@@ -99,6 +99,8 @@ async function attempt(id: string): Promise<void> {
   if (!entry || inFlight.has(id)) return;
   // Another customer's (or a guest's) session never sends this customer's payment.
   if (String(s.USERID ?? '') !== entry.userId) {
+    // kept written meanwhile: a sign-out clears the storage, and the payment must outlive it
+    persist();
     schedule(entry, backoffMs(entry.attempts + 1));
     return;
   }

@@ -38,7 +38,8 @@ function directRoad(table: Record<string, DirectReply>) {
     if (reply === 'hang') {
       return new Promise((_, reject) => init.signal.addEventListener('abort', () => reject(new Error('aborted'))));
     }
-    return Promise.resolve({ text: async () => (reply === 'not json' ? '<html>502</html>' : JSON.stringify(reply)) });
+    const status = reply && typeof reply === 'object' && '__status' in (reply as any) ? (reply as any).__status : 200;
+    return Promise.resolve({ status, text: async () => (reply === 'not json' ? '<html>502</html>' : JSON.stringify(reply)) });
   }) as any;
 }
 
@@ -192,6 +193,7 @@ describe('the COVID-test cart', () => {
     ['the order refused', { createCodOrder: { error: 1, message: 'Your cart is empty' } }, ['createCodOrder'], 'Your cart is empty'],
     ['an order reply without error 0', { createCodOrder: { message: 'Order placed', content: { data: { order_id: '7009' } } } }, ['createCodOrder'], COD_FAILED],
     ['an order reply that is not JSON', { createCodOrder: 'not json' }, ['createCodOrder'], COD_FAILED],
+    ['a store engine failing inside', { createCodOrder: { __status: 500, error: 1, message: 'SQLSTATE[42S02]: table missing' } }, ['createCodOrder'], COD_FAILED],
     ['an empty history', { createCodOrder: ok({ data: { order_id: '7009' } }), viewOrderHistory: historyOf() }, ['createCodOrder', 'viewOrderHistory'], COD_DETAILS_NOT_SAVED],
     ['a history without the new order', { createCodOrder: ok({ data: { order_id: '7009' } }), viewOrderHistory: historyOf('6001') }, ['createCodOrder', 'viewOrderHistory'], COD_DETAILS_NOT_SAVED],
     ['a refused history', { createCodOrder: ok({ data: { order_id: '7009' } }), viewOrderHistory: { error: 1, message: 'Not authorised' } }, ['createCodOrder', 'viewOrderHistory'], 'Not authorised'],

@@ -124,7 +124,7 @@ test('the app restarts with an unrecorded payment: it is sent at start and the c
   expect(screen.getByText('Success')).toBeTruthy();
 });
 
-test("another customer's session never sends the stored payment", async () => {
+test("another customer's session never sends the stored payment, and a sign-out's cleared storage gets it back", async () => {
   engine(100);
   await toSheet();
   await act(async () => completeOpenSheet(RESULT));
@@ -138,6 +138,11 @@ test("another customer's session never sends the stored payment", async () => {
   });
   await wait(10000);
   expect(records()).toEqual([]);
+  await act(async () => {
+    await AsyncStorage.clear();
+  });
+  await wait(OUTBOX_BACKOFF_MS[OUTBOX_BACKOFF_MS.length - 1]);
+  expect(await AsyncStorage.getItem(OUTBOX_STORAGE_KEY)).toBeTruthy();
   s.USERID = '101';
   await wait(OUTBOX_BACKOFF_MS[OUTBOX_BACKOFF_MS.length - 1]);
   expect(records()).toEqual([RESULT]);

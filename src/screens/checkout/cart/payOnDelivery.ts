@@ -40,6 +40,8 @@ async function call(operation: string, postData: Record<string, unknown>, withPo
       body: JSON.stringify({ post_data: postData, url: absoluteOperationUrl(operation) }),
       signal: abort.signal,
     });
+    // a store engine that failed inside (5xx) has no text for the passenger
+    if (res.status >= 500) throw new Error(`status ${res.status}`);
     reply = JSON.parse(await res.text());
   } catch (e) {
     throw new ChainStop(abort.signal.aborted ? COD_TIMED_OUT : COD_FAILED, { cause: e });
