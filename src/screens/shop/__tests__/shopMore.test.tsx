@@ -11,6 +11,7 @@ import { flush, renderScreen, watchToasts } from '@/screens/home/__tests__/suppo
 import offers from '../../../../dev-backend/fixtures/shop2/offers.json';
 import storeLists from '../../../../dev-backend/fixtures/shop/storeLists.json';
 import OffersPage from '../OffersPage';
+import SearchProductsWithStores from '../SearchProductsWithStores';
 import SearchOutlets from '../SearchOutlets';
 import ScanAndShop, { LOOKUP_FAILED } from '../ScanAndShop';
 import TerminalList from '../TerminalList';
@@ -278,5 +279,19 @@ describe('TerminalList and CategoryDetail', () => {
     expect(screen.queryByTestId('categoryDetail.swipeUp1')).toBeNull();
     fireEvent.press(screen.getByTestId('categoryDetail.explore1'));
     expect(navigation.navigate).toHaveBeenCalledWith('ListOfStores', { postBody: { id: 3 } });
+  });
+});
+
+describe('SearchProductsWithStores', () => {
+  test("the dishes tab names each store in the title colour on the white list", async () => {
+    replies['/api/v3/outlet/outlet/search'] = () => ok({ store: [] });
+    replies['/api/v3/outlet/callMagento'] = () => ok({ data: [{ name: 'Chai Point', store: stores.find((x) => x.id === 301), products: [{ name: 'Masala Chai', price: { current_price: 120 } }] }] });
+    renderScreen(SearchProductsWithStores, { postData: { airport_code: 'DEL', id: 3 } });
+    fireEvent.changeText(screen.getByTestId('searchProducts.input'), 'chai');
+    await flush();
+    fireEvent.press(screen.getByTestId('searchProducts.dishes'));
+    const name = screen.getByTestId('searchProducts.groupName');
+    expect(name).toHaveTextContent('Chai Point');
+    expect(StyleSheet.flatten(name.props.style).color).toBe(colors.marine);
   });
 });
