@@ -2,7 +2,7 @@
 // passenger sees one calm note with the payment id and the record is sent again until it is
 // accepted; when the page is reloaded before that, the payment is recorded after the restart.
 import { assert, type Journey, type JourneyContext } from '../harness';
-import { openDrawerEntry, openHomeAtDelhi, requestsTo, waitFor, waitForText } from '../steps';
+import { openDrawerEntry, openHomeAtDelhi, requestsTo, waitForText } from '../steps';
 
 const PROXY = '/commerce/api/v3/outlet/callMagento';
 const SUCCESS = 'Thank you for shopping with us. Your order has been placed successfully';
@@ -13,7 +13,9 @@ async function toPaymentSheet(ctx: JourneyContext) {
   await openDrawerEntry(ctx, 'cart');
   await page.getByTestId('cart.screen').waitFor({ timeout: 10000 });
   await waitForText(ctx, 'Masala Chai', 10000);
+  assert((await page.getByTestId('cart.consent').getAttribute('aria-checked')) === 'false', 'the consent box says it is not ticked');
   await page.getByTestId('cart.consent').click();
+  assert((await page.getByTestId('cart.consent').getAttribute('aria-checked')) === 'true', 'the consent box says it is ticked');
   await page.getByTestId('cart.placeOrder').click();
   await page.getByTestId('paymentSheet.card').waitFor({ timeout: 10000 });
 }
@@ -39,6 +41,11 @@ const failsTwice: Journey = {
     assert(sent.length === 3, `${sent.length} records`);
     assert(new Set(sent.map((r) => JSON.stringify((r.body as any).post_data))).size === 1, 'the same payment each time');
     assert((await page.getByTestId('cart.confirming').count()) === 0, 'the note is gone once recorded');
+    // the green toast of the recorded payment never covers "Continue shopping"
+    const button = await page.getByTestId('actionPopup.fullButton').boundingBox();
+    const toast = await page.getByTestId('toast.bar').boundingBox().catch(() => null);
+    assert(button !== null, 'the Success pop-up has its button');
+    if (toast) assert(toast.y >= button.y + button.height || toast.y + toast.height <= button.y, `the toast ${JSON.stringify(toast)} covers the button ${JSON.stringify(button)}`);
     await shot('91-recorded');
   },
 };

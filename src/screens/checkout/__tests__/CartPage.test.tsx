@@ -240,3 +240,11 @@ describe('failed and unreadable replies', () => {
     expect(toasts).toEqual([['SHOW_COMMON_ERROR', ORDER_NOT_CREATED]]);
   });
 });
+
+test('the consent box is a checkbox that says whether it is ticked', async () => {
+  await open();
+  const box = () => screen.getByRole('checkbox', { name: 'Accept the terms and conditions' });
+  expect(box().props.accessibilityState).toEqual({ checked: false });
+  await press('cart.consent');
+  expect(box().props.accessibilityState).toEqual({ checked: true });
+});
