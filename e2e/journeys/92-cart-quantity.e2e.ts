@@ -17,7 +17,6 @@ const amountOf = (text: string | null) => Number(/₹\s*([\d.,]+)/.exec(text ?? 
 
 /** Chooses the sugar and both paid add-ons where they are not chosen yet. */
 async function chooseOptions(ctx: JourneyContext): Promise<void> {
-  const { page } = ctx;
   const checked = async (id: string) => (await shown(ctx, id).getAttribute('aria-checked')) === 'true';
   if (!(await checked('productDetail.option.0.0'))) await shown(ctx, 'productDetail.option.0.0').click();
   if (!(await shown(ctx, 'productDetail.option.1.0').isVisible())) await shown(ctx, 'productDetail.group.1').click();
@@ -25,7 +24,6 @@ async function chooseOptions(ctx: JourneyContext): Promise<void> {
 }
 
 async function setQuantity(ctx: JourneyContext, wanted: number): Promise<void> {
-  const { page } = ctx;
   const now = async () => Number((await shown(ctx, 'productDetail.quantity').textContent())?.trim());
   while ((await now()) < wanted) await shown(ctx, 'productDetail.plus').click();
   while ((await now()) > wanted) await shown(ctx, 'productDetail.minus').click();
