@@ -159,7 +159,6 @@ export default function ProductDetailPage({ navigation, route }: any) {
   });
   /** An update from the cart waits for the cart flight's deliveries before it is sent. */
   const updateWaiting = useRef(false);
-  const hasWindow = (w: { arrival?: unknown; departure?: unknown }) => Boolean(w.arrival || w.departure);
 
   // ---- the collection sheet
 
@@ -276,8 +275,9 @@ export default function ProductDetailPage({ navigation, route }: any) {
     setBusyBoth(false);
     const deliveries: any[] = Array.isArray(s.USER_FLIGHT_DETAIL?.delivery) ? s.USER_FLIGHT_DETAIL.delivery : [];
     const found = deliveries.find((x) => sameId(x?.store_id, storeId));
-    // no stored choice but a window and a flight to offer slots around: the sheet asks for one
-    if (!found && hasWindow(windows) && s.USER_FLIGHT_DETAIL?.flight?.airline_code) {
+    // no stored choice, but slots to offer around the cart flight: the sheet asks for one
+    const flight = s.USER_FLIGHT_DETAIL?.flight ?? {};
+    if (!found && flight.airline_code && slotsForCartFlight(windows, store.store_type, flight, s.CAIRCITYCODE, new Date()).message === null) {
       void calculateDeliveryRange();
       return;
     }
