@@ -128,8 +128,8 @@ export default function ParkingConfirmPayment({ navigation, route }: { navigatio
       {confirmingId ? (
         <View style={styles.confirming} testID="parkingConfirm.confirming" accessibilityLiveRegion="polite">
           <TextStyles.SBText>{CONFIRMING_TITLE}</TextStyles.SBText>
-          <TextStyles.RegularPNR>{CONFIRMING_TEXT}</TextStyles.RegularPNR>
-          <KitText look="RegularPNR" testID="parkingConfirm.confirmingId">{`Payment id: ${confirmingId}`}</KitText>
+          <TextStyles.RegularPNR style={{ color: colors.marine }}>{CONFIRMING_TEXT}</TextStyles.RegularPNR>
+          <KitText look="RegularPNR" testID="parkingConfirm.confirmingId" style={{ color: colors.marine }}>{`Payment id: ${confirmingId}`}</KitText>
         </View>
       ) : null}
       <ScrollView style={{ flex: 1 }} contentContainerStyle={styles.scroll}>

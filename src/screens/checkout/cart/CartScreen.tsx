@@ -434,8 +434,8 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
       {confirmingId ? (
         <View style={styles.confirming} testID="cart.confirming" accessibilityLiveRegion="polite">
           <TextStyles.NoveaTextRegular>{CONFIRMING_TITLE}</TextStyles.NoveaTextRegular>
-          <TextStyles.RegularPNR>{CONFIRMING_TEXT}</TextStyles.RegularPNR>
-          <KitText look="RegularPNR" testID="cart.confirmingId">{`Payment id: ${confirmingId}`}</KitText>
+          <TextStyles.RegularPNR style={{ color: colors.marine }}>{CONFIRMING_TEXT}</TextStyles.RegularPNR>
+          <KitText look="RegularPNR" testID="cart.confirmingId" style={{ color: colors.marine }}>{`Payment id: ${confirmingId}`}</KitText>
         </View>
       ) : null}
       {!ready && loadFailed && !loading ? (
