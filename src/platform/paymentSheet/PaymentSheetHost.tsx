@@ -34,7 +34,7 @@ export function PaymentSheetHost(): React.JSX.Element | null {
   };
   return (
     <View style={styles.layer} testID="paymentSheet.layer">
-      <View style={styles.card} accessibilityRole="summary" testID="paymentSheet.card">
+      <View style={styles.card} testID="paymentSheet.card">
         <View style={[styles.band, { backgroundColor: tint }]}>
           <Text style={styles.merchant}>{options.name}</Text>
           <Text style={styles.description}>{options.description}</Text>
@@ -63,12 +63,13 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,.6)', justifyContent: 'flex-end', zIndex: 1000 },
   card: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 20 },
   band: { padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  merchant: { color: '#fff', fontSize: 18, fontWeight: '600' },
-  description: { color: '#fff', fontSize: 14, marginTop: 4 },
+  // dark text on the merchant's light tint reads; white on it does not
+  merchant: { color: '#1c1c1c', fontSize: 18, fontWeight: '600' },
+  description: { color: '#1c1c1c', fontSize: 14, marginTop: 4 },
   row: { color: '#222', fontSize: 15, paddingHorizontal: 16, paddingTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 20 },
   fail: { flex: 1, marginRight: 8, borderWidth: 1, borderColor: '#999', borderRadius: 8, alignItems: 'center', paddingVertical: 12 },
   failText: { color: '#333', fontSize: 15 },
   pay: { flex: 1, marginLeft: 8, borderRadius: 8, alignItems: 'center', paddingVertical: 12 },
-  payText: { color: '#fff', fontSize: 15, fontWeight: '600' },
+  payText: { color: '#1c1c1c', fontSize: 15, fontWeight: '600' },
 });

@@ -452,7 +452,7 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
             <View style={styles.flightCard} testID="cart.flight">
               <Image source={{ uri: `${environment.AIRLINE_LOGO_BASE_URL}${flight?.airline_code ?? ''}.png` }} style={styles.logo} />
               <TextStyles.descriptionPnr style={styles.flightNo}>{flight?.flight_no}</TextStyles.descriptionPnr>
-              {date ? <KitText look="RegularPNR" testID="cart.flightDate">{date}</KitText> : null}
+              {date ? <KitText look="RegularPNR" testID="cart.flightDate" style={{ color: colors.marine }}>{date}</KitText> : null}
             </View>
           ) : null}
           {cartData?.cart_valid === false ? (
