@@ -133,14 +133,21 @@ describe('reply table', () => {
   test.each([
     ['200 with error 1', { status: 200, body: { error: 1, message: 'Refused' } }, 'Refused'],
     ['201 with error 0', { status: 201, body: { error: 0, message: 'Created but not OK' } }, 'Created but not OK'],
-    ['500 with a message of its own', { status: 500, body: { error: 1, message: 'TypeError: cannot read x of undefined' } }, SERVICE_FAILED_MESSAGE],
-    ['502 from a proxy', { status: 502, raw: '<html>bad gateway</html>' }, SERVICE_FAILED_MESSAGE],
+    ['500 with a message', { status: 500, body: { error: 1, message: 'Server down' } }, 'Server down'],
     ['200 that is not JSON', { status: 200, raw: '<html>oops</html>' }, undefined],
     ['200 with error 1 and no message', { status: 200, body: { error: 1 } }, undefined],
     ['404 without a body', { status: 404, raw: '' }, undefined],
   ])('%s rejects with the reply message or nothing', async (_name, fault, expected) => {
     await dev.control.fault('/user' + P, [fault as any]);
     await expect(apiClient.post(P, { message: 'x' })).rejects.toBe(expected);
+  });
+
+  test.each([
+    ['500 with a text of its own', { status: 500, body: { error: 1, message: 'TypeError: cannot read x of undefined' } }],
+    ['502 from a proxy', { status: 502, raw: '<html>bad gateway</html>' }],
+  ])('a commerce call answered %s rejects with the app\'s own text', async (_name, fault) => {
+    await dev.control.fault('/commerce/api/v3/outlet/callMagento', [fault as any]);
+    await expect(apiClient.postMCommerce('/api/v3/outlet/callMagento', { url: '/cusstore/index/viewCart', post_data: {} })).rejects.toBe(SERVICE_FAILED_MESSAGE);
   });
 
   test('no reply at all rejects with the no-reply text and emits nothing', async () => {
