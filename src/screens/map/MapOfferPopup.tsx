@@ -26,8 +26,8 @@ export function MapOfferPopup({ offerDetails, onClose, onClaim, onShopNow }: Map
   const height = Number((session as any).SCREEN_HEIGHT) || Dimensions.get('window').height;
   const cross = normalizePAI(22, 30);
   return (
-    <Pressable accessibilityRole="button" testID="mapOffer.backdrop" accessibilityLabel="Close the offer" onPress={onClose} style={[styles.backdrop, { height }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close the offer" testID="mapOffer.card" onPress={onClose} style={{ width }}>
+    <Pressable accessible={false} testID="mapOffer.backdrop" onPress={onClose} style={[styles.backdrop, { height }]}>
+      <Pressable accessible={false} testID="mapOffer.card" onPress={onClose} style={{ width }}>
         <View style={{ width, height: width * 0.5625, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' }}>
           <ProgressiveImage
             source={{ uri: offerImageUrl(offerDetails.imageUrl) }}
@@ -35,8 +35,7 @@ export function MapOfferPopup({ offerDetails, onClose, onClaim, onShopNow }: Map
             style={{ width, height: width * 0.5625 }}
             resizeMode="stretch"
           />
-          <TouchableOpacity
-            accessibilityRole="button"
+          <TouchableOpacity accessibilityRole="button"
             testID="mapOffer.close"
             accessibilityLabel="Close the offer"
             onPress={onClose}

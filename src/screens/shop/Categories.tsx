@@ -114,8 +114,7 @@ export default function Categories({ navigation, route }: any) {
                         <Pressable
                           testID={`categories.group.${ci}.${gi}`}
                           accessibilityRole="button"
-                          accessibilityState={{ expanded }}
-                          aria-expanded={expanded}
+                          accessibilityState={{ expanded }} aria-expanded={expanded}
                           onPress={() => setOpen(expanded ? null : key)}
                         >
                           <ExpandableSection data={g} expanded={expanded} />

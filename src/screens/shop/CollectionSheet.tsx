@@ -107,7 +107,7 @@ export default function CollectionSheet(p: Props) {
                 <TextStyles.TextSemiBold>Select your Order Type</TextStyles.TextSemiBold>
                 {p.deliveryOptions.map((o, i) =>
                   rows.types.includes(o.text) ? (
-                    <Pressable key={o.text} testID={`collectionSheet.orderType.${i}`} accessibilityRole="radio" accessibilityState={{ checked: o.selected }} aria-checked={o.selected} onPress={() => p.onOrderType(i)} style={styles.option}>
+                    <Pressable key={o.text} testID={`collectionSheet.orderType.${i}`} accessibilityRole="radio" accessibilityState={{ checked: o.selected }} aria-checked={o.selected === true} onPress={() => p.onOrderType(i)} style={styles.option}>
                       {radio(o.selected)}
                       <TextStyles.TextRegular>{o.text}</TextStyles.TextRegular>
                     </Pressable>
@@ -122,8 +122,7 @@ export default function CollectionSheet(p: Props) {
                         key={o.text}
                         testID={`collectionSheet.serve.${j}`}
                         accessibilityRole="radio"
-                        accessibilityState={{ checked: o.selected }}
-                        aria-checked={o.selected}
+                        accessibilityState={{ checked: o.selected }} aria-checked={o.selected === true}
                         onPress={() => p.onServeOption(p.deliveryOptions.indexOf(selectedType), j)}
                         style={styles.option}
                       >

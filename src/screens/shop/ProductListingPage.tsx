@@ -67,7 +67,7 @@ export default function ProductListingPage({ navigation, route }: any) {
           {pListTitle}
         </KitText>
         {offersVegSwitch(store?.store_type, vegandnonCheck) ? (
-          <Pressable testID="productListing.vegRow" onPress={onToggle} style={styles.vegRow} accessibilityRole="switch" accessibilityState={{ checked: toggleSwitch1 }} aria-checked={toggleSwitch1}>
+          <Pressable testID="productListing.vegRow" onPress={onToggle} style={styles.vegRow} accessibilityRole="switch" accessibilityState={{ checked: toggleSwitch1 }}>
             <Switch testID="productListing.vegOnly" value={toggleSwitch1} onValueChange={onToggle} trackColor={{ true: colors.green, false: colors.grey4 }} />
             <TextStyles.TextSemiBold style={{ marginLeft: 8 }}>Veg Only</TextStyles.TextSemiBold>
           </Pressable>

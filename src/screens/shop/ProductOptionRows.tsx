@@ -23,8 +23,7 @@ export function OptionGroups({ groups, onChanged, testID }: { groups: any[]; onC
             <Pressable
               testID={`${testID}.group.${gi}`}
               accessibilityRole="button"
-              accessibilityState={{ expanded: open }}
-              aria-expanded={open}
+              accessibilityState={{ expanded: open }} aria-expanded={open}
               onPress={() => setExpanded((prev) => (prev.includes(gi) ? prev.filter((x) => x !== gi) : [...prev, gi]))}
             >
               <ExpandableSection data={g} expanded={open} />
@@ -41,8 +40,7 @@ export function OptionGroups({ groups, onChanged, testID }: { groups: any[]; onC
                     key={`${o?.name}-${oi}`}
                     testID={`${testID}.option.${gi}.${oi}`}
                     accessibilityRole={g?.type === 'radio' ? 'radio' : 'checkbox'}
-                    accessibilityState={{ checked: o?.selected === true }}
-                    aria-checked={o?.selected === true}
+                    accessibilityState={{ checked: o?.selected === true }} aria-checked={o?.selected === true}
                     onPress={() => {
                       onRadioPressed(g, oi);
                       onChanged();

@@ -84,7 +84,7 @@ export default function SearchProductsWithStores({ navigation, route }: any) {
   const loadMore = () => undefined;
 
   const tab = (label: string, selected: boolean, onPress: () => void, id: string) => (
-    <TouchableOpacity testID={id} accessibilityRole="button" accessibilityState={{ selected }} aria-selected={selected} onPress={onPress} style={styles.tab}>
+    <TouchableOpacity testID={id} accessibilityRole="button" accessibilityState={{ selected }} aria-pressed={selected} onPress={onPress} style={styles.tab}>
       <KitText look="TextBold" style={{ color: selected ? colors.marine : colors.Greyblue }}>
         {label}
       </KitText>

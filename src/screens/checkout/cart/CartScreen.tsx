@@ -494,8 +494,7 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
                 <Pressable
                   testID="cart.consent"
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: accepted }}
-                  aria-checked={accepted}
+                  accessibilityState={{ checked: accepted }} aria-checked={accepted}
                   accessibilityLabel="Accept the terms and conditions"
                   onPress={toggleConsent}
                   style={styles.consentHit}

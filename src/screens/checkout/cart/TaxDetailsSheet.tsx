@@ -15,7 +15,7 @@ export interface TaxDetailsSheetProps {
 function TaxDetailsSheetView({ taxDetail, onClose }: TaxDetailsSheetProps) {
   const taxes = taxDetail?.tax?.tax_type ?? [];
   return (
-    <Pressable accessibilityRole="button" style={styles.layer} onPress={onClose} testID="taxSheet" accessibilityLabel="Close tax details">
+    <Pressable accessible={false} style={styles.layer} onPress={onClose} testID="taxSheet">
       <View style={styles.card}>
         <View style={styles.title}>
           <TextStyles.NoveaTextRegular>Tax details</TextStyles.NoveaTextRegular>
