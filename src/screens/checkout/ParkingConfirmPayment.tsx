@@ -20,7 +20,7 @@ import { KitText } from './cart/KitText';
 import { razorpayCheckout } from './parking/razorpayCheckout';
 import type { ParkingBooking } from './parking/parkingTypes';
 
-const s = session as any;
+const s = session;
 export const PAYMENT_FAILED = 'Payment Failed';
 export const BOOKING_FAILED = 'Your parking could not be booked. Please try again.';
 /** A stamp of the store engine ("DD-MM-YYYY HH:mm:00") as the passenger reads it. */

@@ -444,7 +444,7 @@ export default class AirportMapView extends React.Component<Props, State> {
   onReceiveVenueError = (payload: { data?: unknown }) => {
     // The card over the map says why in the app's own words; the map view's text (a vendor's or a
     // service's failure text) is not shown to the passenger.
-    if ((session as any).IS_INTERNET_AVAILABLE === false) {
+    if (session.IS_INTERNET_AVAILABLE === false) {
       this.showLoadProblem({ text: NETWORK_DISCONNECTED, canRetry: true });
       return;
     }
