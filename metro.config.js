@@ -7,6 +7,7 @@
 // about a quarter of what the start road downloads; answered with an empty module, the probe says
 // "not installed" and the gesture handler takes its plain road. Phones keep the library as it is.
 const { getDefaultConfig } = require('expo/metro-config');
+const { withSharedChunkOnDemand } = require('./scripts/metroSharedChunk');
 
 const config = getDefaultConfig(__dirname);
 
@@ -19,4 +20,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-module.exports = config;
+// the chunk shared by lazy screens comes with the first of them, not with the start road
+module.exports = withSharedChunkOnDemand(config);
