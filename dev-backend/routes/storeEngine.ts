@@ -15,6 +15,7 @@ import { live, utcText } from '../live';
 import { COMMERCE_PREFIX } from './commerce';
 import { shopOperation } from './shop';
 import { barcodeLookup } from './shop2';
+import { registerGatewayOrder } from './gatewayOrder';
 import { cachedFixture, chosenOptions, productById, productSummary, productView, products, productsOfStore, storeOf, unitPrice, withChoices, type ProductRecord } from './catalog';
 
 interface CartLine {
@@ -513,6 +514,7 @@ const storeEngine: RouteModule = {
         body: { razorpay_payment_id: paymentId, razorpay_order_id: order.order_id, razorpay_signature: gateway.sign(order.order_id, paymentId) },
       };
     });
+    registerGatewayOrder(router, (id) => orders.find((o) => o.order_id === id), (key) => typeof key === 'string' && sameText(key, paymentKeyId()));
     const linkOf = (id: string) => {
       const l = links.get(id);
       const order = l ? orders.find((o) => o.order_id === l.order_id) : undefined;

@@ -24,6 +24,7 @@ import { createToastController, type Fade, type ToastView } from './toast';
 import { handleVersionReply, initialVersionPromptState, type VersionPromptState } from './versionPrompt';
 import { startRootWork } from './rootWork';
 import { DevPanelHost } from './DevPanelHost';
+import { paymentOutbox } from '@/screens/checkout/paymentOutbox';
 
 export function OfflineScreen({ visible }: { visible: boolean }) {
   const { width } = useWindowDimensions();
@@ -122,6 +123,8 @@ export default function App() {
   useEffect(() => {
     if (!fontsLoaded || started.current) return undefined;
     started.current = true;
+    // payments taken by the gateway but not yet recorded in an earlier run are sent again
+    void paymentOutbox.start();
     const work = startRootWork({
       onConnectivity: (connected) => {
         setIsConnected(connected);

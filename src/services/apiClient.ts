@@ -146,6 +146,9 @@ function signalOtherDevice(): void {
   }
 }
 
+/** What a commerce call rejects with when the service failed inside (5xx): its own text is not for the passenger. */
+export const SERVICE_FAILED_MESSAGE = 'Oops something went wrong';
+
 function messageOf(json: any): string | undefined {
   return json && typeof json === 'object' ? json.message : undefined;
 }
@@ -204,6 +207,8 @@ export async function call(service: ServiceName, method: 'get' | 'post' | 'put' 
     throw messageOf(json);
   }
   if (status === 403 && service === 'userService') signalOtherDevice();
+  // the commerce service's own failure text (a crash, a proxy's page) is not for the passenger
+  if (status >= 500 && service === 'mcommerceService') throw SERVICE_FAILED_MESSAGE;
   throw messageOf(json);
 }
 

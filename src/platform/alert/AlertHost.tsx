@@ -1,40 +1,44 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TopLayer } from '@/platform/topLayer';
 import { dismissAlert, openAlerts, pressAlertButton, subscribeAlerts } from './store';
 
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribeAlerts, openAlerts, openAlerts);
   const top = alerts[alerts.length - 1];
   if (!top) return null;
+  // drawn in the top layer: a dialog opened from a modal sheet is never hidden behind it
   return (
-    <View style={styles.layer} testID="alert.layer">
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => dismissAlert(top.id)} accessible={false} />
-      <View style={styles.box} accessibilityRole="alert" testID="alert.dialog">
-        {top.title ? (
-          <Text style={styles.title} testID="alert.title">
-            {top.title}
-          </Text>
-        ) : null}
-        {top.message ? (
-          <Text style={styles.message} testID="alert.message">
-            {top.message}
-          </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {top.buttons.map((b, i) => (
-            <Pressable
-              key={`${i}-${b.text}`}
-              testID={`alert.button.${b.text}`}
-              accessibilityRole="button"
-              onPress={() => pressAlertButton(top.id, i)}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{b.text.toUpperCase()}</Text>
-            </Pressable>
-          ))}
+    <TopLayer>
+      <View style={styles.layer} testID="alert.layer" pointerEvents="auto">
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => dismissAlert(top.id)} accessible={false} />
+        <View style={styles.box} accessibilityRole="alert" testID="alert.dialog">
+          {top.title ? (
+            <Text style={styles.title} testID="alert.title">
+              {top.title}
+            </Text>
+          ) : null}
+          {top.message ? (
+            <Text style={styles.message} testID="alert.message">
+              {top.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {top.buttons.map((b, i) => (
+              <Pressable
+                key={`${i}-${b.text}`}
+                testID={`alert.button.${b.text}`}
+                accessibilityRole="button"
+                onPress={() => pressAlertButton(top.id, i)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, b.color ? { color: b.color } : null]}>{b.text.toUpperCase()}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </TopLayer>
   );
 }
 

@@ -4,6 +4,8 @@ export interface AlertButton {
   text: string;
   onPress?: () => void;
   style?: 'default' | 'cancel' | 'destructive';
+  /** The label's colour where the platform lets the app choose it (the web dialog). */
+  color?: string;
 }
 
 export interface AlertOptions {

@@ -44,7 +44,17 @@ export function BarcodeScanner({ onCode, frameWidth, frameHeight, lineColor = '#
       shown.delete(feed);
     };
   }, []);
-  const submit = () => latest.current({ data: text, type: 'typed' });
+  // the field's own text at the moment of the key or the tap, never a value from an earlier draw
+  const typed = useRef('');
+  const change = (t: string) => {
+    typed.current = t;
+    setText(t);
+  };
+  const submit = (fromKey?: string) => {
+    const data = typeof fromKey === 'string' ? fromKey : typed.current;
+    if (data.trim() === '') return;
+    latest.current({ data, type: 'typed' });
+  };
   return (
     <View testID={testID} style={[styles.page, style]}>
       <ScanMask frameWidth={frameWidth} frameHeight={frameHeight} lineColor={lineColor} sweepMs={sweepMs} />
@@ -54,8 +64,9 @@ export function BarcodeScanner({ onCode, frameWidth, frameHeight, lineColor = '#
           testID={`${testID}.input`}
           accessibilityLabel="Code to scan"
           value={text}
-          onChangeText={setText}
-          onSubmitEditing={submit}
+          onChangeText={change}
+          onSubmitEditing={(e) => submit(e?.nativeEvent?.text ?? typed.current)}
+          blurOnSubmit={false}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           autoCapitalize="none"
@@ -64,7 +75,7 @@ export function BarcodeScanner({ onCode, frameWidth, frameHeight, lineColor = '#
           placeholderTextColor="#999"
           style={styles.input}
         />
-        <Pressable testID={`${testID}.submit`} accessibilityRole="button" accessibilityLabel="Use this code" onPress={submit} style={styles.button}>
+        <Pressable testID={`${testID}.submit`} accessibilityRole="button" accessibilityLabel="Use this code" onPress={() => submit()} style={styles.button}>
           <Text style={styles.buttonText}>Use code</Text>
         </Pressable>
       </View>

@@ -61,6 +61,23 @@ export function gatewayCheckoutAddress(): string {
   return `${defaultOrigin()}/vendor/gateway/checkout`;
 }
 
+/** What the gateway charges for an order: the amount the store engine gave the order, or undefined. */
+export async function gatewayOrderAmount(options: CheckoutOptions): Promise<{ amount: number; currency: string } | undefined> {
+  try {
+    const r = await fetch(`${defaultOrigin()}/vendor/gateway/order`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ key: options.key, order_id: options.order_id }),
+    });
+    const body = (await r.json()) as { amount?: unknown; currency?: unknown };
+    const amount = Number(body?.amount);
+    if (!r.ok || body?.amount === undefined || body?.amount === null || !Number.isFinite(amount)) return undefined;
+    return { amount, currency: typeof body.currency === 'string' ? body.currency : options.currency };
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Pays the open sheet's order at the gateway, as the real sheet does, and answers the sheet with the
  * gateway's record; a refusal or no reply answers it as failed.

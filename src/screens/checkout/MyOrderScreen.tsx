@@ -129,7 +129,7 @@ export default function MyOrderScreen({ navigation }: { navigation: any; route?:
                 <T.Hel12Black2>{orderDate(o.order?.date)}</T.Hel12Black2>
               </View>
               <View style={styles.total}>
-                <T.HelMed16Black2>{`₹${String(o.order?.grand_total ?? '')}`}</T.HelMed16Black2>
+                <T.HelMed16Black2 testID="myOrders.total">{`₹${String(o.order?.grand_total ?? '')}`}</T.HelMed16Black2>
                 <T.Hel12Black2>Total</T.Hel12Black2>
               </View>
             </View>

@@ -8,19 +8,23 @@ import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
 import { screenNames } from '@/foundation/screenNames';
 import { showAlert } from '@/platform/alert';
-import type { PaymentResult } from '@/platform/paymentSheet';
 import { useFamilyResult } from '@/state/hooks';
-import { magentoRequest, storeEngine } from '@/services/storeEngine';
-import { ActionPopup, AppModal, FilledButton, Loader, ScreenHeader } from '@/ui/components';
+import { magentoRequest } from '@/services/storeEngine';
+import { FilledButton, Loader, ScreenHeader } from '@/ui/components';
 import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
-import { CONFIRM_RETRY_MS, CONFIRMING_TEXT, CONFIRMING_TITLE, STILL_CONFIRMING } from './CartPage';
+import { CONFIRMING_TEXT, CONFIRMING_TITLE, STILL_CONFIRMING } from './CartPage';
+import { paymentOutbox } from './paymentOutbox';
+import { KitText } from './cart/KitText';
 import { razorpayCheckout } from './parking/razorpayCheckout';
 import type { ParkingBooking } from './parking/parkingTypes';
 
 const s = session;
 export const PAYMENT_FAILED = 'Payment Failed';
+export const BOOKING_FAILED = 'Your parking could not be booked. Please try again.';
+/** A stamp of the store engine ("DD-MM-YYYY HH:mm:00") as the passenger reads it. */
+const stayText = (t: unknown) => String(t ?? '').replace(/:00$/, '');
 const failText = (e: unknown) => (typeof e === 'string' ? e : (e as any)?.message);
 
 /** The booking request: the stay's price and the form's entries, fields never typed left out. */
@@ -54,45 +58,31 @@ export default function ParkingConfirmPayment({ navigation, route }: { navigatio
   const [booking] = useState<ParkingBooking>(() => route?.params?.payload ?? {});
   const [customerId] = useState(() => s.USERID);
   const [loading, setLoading] = useState(false);
-  const [confirmingVisible, setConfirmingVisible] = useState(false);
-  /** A paid sheet whose record the store engine has not confirmed yet: no second booking meanwhile. */
-  const confirming = useRef<PaymentResult | undefined>(undefined);
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  /** The payment id of a paid booking whose record the store engine has not accepted yet. */
+  const [confirmingId, setConfirmingId] = useState<string | undefined>(() => {
+    const e = paymentOutbox.pending('parking')[0];
+    return e ? String(e.result.razorpay_payment_id) : undefined;
+  });
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
+    const off = paymentOutbox.subscribe((ev) => {
+      if (ev.entry.kind !== 'parking' || !mounted.current) return false;
+      setLoading(false);
+      if (ev.type === 'recorded') {
+        setConfirmingId(undefined);
+        eventEmitter.emit(strings.SHOW_COMMON_ALERT, ev.reply?.message);
+        navigation.reset({ index: 0, routes: [{ name: screenNames.DrawAndHome }] });
+      } else {
+        setConfirmingId(String(ev.entry.result.razorpay_payment_id));
+      }
+      return true;
+    });
     return () => {
       mounted.current = false;
-      if (retryTimer.current) clearTimeout(retryTimer.current);
+      off();
     };
-  }, []);
-
-  const record = useFamilyResult(
-    'mcommerce',
-    'CREATE_TRANSACTION_FOR_PARKING',
-    {
-      onSuccess(r) {
-        confirming.current = undefined;
-        setLoading(false);
-        setConfirmingVisible(false);
-        eventEmitter.emit(strings.SHOW_COMMON_ALERT, r?.message);
-        navigation.reset({ index: 0, routes: [{ name: screenNames.DrawAndHome }] });
-      },
-      onError(e) {
-        setLoading(false);
-        eventEmitter.emit(strings.SHOW_COMMON_ERROR, failText(e));
-        // The passenger has paid: the same payment is recorded again, never booked a second time.
-        setConfirmingVisible(true);
-        if (retryTimer.current) clearTimeout(retryTimer.current);
-        retryTimer.current = setTimeout(() => {
-          retryTimer.current = undefined;
-          if (mounted.current && confirming.current) sendRecord(confirming.current);
-        }, CONFIRM_RETRY_MS);
-      },
-    },
-    { ownOnly: true },
-  );
-  const sendRecord = (result: PaymentResult) => record.send(storeEngine.createTransaction(result));
+  }, [navigation]);
 
   const confirm = useFamilyResult(
     'mcommerce',
@@ -102,18 +92,19 @@ export default function ParkingConfirmPayment({ navigation, route }: { navigatio
         setLoading(false);
         razorpayCheckout.placeOrder(String(r?.content?.data ?? '')).then(
           (result) => {
-            if (!mounted.current) return;
-            confirming.current = result;
-            setLoading(true);
-            sendRecord(result);
+            // Kept and recorded even when the passenger has left the screen meanwhile.
+            paymentOutbox.submit('parking', result);
+            if (mounted.current && paymentOutbox.pending('parking').length > 0) setLoading(true);
           },
           () => {
             if (mounted.current) eventEmitter.emit(strings.SHOW_COMMON_ERROR, PAYMENT_FAILED);
           },
         );
       },
-      onError() {
+      onError(e) {
         setLoading(false);
+        // the passenger is told the booking did not go through, rather than left guessing
+        eventEmitter.emit(strings.SHOW_COMMON_ERROR, failText(e) || BOOKING_FAILED);
       },
       onEnded() {
         setLoading(false);
@@ -123,7 +114,7 @@ export default function ParkingConfirmPayment({ navigation, route }: { navigatio
   );
 
   const bookParking = () => {
-    if (confirming.current) {
+    if (paymentOutbox.pending('parking').length > 0) {
       showAlert('', STILL_CONFIRMING, [{ text: 'OK' }], { cancelable: true });
       return;
     }
@@ -134,8 +125,29 @@ export default function ParkingConfirmPayment({ navigation, route }: { navigatio
   return (
     <View style={styles.screen} testID="parkingConfirm.screen">
       <ScreenHeader title="" parentProps={{ navigation }} />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      {confirmingId ? (
+        <View style={styles.confirming} testID="parkingConfirm.confirming" accessibilityLiveRegion="polite">
+          <TextStyles.SBText>{CONFIRMING_TITLE}</TextStyles.SBText>
+          <TextStyles.RegularPNR style={{ color: colors.marine }}>{CONFIRMING_TEXT}</TextStyles.RegularPNR>
+          <KitText look="RegularPNR" testID="parkingConfirm.confirmingId" style={{ color: colors.marine }}>{`Payment id: ${confirmingId}`}</KitText>
+        </View>
+      ) : null}
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={styles.scroll}>
         <TextStyles.SBText style={styles.heading}>{'Confirm and \nPay'}</TextStyles.SBText>
+        <View style={styles.stay} testID="parkingConfirm.stay">
+          <View style={styles.stayRow}>
+            <TextStyles.RegularPNR>Check-in</TextStyles.RegularPNR>
+            <KitText look="descriptionPnr" testID="parkingConfirm.checkIn">{stayText(booking.checkInDate)}</KitText>
+          </View>
+          <View style={styles.stayRow}>
+            <TextStyles.RegularPNR>Check-out</TextStyles.RegularPNR>
+            <KitText look="descriptionPnr" testID="parkingConfirm.checkOut">{stayText(booking.checkOutTime)}</KitText>
+          </View>
+          <View style={styles.stayRow}>
+            <TextStyles.RegularPNR>Price</TextStyles.RegularPNR>
+            <KitText look="NoveaTextRegular" testID="parkingConfirm.price">{`₹${String(booking.price ?? '')}`}</KitText>
+          </View>
+        </View>
         {SHOWN.map(([key, label, placeholder]) => {
           const value = booking[key];
           const has = typeof value === 'string' && value !== '';
@@ -150,11 +162,6 @@ export default function ParkingConfirmPayment({ navigation, route }: { navigatio
       <TouchableOpacity testID="parkingConfirm.pay" accessibilityRole="button" style={styles.pay} onPress={bookParking}>
         <FilledButton text="CONFIRM PAYMENT" width={normalize(280)} borderRadius={normalize(10)} />
       </TouchableOpacity>
-      {confirmingVisible ? (
-        <AppModal visible transparent animationType="fade" onRequestClose={() => setConfirmingVisible(false)}>
-          <ActionPopup title={CONFIRMING_TITLE} description={CONFIRMING_TEXT} fullButton="OK" onFullButtonClicked={() => setConfirmingVisible(false)} />
-        </AppModal>
-      ) : null}
       {loading ? <Loader /> : null}
     </View>
   );
@@ -162,10 +169,14 @@ export default function ParkingConfirmPayment({ navigation, route }: { navigatio
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  scroll: { paddingHorizontal: normalize(20), paddingBottom: normalize(140) },
+  scroll: { paddingHorizontal: normalize(20), paddingBottom: normalize(24) },
   heading: { marginVertical: normalize(10) },
+  stay: { marginTop: normalize(6), padding: normalize(12), borderRadius: normalize(10), backgroundColor: '#f6f6f6' },
+  stayRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: normalize(4) },
   field: { marginTop: normalize(14), paddingBottom: normalize(8), borderBottomWidth: 1, borderColor: colors.Greyblue },
   value: { marginTop: normalize(6) },
   placeholder: { color: '#cfcfcf' },
-  pay: { position: 'absolute', bottom: normalize(40), alignSelf: 'center' },
+  confirming: { marginHorizontal: normalize(20), padding: normalize(12), borderRadius: normalize(10), backgroundColor: '#fff6df', borderWidth: 1, borderColor: colors.APP_THEME_TINT_COLOR },
+  // under the details, never over them
+  pay: { alignSelf: 'center', marginTop: normalize(8), marginBottom: normalize(30) },
 });

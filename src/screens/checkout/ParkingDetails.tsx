@@ -119,7 +119,7 @@ export default function ParkingDetails({ navigation, route }: { navigation: any;
   return (
     <View style={styles.screen} testID="parkingDetails.screen">
       <ScreenHeader title="" parentProps={{ navigation }} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <TextStyles.SBText style={styles.heading}>{'Personal Vehicle \nDetails'}</TextStyles.SBText>
         {PERSONAL.map(renderField)}
         <PurposeDropdown label="Purpose of Travel" value={purposeOfTravel} choices={purposes} onChoose={choose} />
@@ -136,11 +136,12 @@ export default function ParkingDetails({ navigation, route }: { navigation: any;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  scroll: { paddingHorizontal: normalize(20), paddingBottom: normalize(140) },
+  scroll: { paddingHorizontal: normalize(20), paddingBottom: normalize(24) },
   heading: { marginVertical: normalize(10) },
   fieldBox: { marginTop: normalize(14) },
   input: { paddingVertical: normalize(8), fontSize: normalize(15), color: colors.marine, borderBottomWidth: 1, borderColor: colors.Greyblue },
-  next: { position: 'absolute', bottom: normalize(40), alignSelf: 'center' },
+  // under the form, never over it: the last field stays visible above the button
+  next: { alignSelf: 'center', marginTop: normalize(8), marginBottom: normalize(30) },
   face: { width: normalize(280), borderRadius: normalize(10), alignItems: 'center' },
   faceText: { paddingVertical: 17 },
 });

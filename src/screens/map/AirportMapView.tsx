@@ -13,7 +13,6 @@ import { AllFormatStore, AllFormatStoreCategory, OfferParser, type MapLevel, typ
 import { intripperCall } from '@/services/vendorHttp';
 import { isIOS, isAndroid } from '@/platform/os';
 import { callNumber } from '@/platform/phoneCall';
-import { shortToast } from '@/platform/shortToast';
 import { showAlert } from '@/platform/alert';
 import { IndoorMapView, mapToast, stopPositionObservation, type IndoorMapCommands, type MapRoutePayload } from '@/platform/indoorMap';
 import { Loader } from '@/ui/components';
@@ -21,7 +20,7 @@ import { MapLocationPicker } from './MapLocationPicker';
 import { MapNavigationView } from './MapNavigationView';
 import { MapInstructionsView } from './MapInstructionsView';
 import { MapOfferPopup } from './MapOfferPopup';
-import { ExploreNearby, LevelButton, SearchResults, StoreCard } from './mapPanels';
+import { ExploreNearby, LevelButton, MapLoadProblemCard, SearchResults, StoreCard } from './mapPanels';
 import { zoneAt } from './geoUtils';
 import {
   defaultFloorIndex,
@@ -48,6 +47,17 @@ export const CANT_FIND_STORE = 'Cant find store on map';
 export const VENUE_NOT_FOUND = 'Venue code not found.';
 export const NETWORK_DISCONNECTED = 'Network is disconnected, please check your internet.';
 export const PATH_NOT_FOUND = 'Your flight path not found ! we want to try again';
+/** How long the map and its store list may take before the passenger is told and offered a retry. */
+export const MAP_LOAD_TIMEOUT_MS = 15000;
+export const MAP_NOT_AVAILABLE = 'The map of this terminal is not available yet.';
+export const MAP_NOT_LOADED = 'The map could not be loaded right now.';
+export const MAP_TOO_SLOW = 'The map is taking too long to load.';
+
+/** Why the map cannot be shown, and whether trying again can help. */
+export interface MapLoadProblem {
+  text: string;
+  canRetry: boolean;
+}
 
 /** The summary sheet's limits: how much of it shows at the bottom, and how high it can be dragged. */
 export function sheetLimits(windowHeight: number): { bottomInset: number; topLimit: number; lowest: number } {
@@ -102,6 +112,10 @@ interface State {
   isOfferVisible: boolean;
   onReceiveOffers: Record<string, any>[];
   exitIsClicked: boolean;
+  /** Set when the venue or its store list could not be loaded: the passenger is told instead of waiting. */
+  loadProblem: MapLoadProblem | null;
+  /** The venue's store list has arrived. */
+  storesLoaded: boolean;
 }
 
 export default class AirportMapView extends React.Component<Props, State> {
@@ -116,6 +130,8 @@ export default class AirportMapView extends React.Component<Props, State> {
   /** The passenger's zone. */
   level = '';
   private backSubscription: NativeEventSubscription | null = null;
+  private loadWatch: ReturnType<typeof setTimeout> | undefined;
+  private mounted = false;
 
   constructor(props: Props) {
     super(props);
@@ -153,6 +169,8 @@ export default class AirportMapView extends React.Component<Props, State> {
       isOfferVisible: false,
       onReceiveOffers: [],
       exitIsClicked: false,
+      loadProblem: null,
+      storesLoaded: false,
     };
     this.sheetDrag = this.makeSheetDrag();
   }
@@ -179,30 +197,61 @@ export default class AirportMapView extends React.Component<Props, State> {
   }
 
   componentDidMount() {
+    this.mounted = true;
     this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onHardwareBack);
     setTimeout(() => {
+      if (!this.mounted) return;
       this.setState({ showMap: true }, () => {
         mapToast.showLongBottom('Map is loading, please wait');
-        if (isIOS()) this.map.current?.fetchStores();
-        else this.map.current?.setToVenue(`${this.state.venueId},${this.state.searchZone}`);
-        this.FetchAllStores();
+        this.loadVenue();
       });
     }, MAP_MOUNT_MS);
   }
 
   componentWillUnmount() {
+    this.mounted = false;
     this.backSubscription?.remove();
+    if (this.loadWatch) clearTimeout(this.loadWatch);
+  }
+
+  /** Asks the map view for the venue and the store list, and watches that both arrive in time. */
+  loadVenue = () => {
+    if (isIOS()) this.map.current?.fetchStores();
+    else this.map.current?.setToVenue(`${this.state.venueId},${this.state.searchZone}`);
+    this.FetchAllStores();
+    if (this.loadWatch) clearTimeout(this.loadWatch);
+    this.loadWatch = setTimeout(() => {
+      this.loadWatch = undefined;
+      if (!this.mounted || this.state.loadProblem || (this.state.isMapReady && this.state.storesLoaded)) return;
+      this.setState({ loadProblem: { text: MAP_TOO_SLOW, canRetry: true } });
+    }, MAP_LOAD_TIMEOUT_MS);
+  };
+
+  retryLoad = () => {
+    this.setState({ loadProblem: null, isMapReady: false }, this.loadVenue);
+  };
+
+  /** The problem is shown once; a venue that has no map wins over a failure that a retry may mend. */
+  private showLoadProblem(problem: MapLoadProblem) {
+    if (!this.mounted) return;
+    if (this.loadWatch) clearTimeout(this.loadWatch);
+    this.loadWatch = undefined;
+    const shown = this.state.loadProblem;
+    if (shown && !shown.canRetry) return;
+    this.setState({ loadProblem: problem });
   }
 
   FetchAllStores = () => {
     intripperCall(venueStoresUrl(this.state.venueId, this.state.searchZone), 'stores', (reply, _tag, isError) => {
-      if (isError) {
-        this.setState({ stores: [], AllStore: [], categoryList: [] });
+      if (!this.mounted) return;
+      if (isError || !Array.isArray(reply?.features)) {
+        this.setState({ stores: [], AllStore: [], categoryList: [], storesLoaded: false });
+        const missing = isError && Number(reply?.status) === 404;
+        this.showLoadProblem(missing ? { text: MAP_NOT_AVAILABLE, canRetry: false } : { text: MAP_NOT_LOADED, canRetry: true });
         return;
       }
-      if (!Array.isArray(reply?.features)) return;
       const list = AllFormatStore(reply.features);
-      this.setState({ stores: list, AllStore: list }, this.filterStore);
+      this.setState({ stores: list, AllStore: list, storesLoaded: true }, this.filterStore);
     });
   };
 
@@ -394,12 +443,14 @@ export default class AirportMapView extends React.Component<Props, State> {
   };
 
   onReceiveVenueError = (payload: { data?: unknown }) => {
+    // The card over the map says why in the app's own words; the map view's text (a vendor's or a
+    // service's failure text) is not shown to the passenger.
     if (session.IS_INTERNET_AVAILABLE === false) {
-      shortToast.showCentered(NETWORK_DISCONNECTED);
+      this.showLoadProblem({ text: NETWORK_DISCONNECTED, canRetry: true });
       return;
     }
     const text = String(payload?.data ?? '');
-    if (text !== VENUE_NOT_FOUND && text !== '') shortToast.showCentered(text);
+    this.showLoadProblem(text === VENUE_NOT_FOUND ? { text: MAP_NOT_AVAILABLE, canRetry: false } : { text: MAP_NOT_LOADED, canRetry: true });
   };
 
   // ---- floors, categories, search ----
@@ -591,7 +642,8 @@ export default class AirportMapView extends React.Component<Props, State> {
             onRecieveFloorChange={this.onRecieveFloorChange}
           />
         ) : null}
-        {!s.isMapReady ? <Loader /> : null}
+        {!s.isMapReady && !s.loadProblem ? <Loader /> : null}
+        {s.loadProblem ? <MapLoadProblemCard problem={s.loadProblem} onBack={() => this.props.navigation.pop()} onRetry={this.retryLoad} /> : null}
         <MapLocationPicker
           ref={this.mapPicker}
           stores={s.stores}

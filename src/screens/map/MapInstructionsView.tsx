@@ -134,9 +134,12 @@ export class MapInstructionsView extends React.Component<MapInstructionsViewProp
             ) : null}
           </View>
         </View>
-        <TouchableOpacity accessibilityRole="button"
+        <TouchableOpacity
+          accessibilityRole="switch"
           testID="mapInstructions.voice"
-          accessibilityLabel={s.voiceIsMute ? 'Turn the voice on' : 'Turn the voice off'}
+          accessibilityLabel="Spoken instructions"
+          accessibilityState={{ checked: !s.voiceIsMute }}
+          aria-checked={!s.voiceIsMute}
           onPress={this.voice}
           style={styles.voice}
         >

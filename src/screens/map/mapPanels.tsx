@@ -31,6 +31,29 @@ export function StoreCard(props: { store: MapStore; onDirection(): void; onCall(
   );
 }
 
+/** Over the map when it cannot be shown: why, a way back, and a retry where one can help. */
+export function MapLoadProblemCard(props: { problem: { text: string; canRetry: boolean }; onBack(): void; onRetry(): void }) {
+  return (
+    <View testID="map.loadProblem" style={styles.problemLayer}>
+      <View style={styles.problemCard} accessibilityRole="alert">
+        <Text allowFontScaling={false} testID="map.loadProblem.text" style={[textLookStyle('subHeaderSb'), { textAlign: 'center' }]}>
+          {props.problem.text}
+        </Text>
+        <View style={styles.problemButtons}>
+          <TouchableOpacity testID="map.loadProblem.back" accessibilityRole="button" accessibilityLabel="Go back" onPress={props.onBack} style={styles.problemButton}>
+            <Text allowFontScaling={false} style={styles.problemButtonText}>Go back</Text>
+          </TouchableOpacity>
+          {props.problem.canRetry ? (
+            <TouchableOpacity testID="map.loadProblem.retry" accessibilityRole="button" accessibilityLabel="Try loading the map again" onPress={props.onRetry} style={[styles.problemButton, styles.problemRetry]}>
+              <Text allowFontScaling={false} style={[styles.problemButtonText, { color: colors.white }]}>Try again</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
 function CardButton(props: { testID: string; label: string; picture: LevelImage; onPress(): void }) {
   return (
     <TouchableOpacity testID={props.testID} accessibilityRole="button" onPress={props.onPress} style={styles.cardButton}>
@@ -72,7 +95,7 @@ export function ExploreNearby(props: {
           keyExtractor={(c, i) => `${c.maincategory}-${i}`}
           showsHorizontalScrollIndicator={false}
           renderItem={({ item, index }) => (
-            <TouchableOpacity accessibilityRole="button" testID={`map.category.${index}`} onPress={() => props.onCategory(item)} style={{ width: quarter, alignItems: 'center' }}>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Show ${String(item.maincategory ?? 'category')} on the map`} testID={`map.category.${index}`} onPress={() => props.onCategory(item)} style={{ width: quarter, alignItems: 'center' }}>
               <ProgressiveImage source={{ uri: item.icon }} placeholderSource={images.mapPlaceHolder} style={{ width: normalize(40), height: normalize(40) }} />
               <Text allowFontScaling={false} numberOfLines={1} style={[textLookStyle('DspTxt'), { marginTop: normalize(4) }]}>
                 {item.maincategory}
@@ -89,7 +112,7 @@ export function LevelButton(props: { levels: MapLevel[]; venueId: unknown; title
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.levelWrap}>
-      <TouchableOpacity accessibilityRole="button" testID="map.levelButton" accessibilityLabel="Choose a floor" onPress={() => setOpen(!open)} style={styles.levelButton}>
+      <TouchableOpacity accessibilityRole="button" testID="map.levelButton" accessibilityLabel={`Choose a floor, now ${props.title}`} accessibilityState={{ expanded: open }} aria-expanded={open} onPress={() => setOpen(!open)} style={styles.levelButton}>
         <Image source={images[props.image]} style={{ width: normalize(20), height: normalize(30) }} resizeMode="contain" />
       </TouchableOpacity>
       <Text testID="map.levelTitle" style={styles.levelTitle}>
@@ -97,9 +120,11 @@ export function LevelButton(props: { levels: MapLevel[]; venueId: unknown; title
       </Text>
       {open
         ? props.levels.map((l, i) => (
-            <TouchableOpacity accessibilityRole="button"
+            <TouchableOpacity
+              accessibilityRole="button"
               key={`${i}`}
               testID={`map.level.${i}`}
+              accessibilityLabel={`Floor ${getLevelTitle(l, props.venueId)}`}
               onPress={() => {
                 setOpen(false);
                 props.onSelect(i);
@@ -125,7 +150,7 @@ export function SearchResults(props: { items: MapStore[]; venueId: unknown; top:
         keyboardShouldPersistTaps="always"
         keyExtractor={(s, i) => `${String(s?.id ?? '')}-${i}`}
         renderItem={({ item, index }) => (
-          <TouchableOpacity accessibilityRole="button" testID={`map.result.${index}`} onPress={() => props.onPick(item)} style={styles.resultRow}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Show ${displayName(item)} on the map`} testID={`map.result.${index}`} onPress={() => props.onPick(item)} style={styles.resultRow}>
             <ProgressiveImage source={{ uri: item?.icon }} placeholderSource={images.mapPlaceHolder} style={{ width: normalize(20), height: normalize(20) }} />
             <Text allowFontScaling={false} numberOfLines={1} style={[textLookStyle('Dsp'), { flex: 1, marginLeft: normalize(10) }]}>
               {displayName(item)}
@@ -139,6 +164,12 @@ export function SearchResults(props: { items: MapStore[]; venueId: unknown; top:
 }
 
 const styles = StyleSheet.create({
+  problemLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,.35)', zIndex: 20 },
+  problemCard: { width: '84%', backgroundColor: colors.white, borderRadius: normalize(12), padding: normalize(20) },
+  problemButtons: { flexDirection: 'row', justifyContent: 'center', marginTop: normalize(18) },
+  problemButton: { minWidth: normalize(110), paddingVertical: normalize(10), paddingHorizontal: normalize(14), borderRadius: normalize(8), borderWidth: 1, borderColor: colors.APP_THEME_COLOR, alignItems: 'center', marginHorizontal: normalize(6) },
+  problemRetry: { backgroundColor: colors.APP_THEME_COLOR, borderColor: colors.APP_THEME_COLOR },
+  problemButtonText: { ...textLookStyle('TextSemiBold'), color: colors.APP_THEME_COLOR },
   card: {
     position: 'absolute',
     left: normalize(10),

@@ -36,8 +36,8 @@ export default function Categories({ navigation, route }: any) {
       'Age Verification',
       ageMessage(s.CAIRCITYCODE),
       [
-        { text: 'I do not accept', style: 'cancel', onPress: () => setLiqourcheck('No') },
-        { text: 'I Accept', onPress: () => setLiqourcheck('Yes') },
+        { text: 'I do not accept', style: 'cancel', color: '#FF0000', onPress: () => setLiqourcheck('No') },
+        { text: 'I Accept', color: '#006600', onPress: () => setLiqourcheck('Yes') },
       ],
       { cancelable: false },
     );
@@ -102,7 +102,9 @@ export default function Categories({ navigation, route }: any) {
                 );
               return (
                 <View key={`card-${ci}`} style={{ marginBottom: normalize(10) }}>
-                  <TextStyles.TextBold style={{ marginBottom: normalize(6) }}>{card?.title}</TextStyles.TextBold>
+                  <KitText look="TextBold" testID={`categories.cardTitle.${ci}`} style={{ marginBottom: normalize(6), color: colors.marine }}>
+                    {card?.title}
+                  </KitText>
                   {groups.map((g, gi) => {
                     if (!groupShown(g, liqourcheck)) return null;
                     const key = `${ci}-${gi}`;

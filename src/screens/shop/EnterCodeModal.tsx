@@ -10,7 +10,8 @@ import { TextStyles } from '@/ui/TextStyles';
 
 interface Props {
   onChange(text: string): void;
-  onSubmit(): void;
+  /** With the field's text when the keyboard's enter sent it. */
+  onSubmit(text?: string): void;
   onClose(): void;
 }
 
@@ -32,9 +33,12 @@ export default function EnterCodeModal({ onChange, onSubmit, onClose }: Props) {
           autoCorrect={false}
           maxLength={13}
           onChangeText={onChange}
+          onSubmitEditing={(e) => onSubmit(e?.nativeEvent?.text)}
+          returnKeyType="search"
+          accessibilityLabel="Product code"
           style={styles.input}
         />
-        <TouchableOpacity testID="enterCode.next" accessibilityRole="button" accessibilityLabel="Look up the code" style={styles.next} onPress={onSubmit}>
+        <TouchableOpacity testID="enterCode.next" accessibilityRole="button" accessibilityLabel="Look up the code" style={styles.next} onPress={() => onSubmit()}>
           <Image source={designImages.next_active} style={styles.nextIcon} />
         </TouchableOpacity>
       </View>

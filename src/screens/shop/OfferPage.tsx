@@ -81,7 +81,8 @@ export function OfferPage({ offer, index, isLast, height, onRedeem, onClose, onS
               if (onRedeem(offer)) setBarcodeOpen(true);
             }}
           >
-            <TextStyles.ButtonText>Tap to redeem</TextStyles.ButtonText>
+            {/* the label of a filled accent button is white */}
+            <KitText look="SelectedText" testID={`offers.redeemLabel${index}`}>Tap to redeem</KitText>
           </TouchableOpacity>
         ) : null}
         {!isLast ? (

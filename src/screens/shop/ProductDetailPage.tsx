@@ -151,7 +151,14 @@ export default function ProductDetailPage({ navigation, route }: any) {
       redraw();
     },
     onLineSaved: () => setContent((c: any) => (c?.data ? { ...c, data: { ...c.data, quantity_added: 1 } } : c)),
+    onCartFlight: () => {
+      if (!updateWaiting.current) return;
+      updateWaiting.current = false;
+      sendUpdateKeepingChoice();
+    },
   });
+  /** An update from the cart waits for the cart flight's deliveries before it is sent. */
+  const updateWaiting = useRef(false);
 
   // ---- the collection sheet
 
@@ -244,12 +251,38 @@ export default function ProductDetailPage({ navigation, route }: any) {
       alertOk(missing.description);
       return;
     }
+    if (own.length > 0 && (fromCart || s.USER_FLIGHT_DETAIL?.flight?.airline_code)) {
+      cartApiCall({ delivery_time: own[0].delivery_time, location: own[0].location, time_range: own[0].time_range, place: own[0].place }, own[0]);
+      return;
+    }
+    if (fromCart) {
+      // The line is in the cart already, with its own collection choice: the cart flight's
+      // deliveries are read again, and the update always completes (see sendUpdateKeepingChoice).
+      setBusyBoth(true);
+      updateWaiting.current = true;
+      getCartFlightDetails();
+      return;
+    }
     if (s.USER_FLIGHT_DETAIL?.flight?.airline_code) {
-      if (own.length > 0) cartApiCall({ delivery_time: own[0].delivery_time, location: own[0].location, time_range: own[0].time_range, place: own[0].place }, own[0]);
-      else void calculateDeliveryRange();
+      void calculateDeliveryRange();
       return;
     }
     navigation.navigate('AddFlights');
+  };
+
+  /** The cart line's update with the collection choice the cart flight holds for its store. */
+  const sendUpdateKeepingChoice = () => {
+    setBusyBoth(false);
+    const deliveries: any[] = Array.isArray(s.USER_FLIGHT_DETAIL?.delivery) ? s.USER_FLIGHT_DETAIL.delivery : [];
+    const found = deliveries.find((x) => sameId(x?.store_id, storeId));
+    // no stored choice, but slots to offer around the cart flight: the sheet asks for one
+    const flight = s.USER_FLIGHT_DETAIL?.flight ?? {};
+    if (!found && flight.airline_code && slotsForCartFlight(windows, store.store_type, flight, s.CAIRCITYCODE, new Date()).message === null) {
+      void calculateDeliveryRange();
+      return;
+    }
+    const own = found ?? contentRef.current?.data?.delivery;
+    cartApiCall({ delivery_time: own?.delivery_time ?? '', location: own?.location ?? '', time_range: own?.time_range ?? '', place: own?.place ?? '' }, own);
   };
 
   const onDevliveryOptionsAdded = () => {

@@ -19,6 +19,7 @@ const s: any = session;
 const env = environment as unknown as Record<string, string>;
 const SHEET_AFTER_MS = 4000;
 const LOOKUP_TIMEOUT_MS = 10000;
+export const LOOKUP_FAILED = 'The product could not be looked up right now. Please try again.';
 
 /** The direct barcode lookup; resolves with the reply, or undefined when none usable came. */
 export async function lookUpBarcode(code: string): Promise<any> {
@@ -82,12 +83,17 @@ export default function ScanAndShop({ navigation }: any) {
   const iosmanual = useCallback(
     async (value: string) => {
       const reply = await lookUpBarcode(value);
-      if (!alive.current || !reply || typeof reply !== 'object') return;
-      if (reply.message === 'No Product found') {
+      if (!alive.current) return;
+      // a code that found nothing may be read or typed again
+      barcodeRead.current = false;
+      if (!reply || typeof reply !== 'object') {
+        showAlert('', LOOKUP_FAILED);
+        return;
+      }
+      if (reply.message === 'No Product found' || !reply.content?.data?.id) {
         showAlert('No Product found');
         return;
       }
-      if (!reply.content?.data) return;
       setShowTimeout(false);
       navigation.navigate('ProductDetailPage', productParams(reply));
     },
@@ -121,6 +127,7 @@ export default function ScanAndShop({ navigation }: any) {
         <View style={styles.blank} />
       ) : (
         <View style={{ width, height: cameraHeight }}>
+          <View style={{ width, height: cameraHeight - normalize(50) }}>
           <BarcodeScanner
             testID="scanAndShop.scanner"
             onCode={onCode}
@@ -130,6 +137,7 @@ export default function ScanAndShop({ navigation }: any) {
             sweepMs={1000}
             style={StyleSheet.absoluteFill}
           />
+          </View>
           <View style={styles.label}>
             <TextStyles.TextBold style={{ color: colors.white }}>Scan barcode</TextStyles.TextBold>
           </View>
@@ -143,7 +151,7 @@ export default function ScanAndShop({ navigation }: any) {
           onChange={(t) => {
             code.current = t;
           }}
-          onSubmit={() => void iosmanual(code.current)}
+          onSubmit={(typed) => void iosmanual(typeof typed === 'string' ? typed : code.current)}
           onClose={Scanpopclose}
         />
       </AppModal>
@@ -154,6 +162,6 @@ export default function ScanAndShop({ navigation }: any) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
   blank: { flex: 1, backgroundColor: colors.white },
-  label: { position: 'absolute', left: 0, right: 0, bottom: 0, height: normalize(50), backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center' },
+  label: { height: normalize(50), backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.white },
 });

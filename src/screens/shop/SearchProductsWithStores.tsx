@@ -124,7 +124,7 @@ export default function SearchProductsWithStores({ navigation, route }: any) {
           onEndReached={loadMore}
           renderItem={({ item }) => (
             <View style={styles.group}>
-              <KitText look="TextBold" style={styles.groupName}>
+              <KitText look="TextBold" style={styles.groupName} testID="searchProducts.groupName">
                 {String(item?.name ?? '')}
               </KitText>
               {renderItems(item)}
@@ -149,5 +149,6 @@ const styles = StyleSheet.create({
   tab: { marginRight: normalize(30), paddingVertical: normalize(8) },
   tabBar: { width: 30, height: 4, borderRadius: 2, backgroundColor: colors.squash, marginTop: normalize(4) },
   group: { paddingHorizontal: 8, paddingTop: normalize(10) },
-  groupName: { fontSize: 16, marginLeft: normalize(12), marginBottom: normalize(6) },
+  // the kit's bold look is white; on this white list the store's name is drawn in the title colour
+  groupName: { fontSize: 16, color: colors.marine, marginLeft: normalize(12), marginBottom: normalize(6) },
 });

@@ -47,10 +47,12 @@ interface ProductCartOptions {
   settle(): void;
   /** The page's own changes after a line was added or updated. */
   onLineSaved(): void;
+  /** Called once the cart flight's refresh has ended, refreshed or not. */
+  onCartFlight?(refreshed: boolean): void;
 }
 
 /** The cart requests of a product page and their replies. */
-export function useProductCart({ navigation, fromCart, settle, onLineSaved }: ProductCartOptions) {
+export function useProductCart({ navigation, fromCart, settle, onLineSaved, onCartFlight }: ProductCartOptions) {
   const [popup, setPopup] = useState<string | null>(null);
   // the last add or update request sent: its delivery is kept with the cart flight
   const lastRequest = useRef<MagentoRequest<any> | null>(null);
@@ -63,8 +65,13 @@ export function useProductCart({ navigation, fromCart, settle, onLineSaved }: Pr
       onSuccess: (reply) => {
         const d = reply?.content?.data ?? {};
         s.USER_FLIGHT_DETAIL = d.flight?.airline_code && Array.isArray(d.delivery) && d.delivery.length > 0 ? { flight: d.flight, delivery: d.delivery } : { flight: {}, delivery: [] };
+        onCartFlight?.(true);
       },
-      onError: showError,
+      onError: (e) => {
+        if (onCartFlight) onCartFlight(false);
+        else showError(e);
+      },
+      onEnded: () => onCartFlight?.(false),
     },
     { ownOnly: true },
   );

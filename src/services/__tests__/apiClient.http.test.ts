@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import crypto from 'node:crypto';
 import { localBackendForTests } from '../../../dev-backend/__tests__/localBackend';
-import { apiClient, NO_REPLY_MESSAGE, STALE_SESSION_MESSAGE } from '@/services/apiClient';
+import { apiClient, NO_REPLY_MESSAGE, SERVICE_FAILED_MESSAGE, STALE_SESSION_MESSAGE } from '@/services/apiClient';
 import { session } from '@/foundation/session';
 import { environment, setEnvironmentForTests } from '@/foundation/environment';
 import { eventEmitter } from '@/foundation/eventEmitter';
@@ -140,6 +140,14 @@ describe('reply table', () => {
   ])('%s rejects with the reply message or nothing', async (_name, fault, expected) => {
     await dev.control.fault('/user' + P, [fault as any]);
     await expect(apiClient.post(P, { message: 'x' })).rejects.toBe(expected);
+  });
+
+  test.each([
+    ['500 with a text of its own', { status: 500, body: { error: 1, message: 'TypeError: cannot read x of undefined' } }],
+    ['502 from a proxy', { status: 502, raw: '<html>bad gateway</html>' }],
+  ])('a commerce call answered %s rejects with the app\'s own text', async (_name, fault) => {
+    await dev.control.fault('/commerce/api/v3/outlet/callMagento', [fault as any]);
+    await expect(apiClient.postMCommerce('/api/v3/outlet/callMagento', { url: '/cusstore/index/viewCart', post_data: {} })).rejects.toBe(SERVICE_FAILED_MESSAGE);
   });
 
   test('no reply at all rejects with the no-reply text and emits nothing', async () => {

@@ -203,6 +203,16 @@ describe('ToastBanner', () => {
     expect(StyleSheet.flatten(screen.getByTestId('toast.row').props.style)).toMatchObject({ width: '100%', flexDirection: 'row' });
   });
 
+  test.each([
+    ['an information toast', '#01b187', 'toast.successIcon'],
+    ['an error toast', '#ff0000', 'toast.errorIcon'],
+    ['an error toast in the named red', 'red', 'toast.errorIcon'],
+  ])('%s carries its own icon', (_n, bg, icon) => {
+    render(<ToastBanner Msg="Something" bg={bg} />);
+    expect(screen.getByTestId(icon)).toBeTruthy();
+    expect(screen.queryByTestId(icon === 'toast.errorIcon' ? 'toast.successIcon' : 'toast.errorIcon')).toBeNull();
+  });
+
   test('a long message wraps (no line limit)', () => {
     const long = 'Something went wrong while adding your flight, please try again in a little while';
     render(<ToastBanner Msg={long} bg="red" />);

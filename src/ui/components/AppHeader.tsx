@@ -82,7 +82,10 @@ export function AppHeader(props: AppHeaderProps) {
           style={{ width: 50, height: 50, alignItems: 'center', justifyContent: 'center' }}
         >
           {whiteBack ? (
-            <Icons.back_white2 />
+            // a soft dark disc keeps the white arrow readable over a light picture
+            <View testID="header.backDisc" style={{ width: 34, height: 34, borderRadius: 17, backgroundColor: 'rgba(0,0,0,0.32)', alignItems: 'center', justifyContent: 'center' }}>
+              <Icons.back_white2 />
+            </View>
           ) : (
             <Image
               source={images.backicon}

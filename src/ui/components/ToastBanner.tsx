@@ -3,6 +3,11 @@ import { View } from 'react-native';
 import { Icons } from '../Icons';
 import { normalize } from '../normalize';
 import { TextStyles } from '../TextStyles';
+import { colors } from '../colors';
+
+/** The bar colours that mean a failure: drawn with a cross, never with the success tick. */
+const ERROR_BGS = new Set<string>([colors.red, colors.red1, colors.errorBackground].map((c) => String(c).toLowerCase()));
+export const isErrorBG = (bg?: string): boolean => typeof bg === 'string' && ERROR_BGS.has(bg.toLowerCase());
 
 export interface ToastBannerProps {
   /** The message. */
@@ -24,6 +29,7 @@ export function ToastBanner({ Msg, bg }: ToastBannerProps) {
     >
       <View
         testID="toast.bar"
+        accessibilityRole="alert"
         style={{
           backgroundColor: bg,
           width: '100%',
@@ -35,7 +41,9 @@ export function ToastBanner({ Msg, bg }: ToastBannerProps) {
       >
         {/* the row spans the bar, so that the message's 80 % is of the bar and a short one stays on one line */}
         <View testID="toast.row" style={{ width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
-          <Icons.tickwhite />
+          <View testID={isErrorBG(bg) ? 'toast.errorIcon' : 'toast.successIcon'}>
+            {isErrorBG(bg) ? <Icons.cancel_white style={{ width: normalize(20), height: normalize(20) }} /> : <Icons.tickwhite />}
+          </View>
           <TextStyles.subHeaderRegular style={{ marginLeft: normalize(10), width: '80%' }}>{Msg}</TextStyles.subHeaderRegular>
         </View>
       </View>

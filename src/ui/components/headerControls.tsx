@@ -90,9 +90,12 @@ export function CartGroup({ onPress, cartCount, testID }: { onPress: Callback; c
             pointerEvents="none"
             style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}
           >
-            <TextStyles.TextProxiNovaSB style={{ color: colors.squash, fontSize: normalize(10) }}>
-              {String(cartCount)}
-            </TextStyles.TextProxiNovaSB>
+            {/* the accent count sits on a small white disc: the cart picture itself is filled with the accent */}
+            <View testID={`${testID}.countDisc`} style={{ minWidth: normalize(14), height: normalize(14), paddingHorizontal: 2, borderRadius: normalize(7), backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', marginTop: -normalize(4) }}>
+              <TextStyles.TextProxiNovaSB style={{ color: colors.squash, fontSize: normalize(10) }}>
+                {String(cartCount)}
+              </TextStyles.TextProxiNovaSB>
+            </View>
           </View>
         ) : null}
       </View>

@@ -4,9 +4,11 @@ import { eventEmitter } from '@/foundation/eventEmitter';
 import { clearAlerts, openAlerts } from '@/platform/alert';
 import { completeOpenSheet, currentSheet, failOpenSheet } from '@/platform/paymentSheet';
 import { logBoth, logCustom } from '@/screens/home/homeAnalytics';
+import { CART_FAILED, CART_NOT_LOADED, ORDER_NOT_CREATED } from '../cart/CartScreen';
 import CartPage, { ACCEPT_TERMS, CART_INVALID, CONFIRM_RETRY_MS, CONFIRMING_TITLE, STILL_CONFIRMING } from '../CartPage';
 import { answer, navigationMock, ok, renderScreen, sentOperations, settle, api } from './cartHarness';
 import { cartReply } from './cartFixture';
+import { resetPaymentOutboxForTests } from '../paymentOutbox';
 
 jest.mock('@/services/apiClient', () => require('@/screens/home/__tests__/apiClientMock').apiClientMock());
 jest.mock('@/screens/home/homeAnalytics');
@@ -22,6 +24,7 @@ beforeEach(() => {
   (logBoth as jest.Mock).mockClear();
   (logCustom as jest.Mock).mockClear();
   clearAlerts();
+  resetPaymentOutboxForTests();
   if (currentSheet()) failOpenSheet();
   Object.assign(s, { USERID: '101', USER_MOBILE_NUMBER: '9876543210', USEREMAIL: 'asha@example.com', USERNAME: 'Asha Verma', CAIRCITYCODE: 'DEL', CART_COUNT: 0 });
   navigation = navigationMock();
@@ -164,7 +167,7 @@ describe('PLACE ORDER', () => {
     await settle();
     expect(screen.queryByText('Payment cancelled')).toBeNull();
     expect(screen.getByText(CONFIRMING_TITLE)).toBeTruthy();
-    await press('actionPopup.fullButton');
+    expect(screen.getByTestId('cart.confirmingId')).toHaveTextContent('Payment id: pay_3');
     await press('cart.placeOrder');
     expect(alertTexts()).toEqual([STILL_CONFIRMING]);
     expect(sentOperations().filter((o) => o === 'createOrder')).toHaveLength(1);
@@ -196,4 +199,52 @@ describe('PLACE ORDER', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('PaymentLinkPage', { orderID: '7005' });
     expect(currentSheet()).toBeUndefined();
   });
+});
+
+describe('failed and unreadable replies', () => {
+  test.each([
+    ['a reply without a cart record', ok('garbage')],
+    ['a cart record without stores', ok({ data: { cart_count: 1, cart_data: { subtotal: 5 } } })],
+    ['a failure without a message', new Error('')],
+  ])('%s on opening: the app\'s own text, no clear control, and a retry that loads the cart', async (_n, reply) => {
+    await open(reply as any);
+    expect(toasts).toEqual([['SHOW_COMMON_ERROR', CART_FAILED]]);
+    expect(screen.getByText(CART_NOT_LOADED)).toBeTruthy();
+    expect(screen.queryByTestId('header.clearCart')).toBeNull();
+    answer({ viewCart: cartReply() });
+    await press('cart.retry');
+    expect(screen.getByText('Masala Chai')).toBeTruthy();
+    expect(screen.getByTestId('header.clearCart')).toBeTruthy();
+    expect(screen.queryByTestId('cart.loadFailed')).toBeNull();
+  });
+
+  test('an unreadable reload keeps the lines shown', async () => {
+    await open();
+    answer({ viewCart: ok('garbage') });
+    await act(async () => eventEmitter.emit('ONSELECTCOUPON'));
+    await settle();
+    expect(screen.getByText('Masala Chai')).toBeTruthy();
+    expect(screen.getByTestId('cart.total')).toHaveTextContent('₹252');
+    expect(toasts).toEqual([['SHOW_COMMON_ERROR', CART_FAILED]]);
+  });
+
+  test.each([
+    ['no order id', ok({})],
+    ['an order id that is a record', ok({ data: { id: 7 } })],
+    ['a failure without a message', new Error('')],
+  ])('PLACE ORDER answered with %s: the passenger is told and no sheet opens', async (_n, reply) => {
+    await open(cartReply(), { createOrder: reply });
+    await press('cart.consent');
+    await press('cart.placeOrder');
+    expect(currentSheet()).toBeUndefined();
+    expect(toasts).toEqual([['SHOW_COMMON_ERROR', ORDER_NOT_CREATED]]);
+  });
+});
+
+test('the consent box is a checkbox that says whether it is ticked', async () => {
+  await open();
+  const box = () => screen.getByRole('checkbox', { name: 'Accept the terms and conditions' });
+  expect(box().props.accessibilityState).toEqual({ checked: false });
+  await press('cart.consent');
+  expect(box().props.accessibilityState).toEqual({ checked: true });
 });

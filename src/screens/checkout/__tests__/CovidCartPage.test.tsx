@@ -38,7 +38,8 @@ function directRoad(table: Record<string, DirectReply>) {
     if (reply === 'hang') {
       return new Promise((_, reject) => init.signal.addEventListener('abort', () => reject(new Error('aborted'))));
     }
-    return Promise.resolve({ text: async () => (reply === 'not json' ? '<html>502</html>' : JSON.stringify(reply)) });
+    const status = reply && typeof reply === 'object' && '__status' in (reply as any) ? (reply as any).__status : 200;
+    return Promise.resolve({ status, text: async () => (reply === 'not json' ? '<html>502</html>' : JSON.stringify(reply)) });
   }) as any;
 }
 
@@ -176,11 +177,25 @@ describe('the COVID-test cart', () => {
   });
 
   test.each([
+    ['no data at all', ok({}, 'Order placed')],
+    ['a data record without an id', ok({ data: { status: 'placed' } }, 'Order placed')],
+  ])('PAY ON DELIVERY whose create reply carries %s: the newest order of the history gets the passengers', async (_n, createReply) => {
+    directRoad({ createCodOrder: createReply, viewOrderHistory: historyOf('7012', '6001'), updateCustomerOrderDetails: ok({}) });
+    await open();
+    await payOnDelivery();
+    expect(direct.map((d) => d.op)).toEqual(['createCodOrder', 'viewOrderHistory', 'updateCustomerOrderDetails']);
+    expect(direct[2].post_data).toEqual({ order_id: '7012', customer_details: PASSENGERS });
+    expect(screen.getByText('Success')).toBeTruthy();
+    expect(toasts.filter(([n]) => n === 'SHOW_COMMON_ERROR')).toEqual([]);
+  });
+
+  test.each([
     ['the order refused', { createCodOrder: { error: 1, message: 'Your cart is empty' } }, ['createCodOrder'], 'Your cart is empty'],
     ['an order reply without error 0', { createCodOrder: { message: 'Order placed', content: { data: { order_id: '7009' } } } }, ['createCodOrder'], COD_FAILED],
     ['an order reply that is not JSON', { createCodOrder: 'not json' }, ['createCodOrder'], COD_FAILED],
-    ['an empty history', { createCodOrder: ok({ data: { order_id: '7009' } }), viewOrderHistory: historyOf() }, ['createCodOrder', 'viewOrderHistory'], COD_FAILED],
-    ['a history without the new order', { createCodOrder: ok({ data: { order_id: '7009' } }), viewOrderHistory: historyOf('6001') }, ['createCodOrder', 'viewOrderHistory'], COD_FAILED],
+    ['a store engine failing inside', { createCodOrder: { __status: 500, error: 1, message: 'SQLSTATE[42S02]: table missing' } }, ['createCodOrder'], COD_FAILED],
+    ['an empty history', { createCodOrder: ok({ data: { order_id: '7009' } }), viewOrderHistory: historyOf() }, ['createCodOrder', 'viewOrderHistory'], COD_DETAILS_NOT_SAVED],
+    ['a history without the new order', { createCodOrder: ok({ data: { order_id: '7009' } }), viewOrderHistory: historyOf('6001') }, ['createCodOrder', 'viewOrderHistory'], COD_DETAILS_NOT_SAVED],
     ['a refused history', { createCodOrder: ok({ data: { order_id: '7009' } }), viewOrderHistory: { error: 1, message: 'Not authorised' } }, ['createCodOrder', 'viewOrderHistory'], 'Not authorised'],
     [
       'passenger details refused',

@@ -5,7 +5,8 @@ import { eventEmitter } from '@/foundation/eventEmitter';
 import { completeOpenSheet, currentSheet, failOpenSheet } from '@/platform/paymentSheet';
 import Parking from '../Parking';
 import ParkingDetails from '../ParkingDetails';
-import ParkingConfirmPayment from '../ParkingConfirmPayment';
+import ParkingConfirmPayment, { BOOKING_FAILED } from '../ParkingConfirmPayment';
+import { resetPaymentOutboxForTests } from '../paymentOutbox';
 import { INVALID_DATE, INVALID_TIME, stayProblem } from '../parking/parkingTypes';
 import { CONFIRM_RETRY_MS, CONFIRMING_TITLE } from '../CartPage';
 import { answer, api, navigationMock, ok, renderScreen, sentOperations, settle } from './cartHarness';
@@ -18,6 +19,7 @@ let toasts: [string, string][];
 let offs: (() => void)[];
 
 beforeEach(() => {
+  resetPaymentOutboxForTests();
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   api.postMCommerce.mockReset();
   if (currentSheet()) failOpenSheet();
@@ -217,6 +219,19 @@ describe('ParkingConfirmPayment', () => {
     expect(api.postMCommerce.mock.calls[1][1]).toEqual({ post_data: result, url: '/cusstore/index/createTransaction' });
     expect(toasts).toContainEqual(['SHOW_COMMON_ALERT', 'Parking booked successfully']);
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'DrawAndHome' }] });
+  });
+
+  test('the stay and its price are shown; each company field goes to its own key; a failed booking says so', async () => {
+    const company = { companyName: 'Acme Travels', companyAddress: '12 Ring Road', companyGstin: '07AAACA1234A1Z5' };
+    answer({ addParkingData: new Error('') });
+    renderScreen(ParkingConfirmPayment, { navigation, route: { params: { payload: { ...payload, ...company } } } });
+    expect(screen.getByTestId('parkingConfirm.checkIn')).toHaveTextContent('05-01-2027 09:30');
+    expect(screen.getByTestId('parkingConfirm.checkOut')).toHaveTextContent('05-01-2027 12:00');
+    expect(screen.getByTestId('parkingConfirm.price')).toHaveTextContent('₹250');
+    await press('parkingConfirm.pay');
+    expect(api.postMCommerce.mock.calls[0][1].post_data).toMatchObject({ company_name: 'Acme Travels', company_address: '12 Ring Road', company_gstin: '07AAACA1234A1Z5' });
+    expect(errors()).toEqual([BOOKING_FAILED]);
+    expect(currentSheet()).toBeUndefined();
   });
 
   test('a closed sheet: "Payment Failed", nothing recorded, loader off', async () => {

@@ -11,7 +11,8 @@ import { strings } from '@/foundation/strings';
 import { environment } from '@/foundation/environment';
 import { screenNames } from '@/foundation/screenNames';
 import { showAlert } from '@/platform/alert';
-import { paymentSheet, type PaymentResult } from '@/platform/paymentSheet';
+import { paymentSheet } from '@/platform/paymentSheet';
+import { OUTBOX_BACKOFF_MS, paymentOutbox } from '../paymentOutbox';
 import { useFamilyResult } from '@/state/hooks';
 import { storeEngine } from '@/services/storeEngine';
 import { logBoth, logCustom, logNamed } from '@/screens/home/homeAnalytics';
@@ -33,12 +34,30 @@ export const ACCEPT_TERMS = 'Please accept terms and conditions to proceed';
 export const CONFIRMING_TITLE = 'Payment received';
 export const CONFIRMING_TEXT = 'Your payment has been received and is being confirmed. Please do not pay again.';
 export const STILL_CONFIRMING = 'Your last payment is still being confirmed. Please wait a moment.';
-/** Pause before the payment record is sent again after a failed attempt. */
-export const CONFIRM_RETRY_MS = 5000;
+/** Pause before the payment record is first sent again after a failed attempt. */
+export const CONFIRM_RETRY_MS = OUTBOX_BACKOFF_MS[0];
+
+/** The payment id of the customer's cart payment still waiting for its record, if any. */
+const pendingCartPayment = (): string | undefined => {
+  const e = paymentOutbox.pending('cart')[0];
+  return e ? String(e.result.razorpay_payment_id) : undefined;
+};
 
 const emptyCartFlight = () => ({ flight: {}, delivery: [] });
 const hasMobile = () => typeof s.USER_MOBILE_NUMBER === 'string' && s.USER_MOBILE_NUMBER !== '';
-const fail = (error: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, typeof error === 'string' ? error : (error as any)?.message);
+/** The app's own text for a failed or unreadable reply that brings no message of its own. */
+export const CART_FAILED = 'Oops something went wrong';
+export const CART_NOT_LOADED = 'Your cart could not be loaded right now.';
+export const ORDER_NOT_CREATED = 'Your order could not be placed. Please try again.';
+const failText = (error: unknown): string => {
+  const m = typeof error === 'string' ? error : (error as any)?.message;
+  return typeof m === 'string' && m.trim() !== '' ? m : CART_FAILED;
+};
+const fail = (error: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, failText(error));
+/** A cart record that can be drawn: its `cart_data` holds a list of stores. */
+const readableCart = (data: any): data is Cart => !!data && typeof data === 'object' && !!data.cart_data && typeof data.cart_data === 'object' && Array.isArray(data.cart_data.stores);
+/** An order id the gateway can take: a non-empty text or a number. */
+const orderIdOf = (v: unknown): string => (typeof v === 'string' && v.trim() !== '') || (typeof v === 'number' && Number.isFinite(v)) ? String(v) : '';
 
 /** The flight's date at the current airport: arrival here, or departure from here. */
 export function flightDate(flight: CartFlightKeys | undefined, cityCode: string): string {
@@ -51,6 +70,17 @@ export function flightDate(flight: CartFlightKeys | undefined, cityCode: string)
 
 function alertOk(text: string) {
   showAlert('', text, [{ text: 'OK' }], { cancelable: true });
+}
+
+/** The height the app's bottom toast takes: a pop-up shown with a toast keeps its buttons above it. */
+export const TOAST_CLEARANCE = normalize(84);
+function ClearOfToast({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return (
+    <View style={{ flex: 1 }}>
+      <View style={{ flex: 1 }}>{children}</View>
+      <View style={{ height: TOAST_CLEARANCE, backgroundColor: colors.blackTransparent }} testID="cart.toastClearance" />
+    </View>
+  );
 }
 
 /** What a screen's own button may use of the cart screen. */
@@ -98,24 +128,32 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
   const [flight, setFlight] = useState<CartFlightKeys | undefined>();
   const [isPaymentLink, setIsPaymentLink] = useState<unknown>();
   const [clearCartShown, setClearCartShown] = useState(true);
+  /** The last cart request failed or its reply could not be read. */
+  const [loadFailed, setLoadFailed] = useState(false);
   const [accepted, setAccepted] = useState(false);
   const [modalTaxVisible, setModalTaxVisible] = useState(false);
   const [taxDetail] = useState<CartItem | undefined>();
   const [modalSuccessVisible, setModalSuccessVisible] = useState(false);
   const [modalErrorVisible, setModalErrorVisible] = useState(false);
-  const [modalConfirmingVisible, setModalConfirmingVisible] = useState(false);
   const covidQty = useRef<unknown>(undefined);
   const orderID = useRef('');
   const paymentClicked = useRef(false);
   const paymentId = useRef<string | undefined>(undefined);
-  /** A paid sheet whose record the store engine has not confirmed yet: no second order meanwhile. */
-  const confirming = useRef<PaymentResult | undefined>(undefined);
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  /** The payment id of a paid sheet whose record the store engine has not accepted yet. */
+  const [confirmingId, setConfirmingId] = useState<string | undefined>(() => pendingCartPayment());
   const mounted = useRef(true);
 
   const viewCart = useFamilyResult('mcommerce', 'VIEW_CART', {
     onSuccess(r) {
-      const data: Cart = r?.content?.data ?? {};
+      const data = r?.content?.data;
+      if (!readableCart(data)) {
+        // an unreadable cart changes nothing: the lines shown stay, and the passenger is told
+        setLoading(false);
+        setLoadFailed(true);
+        fail(undefined);
+        return;
+      }
+      setLoadFailed(false);
       // eslint-disable-next-line react-hooks/immutability -- runs when the cart reply arrives, never while drawing
       s.CART_COUNT = Number(data.cart_count ?? 0);
       const first = data.cart_data?.stores?.[0]?.products?.[0];
@@ -123,7 +161,7 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
       eventEmitter.emit(strings.CART_COUNT);
       setIsPaymentLink(data.is_payment_link);
       setCartData(data.cart_data);
-      setFlight(data.flight);
+      setFlight(data.flight ?? {});
       setLoading(false);
       if (data.cart_data && (data.cart_data.stores ?? []).length === 0) {
         // eslint-disable-next-line react-hooks/immutability -- runs when the cart reply arrives, never while drawing
@@ -133,6 +171,7 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
     },
     onError(e) {
       setLoading(false);
+      setLoadFailed(true);
       fail(e);
     },
   });
@@ -167,42 +206,14 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
     },
   });
 
-  const createTransaction = useFamilyResult(
-    'mcommerce',
-    'CREATE_TRANSACTION',
-    {
-      onSuccess(r) {
-        confirming.current = undefined;
-        setLoading(false);
-        setModalConfirmingVisible(false);
-        eventEmitter.emit(strings.SHOW_COMMON_ALERT, r?.message);
-        setModalSuccessVisible(true);
-        s.CART_COUNT = r?.content?.cart_count;
-        s.USER_FLIGHT_DETAIL = emptyCartFlight();
-        eventEmitter.emit(strings.CART_COUNT);
-        refreshCartDetail();
-      },
-      onError() {
-        setLoading(false);
-        // The passenger has paid: the payment is recorded again, never reported as cancelled.
-        setModalConfirmingVisible(true);
-        scheduleRetry();
-      },
-      onEnded() {
-        setLoading(false);
-      },
-    },
-    { ownOnly: true },
-  );
-  const sendTransaction = (result: PaymentResult) => createTransaction.send(storeEngine.createTransaction(result));
-  function scheduleRetry() {
-    if (retryTimer.current) clearTimeout(retryTimer.current);
-    retryTimer.current = setTimeout(() => {
-      retryTimer.current = undefined;
-      if (mounted.current && confirming.current) sendTransaction(confirming.current);
-    }, CONFIRM_RETRY_MS);
-  }
-
+  /** The cart's paid order is recorded: the Success pop-up over the emptied cart. */
+  const onRecorded = (r: any) => {
+    setLoading(false);
+    setConfirmingId(undefined);
+    eventEmitter.emit(strings.SHOW_COMMON_ALERT, r?.message);
+    setModalSuccessVisible(true);
+    refreshCartDetail();
+  };
   const promoCode = () => (cartData?.promo_applied ? cartData.promo_applied.applied_code : '');
   const openSheet = (order: string) => {
     const options = {
@@ -217,11 +228,11 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
     };
     paymentSheet.open(options).then(
       (result) => {
+        // Kept and recorded even when the passenger has left the screen meanwhile.
+        paymentOutbox.submit('cart', result);
         if (!mounted.current) return;
-        setLoading(true);
-        confirming.current = result;
         paymentId.current = result?.razorpay_payment_id;
-        sendTransaction(result);
+        if (paymentOutbox.pending('cart').length > 0) setLoading(true);
         logBoth('ecommerce_purchase', { location: cartData?.airport_name, coupon: promoCode(), value: cartData?.subtotal });
       },
       () => {
@@ -237,8 +248,14 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
     {
       onSuccess(r) {
         setLoading(false);
-        orderID.current = String(r?.content?.data ?? '');
+        orderID.current = orderIdOf(r?.content?.data);
         paymentId.current = undefined;
+        if (orderID.current === '') {
+          // a reply without an order id opens nothing: the passenger is told, nothing is charged
+          paymentClicked.current = false;
+          fail(ORDER_NOT_CREATED);
+          return;
+        }
         if (paymentClicked.current) {
           paymentClicked.current = false;
           navigation.navigate(screenNames.PaymentLinkPage, { orderID: orderID.current });
@@ -249,7 +266,7 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
       onError(e) {
         setLoading(false);
         paymentClicked.current = false;
-        fail(e);
+        fail(typeof e === 'string' && e.trim() !== '' ? e : ORDER_NOT_CREATED);
       },
       onEnded() {
         setLoading(false);
@@ -264,10 +281,21 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the first cart request raises its loader
     refreshCartDetail();
     const off = eventEmitter.on(strings.ONSELECTCOUPON, () => refreshCartDetail());
+    const offOutbox = paymentOutbox.subscribe((ev) => {
+      if (ev.entry.kind !== 'cart' || !mounted.current) return false;
+      if (ev.type === 'recorded') {
+        onRecorded(ev.reply);
+        return true;
+      }
+      // one calm note with the payment id while the record is sent again; the passenger may leave
+      setLoading(false);
+      setConfirmingId(String(ev.entry.result.razorpay_payment_id));
+      return true;
+    });
     return () => {
       mounted.current = false;
       off();
-      if (retryTimer.current) clearTimeout(retryTimer.current);
+      offOutbox();
     };
     // once per screen
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -286,7 +314,7 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
     return true;
   };
   const stillConfirming = (): boolean => {
-    if (!confirming.current) return false;
+    if (paymentOutbox.pending('cart').length === 0) return false;
     alertOk(STILL_CONFIRMING);
     return true;
   };
@@ -402,14 +430,29 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
 
   return (
     <View style={styles.screen} testID="cart.screen">
-      <ScreenHeader title="Cart" parentProps={{ navigation }} clearCart={clearCartShown} onClearCartClicked={clearCartClicked} />
+      <ScreenHeader title="Cart" parentProps={{ navigation }} clearCart={clearCartShown && ready && (cartData?.stores ?? []).length > 0} onClearCartClicked={clearCartClicked} />
+      {confirmingId ? (
+        <View style={styles.confirming} testID="cart.confirming" accessibilityLiveRegion="polite">
+          <TextStyles.NoveaTextRegular>{CONFIRMING_TITLE}</TextStyles.NoveaTextRegular>
+          <TextStyles.RegularPNR style={{ color: colors.marine }}>{CONFIRMING_TEXT}</TextStyles.RegularPNR>
+          <KitText look="RegularPNR" testID="cart.confirmingId" style={{ color: colors.marine }}>{`Payment id: ${confirmingId}`}</KitText>
+        </View>
+      ) : null}
+      {!ready && loadFailed && !loading ? (
+        <View style={styles.empty} testID="cart.loadFailed">
+          <KitText look="NoveaTextRegular" style={styles.centred}>{CART_NOT_LOADED}</KitText>
+          <TouchableOpacity testID="cart.retry" accessibilityRole="button" accessibilityLabel="Try loading the cart again" onPress={() => refreshCartDetail()} style={styles.retry}>
+            <FilledButton text="TRY AGAIN" width={normalize(200)} borderRadius={10} />
+          </TouchableOpacity>
+        </View>
+      ) : null}
       {ready ? (
         <View style={styles.body}>
           {stores.length > 0 ? (
             <View style={styles.flightCard} testID="cart.flight">
               <Image source={{ uri: `${environment.AIRLINE_LOGO_BASE_URL}${flight?.airline_code ?? ''}.png` }} style={styles.logo} />
               <TextStyles.descriptionPnr style={styles.flightNo}>{flight?.flight_no}</TextStyles.descriptionPnr>
-              {date ? <KitText look="RegularPNR" testID="cart.flightDate">{date}</KitText> : null}
+              {date ? <KitText look="RegularPNR" testID="cart.flightDate" style={{ color: colors.marine }}>{date}</KitText> : null}
             </View>
           ) : null}
           {cartData?.cart_valid === false ? (
@@ -490,6 +533,7 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
       </AppModal>
       {modalSuccessVisible ? (
         <AppModal visible transparent animationType="fade" onRequestClose={() => undefined}>
+          <ClearOfToast>
           <ActionPopup
             title="Success"
             description="Thank you for shopping with us. Your order has been placed successfully"
@@ -500,6 +544,7 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
               navigation.popToTop();
             }}
           />
+          </ClearOfToast>
         </AppModal>
       ) : null}
       {modalErrorVisible ? (
@@ -515,11 +560,6 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
           />
         </AppModal>
       ) : null}
-      {modalConfirmingVisible ? (
-        <AppModal visible transparent animationType="fade" onRequestClose={() => setModalConfirmingVisible(false)}>
-          <ActionPopup title={CONFIRMING_TITLE} description={CONFIRMING_TEXT} fullButton="OK" onFullButtonClicked={() => setModalConfirmingVisible(false)} />
-        </AppModal>
-      ) : null}
     </View>
   );
 }
@@ -532,6 +572,8 @@ const styles = StyleSheet.create({
   flightNo: { flex: 1 },
   invalid: { color: colors.red, marginHorizontal: normalize(15), marginTop: normalize(6) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center', marginHorizontal: normalize(20) },
+  retry: { marginTop: normalize(16) },
   card: { flex: 1, margin: normalize(15), paddingHorizontal: normalize(12), borderRadius: normalize(10), backgroundColor: colors.white, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.borderColor },
   storeHead: { paddingTop: normalize(12) },
   couponRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: normalize(14), borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.borderColor },
@@ -546,5 +588,6 @@ const styles = StyleSheet.create({
   boxOn: { backgroundColor: colors.APP_THEME_TINT_COLOR },
   tick: { fontSize: normalize(13) },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: normalize(15) },
+  confirming: { marginHorizontal: normalize(15), marginTop: normalize(10), padding: normalize(12), borderRadius: normalize(10), backgroundColor: '#fff6df', borderWidth: 1, borderColor: colors.APP_THEME_TINT_COLOR },
   buttonAmount: { position: 'absolute', right: normalize(15), top: 17 },
 });

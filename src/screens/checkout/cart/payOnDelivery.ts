@@ -40,6 +40,8 @@ async function call(operation: string, postData: Record<string, unknown>, withPo
       body: JSON.stringify({ post_data: postData, url: absoluteOperationUrl(operation) }),
       signal: abort.signal,
     });
+    // a store engine that failed inside (5xx) has no text for the passenger
+    if (res.status >= 500) throw new Error(`status ${res.status}`);
     reply = JSON.parse(await res.text());
   } catch (e) {
     throw new ChainStop(abort.signal.aborted ? COD_TIMED_OUT : COD_FAILED, { cause: e });
@@ -54,11 +56,11 @@ async function call(operation: string, postData: Record<string, unknown>, withPo
   return reply;
 }
 
-/** The id of the order a create reply names: `content.data.order_id`, or `content.data` itself. */
+/** The id of the order a create reply names (`content.data.order_id`, or `content.data` itself), or ''. */
 function createdOrderId(reply: any): string {
   const d = reply?.content?.data;
   const id = d && typeof d === 'object' ? d.order_id : d;
-  return id === undefined || id === null ? '' : String(id);
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
 }
 
 /**
@@ -82,18 +84,21 @@ export async function placePayOnDeliveryOrder(): Promise<PayOnDeliveryOutcome> {
       },
       false,
     );
-    const wanted = createdOrderId(created);
-    if (wanted === '') return { ok: false, message: COD_FAILED };
+    // The create reply need not name the order: then the newest order of the history is the one
+    // just placed (the store engine lists the newest first).
+    const named = createdOrderId(created);
     const history = await call('viewOrderHistory', { customer_id: s.USER_DETAILS_FULL?.uuid }, true);
     const list: any[] = Array.isArray(history?.content?.data) ? history.content.data : [];
-    const own = list.find((o) => String(o?.order?.order_id ?? '') === wanted);
-    if (!own) return { ok: false, message: COD_FAILED };
+    const own = named !== '' ? list.find((o) => String(o?.order?.order_id ?? '') === named) : list[0];
+    const orderId = String(own?.order?.order_id ?? '');
+    // the order was placed: a history that does not show it only leaves the details unattached
+    if (orderId === '') return { ok: false, message: COD_DETAILS_NOT_SAVED };
     try {
-      await call('updateCustomerOrderDetails', { order_id: own.order.order_id, customer_details: s.COVID_LIST }, true);
+      await call('updateCustomerOrderDetails', { order_id: orderId, customer_details: s.COVID_LIST }, true);
     } catch {
       return { ok: false, message: COD_DETAILS_NOT_SAVED };
     }
-    return { ok: true, orderId: wanted };
+    return { ok: true, orderId };
   } catch (e) {
     return { ok: false, message: e instanceof ChainStop ? e.message : COD_FAILED };
   }

@@ -158,3 +158,26 @@ test('back during guidance resets the steps and returns to explore with the dest
   expect(screen.queryByTestId('map.summarySheet')).toBeNull();
   expect(currentMap()!.commands.slice(-2).map((c) => c.name)).toEqual(['stepToNextIntruction', 'showStoreMarkerMapView']);
 });
+
+test('"My location" reaches the map view as longitude,latitude for the map and latitude,longitude for the place', async () => {
+  await open({ venue: 'del-t1', storeMapId: 'A001-CHAI', searchZone: 'domestic' });
+  await act(async () => currentMap()!.moveTo(28.5503, 77.1003));
+  fireEvent.press(screen.getByTestId('map.direction'));
+  await tick(500);
+  const [from] = currentMap()!.commands.filter((c) => c.name === 'locatePathOnMapView').map((c) => c.args[0] as any);
+  expect(from).toMatchObject({ name: 'My location', center: '77.1003,28.5503', centroid: '77.1003,28.5503', refLocation: '77.1003,28.5503', latlng: '28.5503,77.1003' });
+});
+
+test.each([
+  ['venue 105 turns the map to the picked store\'s floor', '105', 'C1', 'cafe', true],
+  ['another venue leaves the floor as it is', 'del-t1', 'domestic', 'chai', false],
+])('a store picked from the search: %s', async (_n, venue, zone, text, turns) => {
+  await open({ venue, storeMapId: '-1', searchZone: zone });
+  fireEvent.changeText(screen.getByTestId('map.search'), text);
+  const before = currentMap()!.commands.length;
+  fireEvent.press(screen.getByTestId('map.result.0'));
+  const after = currentMap()!.commands.slice(before);
+  const floor = Number((after[after.length - 1].args[0] as any).floor);
+  expect(after.map((c) => c.name)).toEqual(turns ? ['setToFloor', 'showStoreMarkerMapView'] : ['showStoreMarkerMapView']);
+  if (turns) expect(after[0].args).toEqual([floor]);
+});

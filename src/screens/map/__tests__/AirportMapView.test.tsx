@@ -2,8 +2,9 @@ import '@/ui/testSupport/window360';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { intripperCall } from '@/services/vendorHttp';
 import { onMapToast } from '@/platform/indoorMap/pageToast';
+import { onShortToast } from '@/platform/shortToast';
 import { currentMap } from '@/platform/indoorMap';
-import AirportMapView from '../AirportMapView';
+import AirportMapView, { MAP_LOAD_TIMEOUT_MS, MAP_NOT_AVAILABLE, MAP_NOT_LOADED, MAP_TOO_SLOW } from '../AirportMapView';
 import { renderScreen, watchToasts } from '../../home/__tests__/supportHarness';
 
 const venues = require('../../../../dev-backend/fixtures/map/venues.json').venues;
@@ -14,7 +15,11 @@ const call = intripperCall as jest.Mock;
 let toasts: ReturnType<typeof watchToasts>;
 let mapToasts: string[];
 let offToast: () => void;
+let shortToasts: string[];
+let offShort: () => void;
 beforeEach(() => {
+  shortToasts = [];
+  offShort = onShortToast((t) => shortToasts.push(t));
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   call.mockReset();
   call.mockImplementation((url: string, tag: unknown, cb: any) => {
@@ -28,6 +33,7 @@ beforeEach(() => {
 afterEach(() => {
   toasts.stop();
   offToast();
+  offShort();
   jest.useRealTimers();
 });
 
@@ -120,4 +126,65 @@ test('a pushed offer: claim shows its text, shop now opens the store page', asyn
   fireEvent.press(screen.getByTestId('mapOffer.shopNow'));
   expect(navigation.push).toHaveBeenCalledWith('ExploreDetail', { store_id: 'A001-CHAI', isFromMap: true });
   expect(screen.queryByTestId('mapOffer.card')).toBeNull();
+});
+
+describe('a map that cannot be shown says so, with back and a retry where one can help', () => {
+  const storeListUrl = (url: string) => !/venuepaths/.test(url);
+  const reply = (how: 'missing' | 'failed' | 'garbage' | 'silent') => (url: string, tag: unknown, cb: any) => {
+    if (!storeListUrl(url)) return cb({ message: 'Not Found', status: 404 }, tag, true);
+    if (how === 'missing') return cb({ message: 'Not Found', status: 404 }, tag, true);
+    if (how === 'failed') return cb({ message: 'Internal Server Error', status: 500 }, tag, true);
+    if (how === 'garbage') return cb({ hello: 'world' }, tag, false);
+    return undefined; // never answers
+  };
+
+  test.each([
+    ['a venue without a map', 'missing', MAP_NOT_AVAILABLE, false],
+    ['a failing store list', 'failed', MAP_NOT_LOADED, true],
+    ['an unreadable store list', 'garbage', MAP_NOT_LOADED, true],
+  ] as const)('%s', async (_n, how, text, canRetry) => {
+    call.mockImplementation(reply(how));
+    const { navigation } = await open({ venue: 'del-t9', storeMapId: '-1', searchZone: '' });
+    expect(screen.getByTestId('map.loadProblem.text')).toHaveTextContent(text);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(!!screen.queryByTestId('map.loadProblem.retry')).toBe(canRetry);
+    expect(toasts.seen.map((t) => t.text)).not.toContain('Internal Server Error');
+    expect(shortToasts).toEqual([]);
+    fireEvent.press(screen.getByTestId('map.loadProblem.back'));
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  test('a store list that never answers: told after the wait; a retry that answers shows the map', async () => {
+    call.mockImplementation(reply('silent'));
+    await open({ venue: 'del-t1', storeMapId: '-1', searchZone: '' });
+    expect(screen.queryByTestId('map.loadProblem')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(MAP_LOAD_TIMEOUT_MS);
+    });
+    expect(screen.getByTestId('map.loadProblem.text')).toHaveTextContent(MAP_TOO_SLOW);
+    call.mockImplementation((url: string, tag: unknown, cb: any) => {
+      const id = new URL(url, 'http://x').searchParams.get('id')!;
+      cb({ type: 'FeatureCollection', features: venues[id].features }, tag, false);
+    });
+    fireEvent.press(screen.getByTestId('map.loadProblem.retry'));
+    await act(async () => {
+      jest.advanceTimersByTime(1400);
+    });
+    expect(screen.queryByTestId('map.loadProblem')).toBeNull();
+    expect(screen.getByTestId('map.levelTitle').props.children).toBe('L1');
+    await act(async () => {
+      jest.advanceTimersByTime(MAP_LOAD_TIMEOUT_MS);
+    });
+    expect(screen.queryByTestId('map.loadProblem')).toBeNull();
+  });
+});
+
+test('the picture-only map controls are buttons named by what they do', async () => {
+  await open({ venue: 'del-t1', storeMapId: '-1', searchZone: '' });
+  for (const name of ['Go back', 'Show my location', 'Find a route', /^Choose a floor, now L1$/]) expect(screen.getByRole('button', { name })).toBeTruthy();
+  fireEvent.press(screen.getByTestId('map.levelButton'));
+  expect(screen.getByTestId('map.levelButton').props.accessibilityState).toMatchObject({ expanded: true });
+  expect(screen.getAllByRole('button', { name: /^Floor / }).length).toBeGreaterThan(0);
+  fireEvent.changeText(screen.getByTestId('map.search'), 'book');
+  expect(screen.getByRole('button', { name: 'Show Book Nook on the map' })).toBeTruthy();
 });

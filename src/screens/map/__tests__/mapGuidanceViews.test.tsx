@@ -61,8 +61,10 @@ describe('turn-by-turn bar', () => {
 
   test('the voice switch flips its picture per tap; a reset after Exit shows the voice on again', () => {
     const b = bar(threeSteps, true);
+    expect(screen.getByRole('switch', { name: 'Spoken instructions' }).props.accessibilityState).toEqual({ checked: true });
     fireEvent.press(screen.getByTestId('mapInstructions.voice'));
     expect(screen.getByTestId('mapInstructions.muted')).toBeTruthy();
+    expect(screen.getByTestId('mapInstructions.voice').props.accessibilityState).toEqual({ checked: false });
     fireEvent.press(screen.getByTestId('mapInstructions.voice'));
     expect(screen.getByTestId('mapInstructions.unmuted')).toBeTruthy();
     expect(b.voice).toHaveBeenCalledTimes(2);

@@ -1,5 +1,7 @@
 import '@/ui/testSupport/window360';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { colors } from '@/ui/colors';
 import { session } from '@/foundation/session';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
@@ -75,6 +77,9 @@ describe('ProductDetailPage: options, quantity and the gates', () => {
     await openProduct();
     expect(screen.getByTestId('productDetail.title')).toHaveTextContent('Masala Chai');
     expect(screen.getByTestId('productDetail.veg')).toBeTruthy();
+    // over the picture: the white back arrow on a dark disc, the accent cart count on a white one
+    expect(StyleSheet.flatten(screen.getByTestId('header.backDisc').props.style).backgroundColor).toMatch(/^rgba\(0,0,0,/);
+    expect(StyleSheet.flatten(screen.getByTestId('header.cart.countDisc').props.style).backgroundColor).toBe(colors.white);
     choose('productDetail.group.1');
     expect(screen.getByText('Cookies(+ ₹20)')).toBeTruthy();
     choose('productDetail.option.1.0');
@@ -259,6 +264,47 @@ describe('ProductDetailPage: the collection sheet and the cart line', () => {
   });
 });
 
+describe('ProductDetailPage: the traveller and the meeting place', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'], now: new Date(2030, 0, 1, 13, 10) });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['exactly 21 is old enough', '2009-01-01', 'Please Select Passport Image'],
+    ['a day short of 21 is refused', '2009-01-02', 'Age should be greater than 21'],
+  ])('HYD duty-free: %s', async (_n, dob, toast) => {
+    Object.assign(s, { CAIRCITYCODE: 'HYD', USER_FLIGHT_DETAIL: { flight: { ...flight, source_code: 'HYD', destination_code: 'BLR' }, delivery: [] } });
+    productReply = clone(details.P2002);
+    await openProduct({ store: { id: 5374, store_id: 5374, name: 'Wine Cellar', store_type: 'duty_free', is_ddfs: 1 }, selectedStore: { id: 9374 } });
+    choose('productDetail.add');
+    await flush();
+    choose('collectionSheet.slot');
+    choose('collectionSheet.slot.row.1');
+    fireEvent.changeText(screen.getByTestId('traveller.passport'), 'K1234567');
+    choose('traveller.dob');
+    fireEvent.changeText(screen.getByTestId('traveller.datePicker.input'), dob);
+    choose('traveller.datePicker.confirm');
+    fireEvent.changeText(screen.getByTestId('traveller.pnr'), 'qx7k2p');
+    fireEvent.changeText(screen.getByTestId('traveller.name'), 'Asha Rao');
+    choose('collectionSheet.add');
+    expect(toasts.pop()).toBe(toast);
+  });
+
+  test.each([
+    ['a departing flight', { source_code: 'DEL', destination_code: 'HYD', departure_time: '2030-01-01 16:00:00' }, ['Departure Fore-court', 'Check-in Gates', 'Car Parking Area']],
+    ['an arriving flight', { source_code: 'HYD', destination_code: 'DEL', arrival_time: '2030-01-01 23:00:00' }, ['Arrival Bus Gates', 'Baggage Belt', 'Exit Gates']],
+  ])('Meet&Greet with %s offers the meeting places of its direction', async (_n, legs, names) => {
+    s.USER_FLIGHT_DETAIL = { flight: { ...flight, departure_time: undefined, ...legs }, delivery: [] };
+    await openProduct({ store: { ...chai, store_type: 'retail', description: 'Meet&Greet' } });
+    choose('productDetail.option.0.0');
+    choose('productDetail.add');
+    await flush();
+    choose('collectionSheet.place');
+    names.forEach((n, i) => expect(screen.getByTestId(`collectionSheet.place.row.${i + 1}`)).toHaveTextContent(n));
+  });
+});
+
 describe('ProductDetailPage from the cart', () => {
   test('update pops and emits "ONSELECTCOUPON" without storing a delivery; remove sends the product\'s body', async () => {
     const seen: string[] = [];
@@ -278,6 +324,43 @@ describe('ProductDetailPage from the cart', () => {
     expect(api.postMCommerce).toHaveBeenLastCalledWith('/api/v3/outlet/magento', details.P1001.backend_data);
     expect(seen).toEqual(['coupon', 'coupon']);
     off();
+  });
+});
+
+describe('ProductDetailPage: an update from the cart always completes', () => {
+  const lineStore = { store_id: 301, name: 'Chai Point' };
+  const stored = { store_id: '301', delivery_time: '2030-01-1 14:00:00', location: '', time_range: '1:30 pm - 2:00 pm', place: 'Collect at outlet-Take away', passport: '', pnr: '', passport_name: '', customer_dob: '', passport_image: '' };
+  test.each([
+    ['the cart flight holds the line\'s choice', () => ok({ data: { flight: clone(flight), delivery: [stored] } }), { delivery_time: stored.delivery_time, time_range: stored.time_range, place: stored.place }],
+    ['the cart flight cannot be read', () => Promise.reject('Oops something went wrong'), { delivery_time: '', time_range: '', place: '' }],
+  ])('%s: the update is sent with the quantity, no collection message, and the page pops', async (_n, flightReply, delivery) => {
+    // the cart's store record carries no store type, and the session holds no delivery for it
+    s.USER_FLIGHT_DETAIL = { flight: {}, delivery: [] };
+    const base = api.postMCommerce.getMockImplementation()!;
+    api.postMCommerce.mockImplementation(async (path: string, body: any) => (String(body?.url).endsWith('getFlight') ? flightReply() : base(path, body)));
+    const { navigation } = await openProduct({ store: lineStore, selectedStore: undefined, fromCart: true });
+    choose('productDetail.option.0.0');
+    choose('productDetail.plus');
+    choose('productDetail.add');
+    await flush();
+    expect(screen.queryByText(/Collection times for this store are not available/)).toBeNull();
+    expect(cartCalls()).toHaveLength(1);
+    const body = cartCalls()[0][1];
+    expect(body.url).toBe('/cusstore/index/updateCart');
+    expect(body.post_data.data.data.quantity_added).toBe(2);
+    expect(body.post_data.delivery).toMatchObject({ store_id: 301, ...delivery });
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  test('the minus button never goes below one: the line total stays that of one', async () => {
+    await openProduct();
+    choose('productDetail.option.0.0');
+    const one = screen.getByTestId('productDetail.total').props.children;
+    choose('productDetail.minus');
+    choose('productDetail.minus');
+    expect(screen.getByTestId('productDetail.quantity')).toHaveTextContent('1');
+    expect(screen.getByTestId('productDetail.total').props.children).toBe(one);
+    expect(one).not.toBe('₹0');
   });
 });
 

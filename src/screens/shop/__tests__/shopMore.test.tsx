@@ -1,5 +1,7 @@
 import '@/ui/testSupport/window360';
+import { StyleSheet } from 'react-native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { colors } from '@/ui/colors';
 import { session } from '@/foundation/session';
 import { environment } from '@/foundation/environment';
 import { apiClient } from '@/services/apiClient';
@@ -9,8 +11,9 @@ import { flush, renderScreen, watchToasts } from '@/screens/home/__tests__/suppo
 import offers from '../../../../dev-backend/fixtures/shop2/offers.json';
 import storeLists from '../../../../dev-backend/fixtures/shop/storeLists.json';
 import OffersPage from '../OffersPage';
+import SearchProductsWithStores from '../SearchProductsWithStores';
 import SearchOutlets from '../SearchOutlets';
-import ScanAndShop from '../ScanAndShop';
+import ScanAndShop, { LOOKUP_FAILED } from '../ScanAndShop';
 import TerminalList from '../TerminalList';
 import CategoryDetail from '../CategoryDetail';
 import { terminalZone } from '../searchRules';
@@ -45,6 +48,9 @@ describe('OffersPage', () => {
     await flush();
     expect((logBoth as jest.Mock).mock.calls.map((c) => c[0])).toEqual(['present_offer', 'view_item_list']);
     expect(screen.getByTestId('offers.redeem0')).toBeTruthy();
+    // the label reads on the accent button: white on squash
+    expect(StyleSheet.flatten(screen.getByTestId('offers.redeemLabel0').props.style).color).toBe(colors.white);
+    expect(StyleSheet.flatten(screen.getByTestId('offers.redeem0').props.style).backgroundColor).toBe(colors.squash);
     expect(screen.getByTestId('offers.redeemed1')).toBeTruthy();
     expect(screen.queryByTestId('offers.redeem1')).toBeNull();
     expect(screen.queryByTestId('offers.redeem2')).toBeNull();
@@ -198,6 +204,34 @@ describe('ScanAndShop', () => {
     expect(screen.queryByTestId('enterCode')).toBeNull();
   });
 
+  test.each([
+    ['the code sheet', 'enterCode.input', 4000],
+    ['the scanner field', 'scanAndShop.scanner.input', 0],
+  ])('the enter key in %s sends the typed code', async (_n, field, wait) => {
+    renderScreen(ScanAndShop);
+    act(() => jest.advanceTimersByTime(wait));
+    fireEvent.changeText(screen.getByTestId(field), '8901000000035');
+    fireEvent(screen.getByTestId(field), 'submitEditing', { nativeEvent: { text: '8901000000035' } });
+    await flush();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(fetchMock.mock.calls[0][1].body).post_data.barcode).toBe('8901000000035');
+  });
+
+  test('a read that found nothing can be followed by another read; no reply at all says so', async () => {
+    renderScreen(ScanAndShop);
+    fireEvent.changeText(screen.getByTestId('scanAndShop.scanner.input'), '111');
+    fireEvent.press(screen.getByTestId('scanAndShop.scanner.submit'));
+    await flush();
+    expect(openAlerts().map((a) => a.title)).toEqual(['No Product found']);
+    fetchMock.mockImplementation(async () => {
+      throw new Error('offline');
+    });
+    fireEvent.press(screen.getByTestId('scanAndShop.scanner.submit'));
+    await flush();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(openAlerts().map((a) => a.message)[1]).toBe(LOOKUP_FAILED);
+  });
+
   test('leaving before 4 seconds stops the pending check', () => {
     const view = renderScreen(ScanAndShop);
     view.unmount();
@@ -245,5 +279,19 @@ describe('TerminalList and CategoryDetail', () => {
     expect(screen.queryByTestId('categoryDetail.swipeUp1')).toBeNull();
     fireEvent.press(screen.getByTestId('categoryDetail.explore1'));
     expect(navigation.navigate).toHaveBeenCalledWith('ListOfStores', { postBody: { id: 3 } });
+  });
+});
+
+describe('SearchProductsWithStores', () => {
+  test("the dishes tab names each store in the title colour on the white list", async () => {
+    replies['/api/v3/outlet/outlet/search'] = () => ok({ store: [] });
+    replies['/api/v3/outlet/callMagento'] = () => ok({ data: [{ name: 'Chai Point', store: stores.find((x) => x.id === 301), products: [{ name: 'Masala Chai', price: { current_price: 120 } }] }] });
+    renderScreen(SearchProductsWithStores, { postData: { airport_code: 'DEL', id: 3 } });
+    fireEvent.changeText(screen.getByTestId('searchProducts.input'), 'chai');
+    await flush();
+    fireEvent.press(screen.getByTestId('searchProducts.dishes'));
+    const name = screen.getByTestId('searchProducts.groupName');
+    expect(name).toHaveTextContent('Chai Point');
+    expect(StyleSheet.flatten(name.props.style).color).toBe(colors.marine);
   });
 });

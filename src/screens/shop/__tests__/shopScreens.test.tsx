@@ -1,12 +1,13 @@
 import '@/ui/testSupport/window360';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '@/ui/colors';
 import { session } from '@/foundation/session';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
 import { apiClient } from '@/services/apiClient';
-import { clearAlerts, openAlerts, pressAlertButton } from '@/platform/alert';
+import { AlertHost, clearAlerts, openAlerts, pressAlertButton } from '@/platform/alert';
 import { AnalyticsMobile, logBoth } from '@/foundation/analytics';
 import { flush, renderScreen, watchToasts } from '@/screens/home/__tests__/supportHarness';
 import storeLists from '../../../../dev-backend/fixtures/shop/storeLists.json';
@@ -119,6 +120,16 @@ describe('Categories and the age prompt', () => {
     const titles = screen.queryAllByTestId(/^categories\.group\./).map((n) => (n as any).props.testID);
     expect(titles).toHaveLength((groups as string[]).length);
     for (const g of groups as string[]) expect(screen.getByText(g)).toBeTruthy();
+  });
+
+  test('the prompt\'s buttons are drawn in red and green; the card titles read on the white card', async () => {
+    open('DEL');
+    await flush();
+    for (const title of screen.getAllByTestId(/^categories\.cardTitle\./)) expect(StyleSheet.flatten(title.props.style).color).toBe(colors.marine);
+    const host = render(<AlertHost />);
+    expect(StyleSheet.flatten(host.getByText('I DO NOT ACCEPT').props.style).color).toBe('#FF0000');
+    expect(StyleSheet.flatten(host.getByText('I ACCEPT').props.style).color).toBe('#006600');
+    host.unmount();
   });
 
   test('a store outside the five is not asked; a sub-category opens its product listing', async () => {
