@@ -78,6 +78,8 @@ export function signatureWindowS(): number {
  * against these few only, so its cost does not grow with the user's history.
  */
 export const TOKENS_PER_USER = 3;
+/** Accounts made while the server runs that it keeps (the oldest made is dropped). */
+const MADE_ACCOUNTS_MAX = 5000;
 
 export class AuthStore {
   accounts: Account[] = [];
@@ -138,7 +140,20 @@ export class AuthStore {
     };
     (a as Account & { is_new_user?: number }).is_new_user = 1;
     this.accounts.push(a);
+    // Accounts made here are capped: the oldest made goes, with its tokens.
+    const made = this.accounts.filter((x) => Number(x.id) > 1000);
+    if (made.length > MADE_ACCOUNTS_MAX) this.drop(made[0].id);
     return a;
+  }
+
+  private drop(userId: string): void {
+    this.accounts = this.accounts.filter((x) => x.id !== userId);
+    for (const t of this.byUser.get(userId) ?? []) {
+      const st = this.tokens.get(t);
+      if (st) this.refreshTokens.delete(st.refresh);
+      this.tokens.delete(t);
+    }
+    this.byUser.delete(userId);
   }
 
   private store(userId: string, token: string, refresh: string): void {

@@ -206,6 +206,7 @@ async function listen(
         rawBody: parsed.raw,
         body: parsed.body,
         params: {},
+        ip: req.ip,
       };
       return handle(dreq, res, hanging);
     },

@@ -4,11 +4,11 @@ import { fail, ok, type DevReply, type DevRequest, type RouteModule, type Router
 import { authOf, fixture, signed, type SignedHandler } from '../auth';
 import { airportRecord, originOf } from '../airports';
 import { PARTNER_PATHS } from './partnerPages';
+import { isEmail } from '../guards';
 
 export const COMMERCE_PREFIX = '/commerce';
 
 const obj = (req: DevRequest): Record<string, any> => (req.body && typeof req.body === 'object' ? req.body : {});
-const isEmail = (v: unknown) => typeof v === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v.trim());
 const splitList = (v: unknown) => String(v ?? '').split(',').map((x) => x.trim()).filter(Boolean);
 
 /**

@@ -6,6 +6,7 @@ import { live } from '../live';
 import { originOf } from '../airports';
 import { passTripFields, readBoardingPass } from '../boardingPass';
 import { checklistOf, detailSections, webCheckinLists } from '../tripDetails';
+import { RECORD_LIMITS } from '../guards';
 
 export const FLIGHT_PREFIX = '/flight';
 
@@ -39,6 +40,7 @@ const flight: RouteModule = {
     const tripsOf = (c: Caller) => trips.get(c.userId) ?? [];
     const findTrip = (c: Caller, id: unknown) => tripsOf(c).find((t) => String(t.trip_id) === String(id));
     const needUser = (c: Caller) => (c.guest ? fail('Please sign in to continue') : undefined);
+    const tripRoom = (c: Caller) => (tripsOf(c).length >= RECORD_LIMITS.tripsPerUser ? fail('Your account holds as many trips as it can') : undefined);
 
     const addTrip = (c: Caller, fields: Record<string, any>): Trip => {
       const f = fields ?? {};
@@ -106,7 +108,7 @@ const flight: RouteModule = {
     });
     // the searches (by route, by number, cities, next flights) are in flightSearch.ts
     for (const p of ['/api/v3/search/addTrip', '/api/v3/search/addTripFromAODB', '/api/v3/search/addTripFromBoardingPass']) {
-      add('POST', p, (req, c) => needUser(c) ?? ok({ trip_id: addTrip(c, obj(req)).trip_id }, 'Flight added successfully'));
+      add('POST', p, (req, c) => needUser(c) ?? tripRoom(c) ?? ok({ trip_id: addTrip(c, obj(req)).trip_id }, 'Flight added successfully'));
     }
     add('POST', '/api/v3/search/boardingPassAdd', (req, c) => {
       const denied = needUser(c);

@@ -7,9 +7,9 @@ import { fixture, signed, type Caller, type SignedHandler } from '../auth';
 import { originOf } from '../airports';
 import { providersOf } from './providers';
 import { USER_PREFIX } from './user';
+import { isEmail } from '../guards';
 
 const obj = (req: DevRequest): Record<string, any> => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {});
-const isEmail = (v: unknown): v is string => typeof v === 'string' && v.length <= 254 && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v.trim());
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v));
 const asId = (v: unknown) => (typeof v === 'number' || (typeof v === 'string' && v.trim() !== '') ? String(v).trim() : '');
 const flag = (v: unknown): 0 | 1 | undefined => (v === 1 || v === '1' ? 1 : v === 0 || v === '0' ? 0 : undefined);

@@ -15,6 +15,8 @@ import { live, utcText } from '../live';
 import { COMMERCE_PREFIX } from './commerce';
 import { shopOperation } from './shop';
 import { barcodeLookup } from './shop2';
+import { isEmail, RECORD_LIMITS } from '../guards';
+import { MoneyRules } from '../money';
 
 interface CartLine {
   product_id: string;
@@ -43,6 +45,8 @@ interface PaymentLink {
   customer_id: string;
   expiresAt: number;
   paid: boolean;
+  /** The one-time confirmation that the link's page hands to its pay action. */
+  confirm?: string;
 }
 
 /** How long a payment link can be paid (a test may shorten it with DEV_BACKEND_PAYMENT_LINK_TTL_MS). */
@@ -82,7 +86,6 @@ const storeEngine: RouteModule = {
     let coupons = new Map<string, string>();
     let orders: Order[] = [];
     let links = new Map<string, PaymentLink>();
-    let linkSerial = 0;
     let nextOrder = 7001;
     // The gateway signs each payment with a secret of its own that never leaves the server.
     const gatewaySecret = crypto.randomBytes(32).toString('hex');
@@ -98,7 +101,6 @@ const storeEngine: RouteModule = {
       coupons = new Map();
       orders = [];
       links = new Map();
-      linkSerial = 0;
       nextOrder = 7001;
       const history = fixture('orders/history.json');
       for (const [customer, list] of Object.entries(history.seed as Record<string, any[]>)) {
@@ -312,8 +314,8 @@ const storeEngine: RouteModule = {
           // A payment link only for the caller's own order that still waits for payment.
           const order = orders.find((o) => o.order_id === String(pd.order_id) && o.customer_id === callerId);
           if (!order || order.status !== 'pending') return fail(replies().orderNotFound);
-          if (!/^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(String(pd.email ?? ''))) return fail(replies().linkNoEmail);
-          const id = `plink_${order.order_id}_${++linkSerial}`;
+          if (!isEmail(pd.email)) return fail(replies().linkNoEmail);
+          const id = `plink_${crypto.randomBytes(16).toString('hex')}`;
           links.set(id, { order_id: order.order_id, customer_id: callerId, expiresAt: Date.now() + paymentLinkTtlMs(), paid: false });
           return ok({ data: { id, short_url: `/vendor/gateway/links/${id}`, status: 'created' } }, replies().linkSent);
         }
@@ -343,6 +345,22 @@ const storeEngine: RouteModule = {
           return shopOperation(op, pd) ?? fail(op ? `Unknown store operation ${op}` : 'Unknown store operation');
       }
     }
+
+    // The money rules run around every customer operation (see money.ts).
+    const money = new MoneyRules({
+      lines: (c) => cartOf(c).map((l) => ({ product_id: String(l.product_id), quantity: l.quantity, store_id: l.store_id })),
+      product: (id) => product(id),
+      coupon: (c) => coupons.get(c),
+      dropCoupon: (c) => coupons.delete(c),
+      dataBytes: (c) => cartOf(c).reduce((n, l) => n + JSON.stringify(l.data ?? null).length, 0),
+    });
+    world.onReset(() => money.reset());
+    const guarded = (op: string, pd: Record<string, any>, callerId: string): DevReply => {
+      const customer = String(pd.customer_id ?? callerId);
+      const reply = money.before(op, pd, customer) ?? money.after(op, customer, operate(op, pd, callerId));
+      if (orders.length > RECORD_LIMITS.orders) orders.splice(0, orders.length - RECORD_LIMITS.orders);
+      return reply;
+    };
 
     /** How an order reads in the history: its store, delivery, status, cancel button and lines. */
     function historySection(o: Order, uuid: unknown) {
@@ -404,7 +422,7 @@ const storeEngine: RouteModule = {
 
     const proxy = (req: DevRequest, callerId: string): DevReply => {
       const b = obj(req.body);
-      return operate(operationOf(b.url), obj(b.post_data), callerId);
+      return guarded(operationOf(b.url), obj(b.post_data), callerId);
     };
     // On the signed paths the customer is the signed caller: a body naming another customer (by
     // user id or uuid) is refused rather than served from that customer's cart or orders.
@@ -440,7 +458,7 @@ const storeEngine: RouteModule = {
       if (named !== undefined && named !== null && named !== '' && String(named) !== account.id && String(named) !== account.uuid) {
         return fail('This request is not for your account', 403);
       }
-      return operate(op, pd, account.id);
+      return guarded(op, pd, account.id);
     };
     router.add('POST', `${COMMERCE_PREFIX}/api/v1/mc/magento`, (req) => {
       const b = obj(req.body);
@@ -470,10 +488,16 @@ const storeEngine: RouteModule = {
       const found = linkOf(req.params['1']);
       if (!found) return { status: 404, raw: 'Payment link not found' };
       const state = found.l.paid ? 'Paid' : Date.now() >= found.l.expiresAt ? 'Expired' : 'Waiting for payment';
+      // Paying goes through this page: it carries a one-time confirmation that the pay action wants.
+      const open = !found.l.paid && Date.now() < found.l.expiresAt;
+      if (open) found.l.confirm = crypto.randomBytes(16).toString('hex');
+      const pay = open
+        ? `<button id="pay" type="button">Pay ₹${found.order.amount}</button><script>document.getElementById('pay').onclick=function(){fetch(location.pathname+'/pay',{method:'POST',headers:{'content-type':'application/json'},body:JSON.stringify({confirm:'${found.l.confirm}'})}).then(function(r){return r.json()}).then(function(b){document.getElementById('state').textContent=b.message})}</script>`
+        : '';
       return {
         status: 200,
         contentType: 'text/html; charset=utf-8',
-        raw: `<!doctype html><title>Pay order ${found.order.order_id}</title><h1>Order ${found.order.order_id}</h1><p>Amount: ₹${found.order.amount}</p><p id="state">${state}</p>`,
+        raw: `<!doctype html><title>Pay order ${found.order.order_id}</title><h1>Order ${found.order.order_id}</h1><p>Amount: ₹${found.order.amount}</p><p id="state">${state}</p>${pay}`,
       };
     });
     router.add('POST', /^\/vendor\/gateway\/links\/([A-Za-z0-9_]+)\/pay$/, (req) => {
@@ -482,6 +506,9 @@ const storeEngine: RouteModule = {
       if (found.l.paid) return fail('This link has already been paid', 409);
       if (Date.now() >= found.l.expiresAt) return fail('This link has expired', 410);
       if (found.order.status !== 'pending') return fail('Order not found or already paid', 409);
+      const confirm = obj(req.body).confirm;
+      if (!found.l.confirm || typeof confirm !== 'string' || !sameText(confirm, found.l.confirm)) return fail('Please pay from the payment page', 403);
+      found.l.confirm = undefined;
       found.l.paid = true;
       settle(found.order, `pay_${crypto.randomBytes(7).toString('hex')}`);
       return ok({ order_id: found.order.order_id }, 'Paid');
