@@ -243,11 +243,13 @@ export class AuthStore {
   /** Makes every active token of one user (or of everyone) expire now. */
   expire(userId?: string): void {
     for (const t of this.tokens.values()) if (!userId || t.userId === userId) t.expiresAt = 0;
+    this.save();
   }
 
   /** Makes the refresh tokens of one user (or of everyone) past their end. */
   expireRefresh(userId?: string): void {
     for (const t of this.tokens.values()) if (!userId || t.userId === userId) t.refreshExpiresAt = 0;
+    this.save();
   }
 
   /** The user's kept tokens, newest first (at most TOKENS_PER_USER). */
