@@ -313,11 +313,6 @@ export interface SignOptions {
   acceptExpired?: boolean;
 }
 
-const sameText = (a: string, b: string) => {
-  const x = Buffer.from(a);
-  const y = Buffer.from(b);
-  return x.length === y.length && crypto.timingSafeEqual(x, y);
-};
 
 /** The reply to a request whose time stamp lies outside the window, or whose token has expired. */
 export const EXPIRED_REPLY: DevReply = { status: 419, body: { error: 1, message: 'Session expired, please try again', content: {} } };

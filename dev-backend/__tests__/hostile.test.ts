@@ -496,7 +496,7 @@ const roundTwo: Row[] = [
         for (const otp of wrong) expect((await codeTry(ASHA.mobile, otp)).body.error).toBe(1);
       }
       await codeRequest(ASHA.mobile);
-      expect((await codeTry(ASHA.mobile, ASHA.otp)).body).toMatchObject({ error: 1, message: OTP_MESSAGES.void });
+      expect((await codeTry(ASHA.mobile, ASHA.otp)).body).toMatchObject({ error: 1, message: OTP_MESSAGES.locked });
     },
   },
   {

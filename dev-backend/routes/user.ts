@@ -25,6 +25,7 @@ export const OTP_MESSAGES = {
   none: 'Please request an OTP first',
   expired: 'This OTP has expired, please request a new one',
   void: 'Too many wrong tries: this OTP is no longer valid, please request a new one',
+  locked: 'Too many wrong tries for this address, please try again in 15 minutes',
 } as const;
 
 interface IssuedCode {
@@ -63,7 +64,7 @@ const user: RouteModule = {
       if (!c) return OTP_MESSAGES.none;
       if (!guard.hasTries(key)) {
         codes.delete(key);
-        return OTP_MESSAGES.void;
+        return OTP_MESSAGES.locked;
       }
       if (c.expiresAt <= Date.now()) {
         codes.delete(key);
