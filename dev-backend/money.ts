@@ -19,8 +19,8 @@ export interface StoreView {
   dataBytes(customer: string): number;
 }
 
-/** Most of one product a cart line may hold when the product names no stock. */
-export const MAX_LINE_QUANTITY = 20;
+/** Most of one product a cart line may hold when its stock is unlimited or not given. */
+export const MAX_LINE_QUANTITY = 99;
 /** Most lines one cart may hold. */
 export const MAX_CART_LINES = 50;
 /** Most that one cart's line details (passenger pictures among them) may weigh, as JSON text. */
@@ -70,7 +70,10 @@ const whole = (v: unknown): number | undefined => {
 };
 
 export class MoneyRules {
-  /** The last parking quote of each customer: the booking is made at this price only. */
+  /**
+   * The last parking quote of each customer: a booking is made at this price only. It serves
+   * more than one booking, since a closed checkout sheet sends the booking again.
+   */
   private quotes = new LRUCache<string, number>({ max: 10_000, ttl: 60 * 60 * 1000 });
   /** Coupons used by each customer (code per customer). */
   private used = new Set<string>();
@@ -119,7 +122,8 @@ export class MoneyRules {
         const given = pd.data && typeof pd.data === 'object' ? pd.data.quantity_added : undefined;
         if (given !== undefined) {
           const q = whole(given);
-          const most = Number.isInteger(p.stock) && (p.stock as number) >= 0 ? Math.min(p.stock as number, MAX_LINE_QUANTITY) : MAX_LINE_QUANTITY;
+          const stock = stockOf(p);
+          const most = stock >= 0 ? Math.min(stock, MAX_LINE_QUANTITY) : MAX_LINE_QUANTITY;
           if (q === undefined || q < 1 || q > most) return fail(MONEY_MESSAGES.quantity);
         }
         const lines = this.store.lines(customer);
@@ -169,7 +173,6 @@ export class MoneyRules {
     const body = reply.body as { error?: number; content?: { data?: any } } | undefined;
     const done = body?.error === 0;
     if (op === 'getPriceForParking' && done && Number.isFinite(body?.content?.data?.price)) this.quotes.set(customer, body!.content!.data.price);
-    if (op === 'addParkingData' && done) this.quotes.delete(customer);
     if (op === 'createTransaction' || op === 'createCodOrder') {
       const code = this.pendingCoupon.get(customer);
       this.pendingCoupon.delete(customer);
@@ -184,6 +187,13 @@ export class MoneyRules {
     const lines = this.store.lines(customer);
     return lines.length > 0 && lines.every((l) => Object.prototype.hasOwnProperty.call(desks, String(l.store_id)));
   }
+}
+
+/** A product's stock as its detail record gives it: -1 unlimited, 0 out of stock, else the most allowed. */
+function stockOf(p: { id: string; stock?: number }): number {
+  const detail = fixture<Record<string, { total_available_quantity?: unknown }>>('shop/productDetails.json')[p.id];
+  const given = detail && Object.prototype.hasOwnProperty.call(detail, 'total_available_quantity') ? detail.total_available_quantity : p.stock;
+  return Number.isInteger(given) ? (given as number) : -1;
 }
 
 function pick(rec: Record<string, any>): CouponRule {

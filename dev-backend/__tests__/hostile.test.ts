@@ -35,6 +35,8 @@ afterAll(() => server.close());
 beforeEach(async () => {
   delete process.env.DEV_BACKEND_OTP_TTL_MS;
   await control.reset();
+  // the reset forgets the signatures seen, so the seconds may serve again
+  usedSeconds.clear();
 });
 
 const sha = (t: string) => crypto.createHash('sha256').update(t, 'utf8').digest('hex');
@@ -43,8 +45,13 @@ const sha = (t: string) => crypto.createHash('sha256').update(t, 'utf8').digest(
  * Each request of this file gets its own second within the signature window, so two requests with
  * the same body never share a signature (a creating request is served once per signature).
  */
-let tick = 0;
-const freshSeconds = () => String(Math.floor(Date.now() / 1000) - (tick++ % 250));
+const usedSeconds = new Set<number>();
+const freshSeconds = () => {
+  let ts = Math.floor(Date.now() / 1000);
+  while (usedSeconds.has(ts)) ts -= 1;
+  usedSeconds.add(ts);
+  return String(ts);
+};
 
 /** A request signed as the app signs it: over the token, the seconds, the user, the path and the body. */
 function signed(who: Who, service: string, relPath: string, body?: unknown, opts: { raw?: string; type?: string; ts?: string } = {}) {
@@ -536,7 +543,8 @@ const roundTwo: Row[] = [
     },
   },
   // 9. quantities
-  ...['Infinity', 1e9, 1.5, 0, -1, '2abc', 21].map((q) => ({
+  // P1001 has 5 in stock
+  ...['Infinity', 1e9, 1.5, 0, -1, '2abc', 6].map((q) => ({
     name: `9. a cart line of quantity ${q} is refused`,
     run: () => expectRefused(store(ASHA, 'addCart', { customer_id: ASHA.id, product_id: 'P1001', data: { quantity_added: q } }), /^(200|400)$/, /quantity|not a finite|wrong type/),
   })),
@@ -705,6 +713,27 @@ describe('the roads the app itself takes still work', () => {
     expect(orderId).toBe(cod.body.content.data.order_id);
     const update = await json(direct('updateCustomerOrderDetails', { order_id: orderId, customer_details: [{ first_name: 'A' }] }, { ...FIXED, user_id: MEERA.uuid }));
     expect(update.body.error).toBe(0);
+  });
+
+  test('money the server sets: a line of the whole stock, a parking booking at the quote, a coupon that qualifies', async () => {
+    expect((await json(store(ASHA, 'addCart', { customer_id: ASHA.id, product_id: 'P1001', data: { quantity_added: '5' } }))).body.error).toBe(0);
+    const quote = (await json(store(ASHA, 'getPriceForParking', PARKING_HOUR))).body.content.data.price;
+    const booking = await json(store(ASHA, 'addParkingData', { product_id: 'PARK1001', price: quote, customer_id: ASHA.id, vechicle_number: 'DL01AB1234' }));
+    expect(booking.body.error).toBe(0);
+    // after a closed checkout sheet the same booking is sent again, at the same quote
+    expect((await json(store(ASHA, 'addParkingData', { product_id: 'PARK1001', price: quote, customer_id: ASHA.id, vechicle_number: 'DL01AB1234' }))).body.error).toBe(0);
+    expect((await json(store(ASHA, 'addCoupon', { code: 'CHAI50', customer_id: ASHA.id }))).body.error).toBe(0);
+    expect((await json(store(ASHA, 'createOrder', { customer_id: ASHA.id }))).body.error).toBe(0);
+  });
+
+  test('a payment link is paid from its own page', async () => {
+    const order = (await json(store(ASHA, 'createOrder', { customer_id: ASHA.id }))).body.content.data;
+    const id = (await json(store(ASHA, 'sendRazorpayNotification', { email: ASHA.email, phone: '', order_id: order }))).body.content.data.id;
+    const page = await (await nodeFetch(`${server.url}/vendor/gateway/links/${id}`)).text();
+    const confirm = /confirm:'([0-9a-f]{32})'/.exec(page)![1];
+    const paid = await json(nodeFetch(`${server.url}/vendor/gateway/links/${id}/pay`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ confirm }) }));
+    expect(paid.body).toMatchObject({ error: 0, content: { order_id: order } });
+    expect((await json(store(ASHA, 'timer', { id }))).body.content.data.is_payment).toBe(1);
   });
 
   test('the catalogue reads on the direct road need no credential', async () => {
