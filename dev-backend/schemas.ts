@@ -81,6 +81,17 @@ const SHARED: Record<string, Field> = {
   message: scalar(2000),
   url: scalar(500),
   post_data: { kind: 'record' },
+  // ids, names, codes and flags of the flight, trip, preference, shop and collector routes (the
+  // flight search and trip routes read their own search fields and PNR and answer a wrong one)
+  ...Object.fromEntries(
+    [
+      'id', 'value', 'page', 'page_no', 'offset', 'rating', 'date', 'date_time', 'city', 'type', 'status', 'service',
+      'token', 'pnr_number', 'is_traveled', 'airport_code', 'save_as', 'firstname', 'lastname', 'departureTime',
+      'arrivalTime', 'code_str', 'carrierFsCode', 'arrivalcity', 'departurecity', 'departureTerminal', 'departureAirportFsCode',
+      'arrivalAirportFsCode', 'flightNumber', 'autocheckin_enable', 'comingsoon_id', 'bcon_id', 'barcode', 'baggage_code', 'event_name',
+      'sessionid', 'outlet_name', 'outcome', 'key', 'seat_position', 'flight_position', 'value_id',
+    ].map((k) => [k, scalar(200)]),
+  ),
 };
 
 /** Per path: the fields that must be there (the shared types still hold for the rest). */
