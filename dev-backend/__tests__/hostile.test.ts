@@ -463,6 +463,10 @@ const roundTwo: Row[] = [
     name: `5. the guest (customer "0") cannot use the store engine's ${op}`,
     run: () => expectRefused(store(GUEST, op, { customer_id: '0', product_id: 'P1001', code: 'FLY10', price: 100, vechicle_number: 'X' }), 200, /sign in/),
   })),
+  {
+    name: '5. a guest naming the empty customer id gets no cart shared by every caller',
+    run: () => expectRefused(store(GUEST, 'addCart', { customer_id: '', product_id: 'P1001', data: { quantity_added: 1 } }), 200, /sign in/),
+  },
   // 6. coupon rules, when applied and again when ordering
   {
     name: '6. a coupon below its minimum amount is refused',

@@ -355,7 +355,9 @@ const storeEngine: RouteModule = {
       dataBytes: (c) => cartOf(c).reduce((n, l) => n + JSON.stringify(l.data ?? null).length, 0),
     });
     world.onReset(() => money.reset());
-    const guarded = (op: string, pd: Record<string, any>, callerId: string): DevReply => {
+    const guarded = (op: string, given: Record<string, any>, callerId: string): DevReply => {
+      // an empty customer id is no customer: the caller's own (never one cart shared by every caller)
+      const pd = given.customer_id === '' || given.customer_id === null ? { ...given, customer_id: undefined } : given;
       const customer = String(pd.customer_id ?? callerId);
       const reply = money.before(op, pd, customer) ?? money.after(op, customer, operate(op, pd, callerId));
       if (orders.length > RECORD_LIMITS.orders) orders.splice(0, orders.length - RECORD_LIMITS.orders);
