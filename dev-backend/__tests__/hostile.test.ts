@@ -609,7 +609,35 @@ const roundTwo: Row[] = [
     setup: async () => authOf(server.world).expireRefresh(ASHA.id),
     run: () => expectRefused(signed(ASHA, '/user', '/api/v3/admin/refreshToken', { refresh_token: 'dev-refresh-asha-000000000000000' }), 200, /session has ended/),
   },
+  // 14. a release build never reuses what a development build left in the bundler's cache (the
+  // whole export road: scripts/releaseCacheCheck.ts)
+  {
+    name: '14. the bundler cache is keyed on the build settings: a release point and its secrets give another key',
+    run: async () => {
+      const keyWith = (env: Record<string, string>) => {
+        const saved = { ...process.env };
+        Object.assign(process.env, env);
+        let key: string | undefined;
+        try {
+          jest.isolateModules(() => {
+            key = require('../../metro.config.js').cacheVersion;
+          });
+        } finally {
+          process.env = saved;
+        }
+        return key;
+      };
+      const dev = keyWith({});
+      expect(keyWith({})).toBe(dev);
+      expect(keyWith({ QEL_POINT: 'P' })).not.toBe(dev);
+      expect(keyWith({ QEL_GUEST_AUTH_SEED: 'release-seed' })).not.toBe(dev);
+    },
+  },
   // Accepted: holes the contract itself keeps
+  {
+    name: 'accepted: the guest seed travels in every build, so a request signed with it is served as a guest\'s',
+    run: async () => expect((await json(signed(GUEST, '/user', '/api/v3/airport/getAirportData', { city_code: 'DEL' }))).body.error).toBe(0),
+  },
   {
     name: 'accepted: the direct store-engine road takes the fixed header and the uuid it names (the contract sends no more)',
     run: async () => {
