@@ -321,7 +321,7 @@ const REPLAYED_REPLY: DevReply = { status: 409, body: { error: 1, message: 'This
 /** Store-engine operations that create an order, a booking, a payment record or a link. */
 const CREATING_OPERATIONS = new Set(['createOrder', 'createCodOrder', 'createTransaction', 'addParkingData', 'sendRazorpayNotification']);
 /** Signed paths whose request creates a record or sends a message. */
-const CREATING_PATHS = /\/(addTrip|addManualTrip|contactus|contactUs|ideas|sendTripFeedback|productFeedback|generateOTP|sendEmailOtp|emailLogin|loginWithMobile)$/;
+const CREATING_PATHS = /\/(addTrip\w*|addManualTrip|contactus|ideas|sendTripFeedback|sendTravelFeedback|sendFeedbackMcommerce|generateOTP|sendEmailOtp|emailLogin|loginWithMobile)$/;
 
 /**
  * Whether a request makes something new, so that sending it again would make it twice. Such a

@@ -97,4 +97,6 @@ export const RECORD_LIMITS = {
   accounts: 5000,
   /** Pictures drawn and kept (least recently used dropped). */
   pictures: 300,
+  /** Gmail accounts linked to one account (a further link is refused). */
+  linkedEmails: 20,
 } as const;

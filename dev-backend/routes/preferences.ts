@@ -7,7 +7,7 @@ import { fixture, signed, type Caller, type SignedHandler } from '../auth';
 import { originOf } from '../airports';
 import { providersOf } from './providers';
 import { USER_PREFIX } from './user';
-import { isEmail } from '../guards';
+import { isEmail, RECORD_LIMITS } from '../guards';
 
 const obj = (req: DevRequest): Record<string, any> => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {});
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v));
@@ -155,6 +155,7 @@ const preferences: RouteModule = {
       if (!isEmail(b.email)) return fail(MESSAGES.badGoogle);
       const email = b.email.trim().toLowerCase();
       if (s.links.some((l) => l.email.toLowerCase() === email)) return fail(MESSAGES.alreadyLinked);
+      if (s.links.length >= RECORD_LIMITS.linkedEmails) return fail('You have linked as many accounts as you can');
       if (!providers.spend('google', b.token, email)) return fail(MESSAGES.badGoogle);
       s.links.push({ id: nextId++, email });
       return ok({}, MESSAGES.linked);
