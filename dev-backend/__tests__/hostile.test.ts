@@ -405,7 +405,8 @@ const roundTwo: Row[] = [
     run: async () => {
       const started = performance.now();
       await expectRefused(signed(who, service, p, body), 400, /too long/);
-      expect(performance.now() - started).toBeLessThan(50);
+      // a backtracking check took 55 s here; the 50 ms measure is load.test.ts's, on a quiet server
+      expect(performance.now() - started).toBeLessThan(1000);
     },
   })),
   // 2. memory: field bounds, per-account and global caps
