@@ -4,7 +4,10 @@
 // routes. After every row the server must still answer and the passengers' world must be as it was.
 import crypto from 'node:crypto';
 import net from 'node:net';
+import fs from 'node:fs';
+import path from 'node:path';
 import { startDevServer, type DevServer } from '../server';
+import { World, type RouteModule } from '../core';
 import { controlClient, type ControlClient } from '../control';
 import { nodeFetch, useNodeFetch, type NodeFetchResponse } from '../nodeFetch';
 import { authOf, TOKENS_PER_USER } from '../auth';
@@ -38,6 +41,12 @@ beforeEach(async () => {
   // the reset forgets the signatures seen, so the seconds may serve again
   usedSeconds.clear();
 });
+
+/** The route modules the server loads, to list every path. */
+function routeModules(): RouteModule[] {
+  const dir = path.join(__dirname, '..', 'routes');
+  return fs.readdirSync(dir).filter((f) => f.endsWith('.ts')).map((f) => require(path.join(dir, f))).map((m) => (m.default ?? m) as RouteModule).filter((m) => typeof m?.register === 'function');
+}
 
 const sha = (t: string) => crypto.createHash('sha256').update(t, 'utf8').digest('hex');
 
@@ -604,6 +613,29 @@ const roundTwo: Row[] = [
       }
     },
   })),
+  {
+    name: '12. no route and no store operation answers a wrong-type body with 5xx',
+    run: async () => {
+      const paths: [string, string][] = [];
+      const probe = new World();
+      for (const m of routeModules()) m.register({ add: (method, p) => typeof p === 'string' && paths.push([method, p]), addControl: () => undefined }, probe);
+      const odd: unknown[] = [{ toString: 1 }, [[1]], null, 1e308, { a: { b: 1 } }];
+      const fields = ['customer_id', 'product_id', 'order_id', 'id', 'email', 'mobile_no', 'otp', 'type', 'payload', 'data', 'post_data', 'url'];
+      const ops = ['addCart', 'removeItem', 'viewCart', 'addCoupon', 'createOrder', 'createTransaction', 'cancelOrder', 'getPriceForParking', 'addParkingData', 'sendRazorpayNotification', 'timer', 'createCodOrder', 'updateCustomerOrderDetails', 'searchFound', 'productDetail'];
+      const sent: Promise<number>[] = [];
+      for (const [, p] of paths.filter(([m]) => m === 'POST')) {
+        const service = ['/user', '/flight', '/commerce'].find((x) => p.startsWith(`${x}/`)) ?? '';
+        const bodies: unknown[] = fields.flatMap((f, i) => [{ [f]: odd[i % odd.length] }]);
+        if (/magento/i.test(p)) bodies.push(...ops.flatMap((op, i) => fields.map((f, j) => ({ url: `/cusstore/index/${op}`, post_data: { [f]: odd[(i + j) % odd.length] } }))));
+        // every body differs, so they may share the current second
+        const ts = String(Math.floor(Date.now() / 1000));
+        for (const b of bodies) sent.push(signed(MEERA, service, p.slice(service.length), b, { ts }).then(async (r) => (await r.text(), r.status)));
+      }
+      const statuses = await Promise.all(sent);
+      expect(statuses.length).toBeGreaterThan(300);
+      expect(statuses.filter((x) => x >= 500)).toEqual([]);
+    },
+  },
   // 13. refresh tokens end
   {
     name: '13. a fixture refresh token past its end is refused',
