@@ -66,7 +66,7 @@ export function refreshTtlMs(): number {
 /**
  * How far a signed request's `timestamp` may stand from the server's clock, either way, in seconds
  * (QEL_DEV_SIGNATURE_WINDOW_S, default 300). The app stamps with the phone's clock, so the window
- * leaves room for a clock a few minutes off; a signature is accepted once within it.
+ * leaves room for a clock a few minutes off. A creating request's signature is served once within it.
  */
 export function signatureWindowS(): number {
   const n = Number(process.env.QEL_DEV_SIGNATURE_WINDOW_S);
@@ -312,7 +312,6 @@ export interface SignOptions {
   /** The refresh path accepts a token that has expired (it is the way out of a 419). */
   acceptExpired?: boolean;
 }
-
 
 /** The reply to a request whose time stamp lies outside the window, or whose token has expired. */
 export const EXPIRED_REPLY: DevReply = { status: 419, body: { error: 1, message: 'Session expired, please try again', content: {} } };
