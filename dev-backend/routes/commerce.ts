@@ -1,10 +1,10 @@
 // The commerce service under /commerce: explore tiles and categories, stores, coming soon, smart
 // shopping, beacon messages, feedback, contact and terminals.
+import { isEmail } from '../guards';
 import { fail, ok, type DevReply, type DevRequest, type RouteModule, type Router, type World } from '../core';
 import { authOf, fixture, signed, type SignedHandler } from '../auth';
 import { airportRecord, originOf } from '../airports';
 import { PARTNER_PATHS } from './partnerPages';
-import { isEmail } from '../guards';
 
 export const COMMERCE_PREFIX = '/commerce';
 

@@ -1,12 +1,12 @@
 // The flight service under /flight: search, trips and boarding passes, the travel cards, the
 // upcoming trips of the home screen, schedules and feedback.
+import { RECORD_LIMITS } from '../guards';
 import { fail, ok, type DevRequest, type RouteModule, type Router, type World } from '../core';
 import { authOf, fixture, signed, type Caller, type SignedHandler } from '../auth';
 import { live } from '../live';
 import { originOf } from '../airports';
 import { passTripFields, readBoardingPass } from '../boardingPass';
 import { checklistOf, detailSections, webCheckinLists } from '../tripDetails';
-import { RECORD_LIMITS } from '../guards';
 
 export const FLIGHT_PREFIX = '/flight';
 

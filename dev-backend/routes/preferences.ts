@@ -2,12 +2,12 @@
 // linked Gmail accounts, saved locations (one slot each for Home, Office and Others) and the
 // push-alert categories. Every path needs a signed-in caller and answers only about that caller:
 // a `user_id` in the body that is not the caller's is refused.
+import { isEmail, RECORD_LIMITS } from '../guards';
 import { fail, ok, type DevReply, type DevRequest, type RouteModule, type World } from '../core';
 import { fixture, signed, type Caller, type SignedHandler } from '../auth';
 import { originOf } from '../airports';
 import { providersOf } from './providers';
 import { USER_PREFIX } from './user';
-import { isEmail, RECORD_LIMITS } from '../guards';
 
 const obj = (req: DevRequest): Record<string, any> => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {});
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v));

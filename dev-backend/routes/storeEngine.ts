@@ -7,6 +7,8 @@
 // sends there: the catalogue reads, which touch no customer's data, as they come; the
 // pay-on-delivery operations only with the fixed "auth_header" of the direct calls and for the
 // customer that the "user_id" header names. Every other operation is refused.
+import { isEmail, RECORD_LIMITS } from '../guards';
+import { MoneyRules } from '../money';
 import crypto from 'node:crypto';
 import { devSecrets } from '../../src/foundation/devDefaults';
 import { fail, ok, type DevReply, type DevRequest, type RouteModule, type Router, type World } from '../core';
@@ -15,8 +17,6 @@ import { live, utcText } from '../live';
 import { COMMERCE_PREFIX } from './commerce';
 import { shopOperation } from './shop';
 import { barcodeLookup } from './shop2';
-import { isEmail, RECORD_LIMITS } from '../guards';
-import { MoneyRules } from '../money';
 
 interface CartLine {
   product_id: string;

@@ -1,11 +1,11 @@
 // The user service under /user: sign-in and one-time codes, profile, tokens, the version check,
 // weather and walking times, and the airport records.
+import { codeGuardOf, isEmail, CODE_LIMIT_MESSAGE } from '../guards';
 import { fail, ok, type DevRequest, type DevReply, type Router, type RouteModule, type World } from '../core';
 import { authOf, fixture, signed, NEW_ACCOUNT_OTP, type Account, type Caller, type SignedHandler } from '../auth';
 import { live } from '../live';
 import { airportRecord, allAirports, nearestAirport } from '../airports';
 import { providersOf, type Provider } from './providers';
-import { codeGuardOf, isEmail, CODE_LIMIT_MESSAGE } from '../guards';
 
 export const USER_PREFIX = '/user';
 
