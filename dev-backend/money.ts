@@ -10,8 +10,12 @@ import { fixture } from './auth';
 export interface StoreView {
   /** The customer's cart lines. */
   lines(customer: string): { product_id: string; quantity: number; store_id: unknown }[];
-  /** The product record, with its price and (when it has one) its stock. */
-  product(id: unknown): { id: string; price?: number; stock?: number; store_id?: unknown } | undefined;
+  /** The product's id as the cart keeps it, or undefined for no such product. */
+  productId(id: unknown): string | undefined;
+  /** The product's stock: -1 unlimited, 0 out of stock, else the most one line may hold. */
+  stock(productId: string): number;
+  /** The cart's amount before any coupon, as the cart reply gives it. */
+  amount(customer: string): number;
   /** The code of the coupon applied to the customer's cart. */
   coupon(customer: string): string | undefined;
   dropCoupon(customer: string): void;
@@ -104,10 +108,7 @@ export class MoneyRules {
     const lines = this.store.lines(customer);
     if (r.once_per_customer && this.used.has(`${customer}|${code}`)) return MONEY_MESSAGES.couponUsed;
     if (r.store_id !== undefined && !lines.some((l) => String(l.store_id) === r.store_id)) return MONEY_MESSAGES.couponStore;
-    if (r.min_amount !== undefined) {
-      const amount = lines.reduce((n, l) => n + (Number(this.store.product(l.product_id)?.price) || 0) * l.quantity, 0);
-      if (amount < r.min_amount) return MONEY_MESSAGES.couponMin(r.min_amount);
-    }
+    if (r.min_amount !== undefined && this.store.amount(customer) < r.min_amount) return MONEY_MESSAGES.couponMin(r.min_amount);
     return undefined;
   }
 
@@ -117,17 +118,17 @@ export class MoneyRules {
     switch (op) {
       case 'addCart':
       case 'updateCart': {
-        const p = this.store.product(pd.product_id);
-        if (!p) return undefined;
+        const id = this.store.productId(pd.product_id);
+        if (id === undefined) return undefined;
         const given = pd.data && typeof pd.data === 'object' ? pd.data.quantity_added : undefined;
         if (given !== undefined) {
           const q = whole(given);
-          const stock = stockOf(p);
+          const stock = this.store.stock(id);
           const most = stock >= 0 ? Math.min(stock, MAX_LINE_QUANTITY) : MAX_LINE_QUANTITY;
           if (q === undefined || q < 1 || q > most) return fail(MONEY_MESSAGES.quantity);
         }
         const lines = this.store.lines(customer);
-        if (lines.length >= MAX_CART_LINES && !lines.some((l) => l.product_id === p.id)) return fail(MONEY_MESSAGES.cartFull);
+        if (lines.length >= MAX_CART_LINES && !lines.some((l) => l.product_id === id)) return fail(MONEY_MESSAGES.cartFull);
         if (this.store.dataBytes(customer) + JSON.stringify(pd.data ?? null).length > MAX_CART_DATA_BYTES) return fail(MONEY_MESSAGES.cartFull);
         return undefined;
       }
@@ -187,13 +188,6 @@ export class MoneyRules {
     const lines = this.store.lines(customer);
     return lines.length > 0 && lines.every((l) => Object.prototype.hasOwnProperty.call(desks, String(l.store_id)));
   }
-}
-
-/** A product's stock as its detail record gives it: -1 unlimited, 0 out of stock, else the most allowed. */
-function stockOf(p: { id: string; stock?: number }): number {
-  const detail = fixture<Record<string, { total_available_quantity?: unknown }>>('shop/productDetails.json')[p.id];
-  const given = detail && Object.prototype.hasOwnProperty.call(detail, 'total_available_quantity') ? detail.total_available_quantity : p.stock;
-  return Number.isInteger(given) ? (given as number) : -1;
 }
 
 function pick(rec: Record<string, any>): CouponRule {

@@ -349,7 +349,12 @@ const storeEngine: RouteModule = {
     // The money rules run around every customer operation (see money.ts).
     const money = new MoneyRules({
       lines: (c) => cartOf(c).map((l) => ({ product_id: String(l.product_id), quantity: l.quantity, store_id: l.store_id })),
-      product: (id) => product(id),
+      productId: (id) => product(id)?.id,
+      stock: (id) => {
+        const detail = obj(fixture('shop/productDetails.json'))[id];
+        return Number.isInteger(detail?.total_available_quantity) ? detail.total_available_quantity : -1;
+      },
+      amount: (c) => cartOf(c).reduce((n, l) => n + lineOf(l, c).row_total, 0),
       coupon: (c) => coupons.get(c),
       dropCoupon: (c) => coupons.delete(c),
       dataBytes: (c) => cartOf(c).reduce((n, l) => n + JSON.stringify(l.data ?? null).length, 0),
