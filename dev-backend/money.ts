@@ -12,8 +12,11 @@ export interface StoreView {
   lines(customer: string): { product_id: string; quantity: number; store_id: unknown }[];
   /** The product's id as the cart keeps it, or undefined for no such product. */
   productId(id: unknown): string | undefined;
-  /** The product's stock: -1 unlimited, 0 out of stock, else the most one line may hold. */
-  stock(productId: string): number;
+  /**
+   * The product's stock as its record gives it (-1 unlimited, 0 out of stock, else the most one
+   * line may hold); undefined when the record has none, and then its detail record is asked.
+   */
+  stock(productId: string): unknown;
   /** The cart's amount before any coupon, as the cart reply gives it. */
   amount(customer: string): number;
   /** The code of the coupon applied to the customer's cart. */
@@ -123,7 +126,7 @@ export class MoneyRules {
         const given = pd.data && typeof pd.data === 'object' ? pd.data.quantity_added : undefined;
         if (given !== undefined) {
           const q = whole(given);
-          const stock = this.store.stock(id);
+          const stock = stockOf(id, this.store.stock(id));
           const most = stock >= 0 ? Math.min(stock, MAX_LINE_QUANTITY) : MAX_LINE_QUANTITY;
           if (q === undefined || q < 1 || q > most) return fail(MONEY_MESSAGES.quantity);
         }
@@ -188,6 +191,18 @@ export class MoneyRules {
     const lines = this.store.lines(customer);
     return lines.length > 0 && lines.every((l) => Object.prototype.hasOwnProperty.call(desks, String(l.store_id)));
   }
+}
+
+/** A stock as given, else as the product's detail record gives it, else unlimited (-1). */
+function stockOf(id: string, given: unknown): number {
+  if (Number.isInteger(given)) return given as number;
+  let detail: unknown;
+  try {
+    detail = fixture<Record<string, { total_available_quantity?: unknown }>>('shop/productDetails.json')[id]?.total_available_quantity;
+  } catch {
+    detail = undefined;
+  }
+  return Number.isInteger(detail) ? (detail as number) : -1;
 }
 
 function pick(rec: Record<string, any>): CouponRule {

@@ -350,10 +350,7 @@ const storeEngine: RouteModule = {
     const money = new MoneyRules({
       lines: (c) => cartOf(c).map((l) => ({ product_id: String(l.product_id), quantity: l.quantity, store_id: l.store_id })),
       productId: (id) => product(id)?.id,
-      stock: (id) => {
-        const detail = obj(fixture('shop/productDetails.json'))[id];
-        return Number.isInteger(detail?.total_available_quantity) ? detail.total_available_quantity : -1;
-      },
+      stock: (id) => obj(product(id)).total_available_quantity,
       amount: (c) => cartOf(c).reduce((n, l) => n + lineOf(l, c).row_total, 0),
       coupon: (c) => coupons.get(c),
       dropCoupon: (c) => coupons.delete(c),
