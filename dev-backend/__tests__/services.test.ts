@@ -248,7 +248,8 @@ describe('the in-memory world: a flight added, a cart filled and paid', () => {
 
   test('a flight added from the search shows among the upcoming trips; a guest may not add one', async () => {
     asha();
-    const { content: results } = await apiClient.postFlight('/api/v3/search/searchByAirport', { source: 'DEL', destination: 'HYD', date: dayjs().format('DD-MM-YY') });
+    // tomorrow's flights: one of today's may have landed already, and a landed trip is a past one
+    const { content: results } = await apiClient.postFlight('/api/v3/search/searchByAirport', { source: 'DEL', destination: 'HYD', date: dayjs().add(1, 'day').format('DD-MM-YY') });
     const found = results.Airlines.map((f: any) => addTripRequest(f, 1, ''));
     const added = await apiClient.postFlight('/api/v3/search/addTrip', found[1]);
     const { content } = await apiClient.postFlight('/api/v3/track/getUpcomingFlight', { user_id: '101' });
@@ -266,7 +267,7 @@ describe('the in-memory world: a flight added, a cart filled and paid', () => {
     const cart = await proxy(storeEngine.viewCart());
     // lines with their GST (5 % on the snacks, 18 % on the chocolate), grouped by store
     expect(cart.content.data).toMatchObject({ cart_count: 4, cart_data: { subtotal: (120 + 90) * 1.05 + 900 * 1.18, promo_applied: {} } });
-    expect(cart.content.data.cart_data.stores.map((g: any) => [g.id, g.products.map((p: any) => p.qty)])).toEqual([['301', [1, 1]], ['302', [2]]]);
+    expect(cart.content.data.cart_data.stores.map((g: any) => [g.id, g.products.map((p: any) => p.qty)])).toEqual([['301', [1, 1]], ['5374', [2]]]);
     await expect(proxy(storeEngine.addCoupon('NOPE'))).rejects.toBe('This coupon code is not valid');
     await proxy(storeEngine.addCoupon('FLY10'));
     const order = await proxy(storeEngine.createOrder());

@@ -2,9 +2,10 @@
 // shopping, beacon messages, feedback, contact and terminals.
 import { isEmail } from '../guards';
 import { fail, ok, type DevReply, type DevRequest, type RouteModule, type Router, type World } from '../core';
-import { authOf, fixture, signed, type SignedHandler } from '../auth';
+import { authOf, signed, type SignedHandler } from '../auth';
 import { airportRecord, originOf } from '../airports';
 import { PARTNER_PATHS } from './partnerPages';
+import { cachedFixture, storeList } from './catalog';
 
 export const COMMERCE_PREFIX = '/commerce';
 
@@ -18,7 +19,7 @@ const splitList = (v: unknown) => String(v ?? '').split(',').map((x) => x.trim()
  */
 export function exploreEntry(req: DevRequest, b: Record<string, any>, partnerOrigin: string): DevReply {
   const code = String(b.airport_code || 'DEL').toUpperCase();
-  const data = fixture('exploreCategories.json').byAirport[code];
+  const data = cachedFixture('exploreCategories.json').byAirport[code];
   if (!data) return fail('This airport is not served yet');
   const sides = splitList(b.terminal_side);
   const terms = splitList(b.terminal);
@@ -59,13 +60,13 @@ const commerce: RouteModule = {
     // the outlet search and the terminal list are served by routes/shop2.ts
     add('/api/v3/outlet/comingSoon', (_req, c) => {
       const mine = notified.get(c.userId) ?? new Set<number>();
-      const data = (fixture('stores.json').comingSoon as any[]).map((x) => ({ ...x, is_notify: mine.has(x.id) ? 1 : 0, status: mine.has(x.id) ? 1 : 0 }));
+      const data = (cachedFixture('stores.json').comingSoon as any[]).map((x) => ({ ...x, is_notify: mine.has(x.id) ? 1 : 0, status: mine.has(x.id) ? 1 : 0 }));
       return ok({ data });
     });
     add('/api/v3/outlet/comingSoonNotify', (req, c) => {
       if (c.guest) return fail('Please sign in to continue');
       const id = Number(obj(req).comingsoon_id);
-      if (!(fixture('stores.json').comingSoon as any[]).some((x) => x.id === id)) return fail('Feature not found');
+      if (!(cachedFixture('stores.json').comingSoon as any[]).some((x) => x.id === id)) return fail('Feature not found');
       const mine = notified.get(c.userId) ?? new Set<number>();
       mine.add(id);
       notified.set(c.userId, mine);
@@ -73,7 +74,7 @@ const commerce: RouteModule = {
     });
     add('/api/v3/outlet/getBcon', (req) => {
       if (!obj(req).bcon_id) return fail('Unknown beacon');
-      return ok({ message: fixture('stores.json').contextMessages.default });
+      return ok({ message: cachedFixture('stores.json').contextMessages.default });
     });
     add('/api/v3/admin/contactus', (req) => {
       const b = obj(req);
@@ -101,7 +102,12 @@ const commerce: RouteModule = {
     );
     // the smart-shopping page's own list (".../smartShopping/explore") is served by routes/shop2.ts;
     // a trip page's smart shopping reads the stores of the trip's airport from `data`
-    add('/api/v3/outlet/smartShopping', () => ok({ stores: fixture('stores.json').stores, products: [], data: fixture('stores.json').stores }));
+    add('/api/v3/outlet/smartShopping', (req) => {
+      const payload = obj(req).payload;
+      const airport = String((payload && typeof payload === 'object' ? payload.airport : undefined) ?? 'DEL').toUpperCase();
+      const here = storeList().filter((s) => s.airport_code === airport && Number(s.sales) !== 0);
+      return ok({ stores: here, products: [], data: here });
+    });
   },
 };
 

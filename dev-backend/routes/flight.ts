@@ -2,11 +2,13 @@
 // upcoming trips of the home screen, schedules and feedback.
 import { RECORD_LIMITS } from '../guards';
 import { fail, ok, type DevRequest, type RouteModule, type Router, type World } from '../core';
-import { authOf, fixture, signed, type Caller, type SignedHandler } from '../auth';
+import { authOf, signed, type Caller, type SignedHandler } from '../auth';
 import { live } from '../live';
 import { originOf } from '../airports';
 import { passTripFields, readBoardingPass } from '../boardingPass';
 import { checklistOf, detailSections, webCheckinLists } from '../tripDetails';
+import { boardingStartsIn, tripStore, upcomingOf } from './tripStore';
+import { cachedFixture } from './catalog';
 
 export const FLIGHT_PREFIX = '/flight';
 
@@ -23,21 +25,27 @@ const durationOf = (from: unknown, to: unknown): string => {
   const m = Math.round((b - a) / 60e3);
   return `${Math.floor(m / 60)}h ${m % 60}m`;
 };
+/**
+ * A travel card's payload, made for the passenger's next trip where the card needs one: the
+ * return-flight card searches back from that trip's destination to its origin.
+ */
+function cardPayload(card: Record<string, any>, next: Trip | undefined): unknown {
+  const payload = card.action_view?.payload;
+  if (!next || !payload || typeof payload !== 'object') return payload;
+  const p = { ...payload, ...(payload.trip_id !== undefined ? { trip_id: next.trip_id } : {}) };
+  if (card.action !== 'Add your return flight') return p;
+  return { ...p, source: next.destination_code, destination: next.source_code, source_city: next.destination_name, destination_city: next.source_name };
+}
 const obj = (req: DevRequest): Record<string, any> => (req.body && typeof req.body === 'object' ? req.body : {});
 
 const flight: RouteModule = {
   register(router: Router, world: World) {
     authOf(world);
-    let trips = new Map<string, Trip[]>();
-    let nextTripId = 6000;
-    world.onReset(() => {
-      trips = new Map();
-      const seed = fixture('upcomingTrips.json').byUser as Record<string, { trips: Trip[] }>;
-      for (const [id, v] of Object.entries(seed)) trips.set(id, v.trips.map((t) => ({ ...t })));
-      nextTripId = 6000;
-    });
+    const store = tripStore(world);
     const add = (method: string, path: string, h: SignedHandler) => router.add(method, FLIGHT_PREFIX + path, signed(world, FLIGHT_PREFIX, h));
-    const tripsOf = (c: Caller) => trips.get(c.userId) ?? [];
+    const tripsOf = (c: Caller) => store.trips.get(c.userId) ?? [];
+    /** A trip as the screens read it, its boarding countdown taken now. */
+    const shown = (t: Trip) => ({ ...t, boarding_starts_in: boardingStartsIn(t) });
     const findTrip = (c: Caller, id: unknown) => tripsOf(c).find((t) => String(t.trip_id) === String(id));
     const needUser = (c: Caller) => (c.guest ? fail('Please sign in to continue') : undefined);
     const tripRoom = (c: Caller) => (tripsOf(c).length >= RECORD_LIMITS.tripsPerUser ? fail('Your account holds as many trips as it can') : undefined);
@@ -45,7 +53,7 @@ const flight: RouteModule = {
     const addTrip = (c: Caller, fields: Record<string, any>): Trip => {
       const f = fields ?? {};
       const t: Trip = {
-        trip_id: nextTripId++,
+        trip_id: store.nextTripId++,
         type: f.type === 'arrival' || f.type === 'departure' ? f.type : 'departure',
         flight_type: 'D',
         airline_name: f.carrierName ?? '',
@@ -81,20 +89,22 @@ const flight: RouteModule = {
         gate_map_info: { gate_map_support: 0, venue_id: '', gate_map_id: '' },
         arrival_city_info: { city: f.arrivalcity ?? '', weather: '', city_image: '', city_weather_logo: '', icon: '', distance: '' },
       };
-      trips.set(c.userId, [...tripsOf(c), t]);
+      store.trips.set(c.userId, [...tripsOf(c), t]);
       return t;
     };
 
     add('POST', '/api/v3/track/getUpcomingFlight', (_req, c) => {
-      const seed = fixture('upcomingTrips.json');
+      const seed = cachedFixture('upcomingTrips.json');
       const base = seed.byUser[c.userId] ?? seed.guest;
-      const list = c.guest ? [] : tripsOf(c).filter((t) => t.is_traveled === 1);
-      return ok(live({ ...base, trips: list, is_traveled: list.length > 0 ? 1 : 0 }));
+      // the trips still to fly, soonest first; one that has landed is a past trip
+      const list = c.guest ? [] : upcomingOf(tripsOf(c).filter((t) => t.is_traveled === 1)).map(shown);
+      return ok(live({ ...base, trips: list, is_traveled: list.length > 0 ? 1 : 0 }, store.startedAt));
     });
     add('GET', '/api/v3/track/getUserTravel', (req, c) => {
-      const cards = fixture('userTravel.json');
+      const cards = cachedFixture('userTravel.json');
       // a passenger without an upcoming trip is offered only the cards that need none
-      const hasTrips = tripsOf(c).some((t) => t.is_traveled === 1);
+      const next = upcomingOf(tripsOf(c).filter((t) => t.is_traveled === 1));
+      const hasTrips = next.length > 0;
       const list: any[] = c.guest ? cards.guest : hasTrips ? cards.signedIn : cards.withoutTrips;
       // the web cards lead to the local partner pages, at the caller's origin like a real address
       const origin = originOf(req);
@@ -102,7 +112,7 @@ const flight: RouteModule = {
       return ok(
         list.map((card) => ({
           ...card,
-          action_view: { ...card.action_view, external_web_url: absolute(card.action_view?.external_web_url) },
+          action_view: { ...card.action_view, payload: cardPayload(card, next[0]), external_web_url: absolute(card.action_view?.external_web_url) },
         })),
       );
     });
@@ -135,11 +145,15 @@ const flight: RouteModule = {
     });
     add('POST', '/api/v3/search/getTrips', (req, c) => {
       const b = obj(req);
-      const list = tripsOf(c).filter((t) => b.is_traveled === undefined || t.is_traveled === (b.is_traveled ? 1 : 0) || b.is_traveled === false);
-      return ok(live({ data: list }));
+      // the trips still to come (the past ones are the history's), soonest first
+      const list = upcomingOf(tripsOf(c)).filter((t) => b.is_traveled === undefined || t.is_traveled === (b.is_traveled ? 1 : 0) || b.is_traveled === false);
+      return ok({ data: list.map(shown) });
     });
     // past trips are in tripLists.ts
-    add('POST', '/api/v3/track/getTripDetailsById', (req, c) => ok(live(findTrip(c, obj(req).trip_id) ?? {})));
+    add('POST', '/api/v3/track/getTripDetailsById', (req, c) => {
+      const t = findTrip(c, obj(req).trip_id);
+      return ok(t ? shown(t) : {});
+    });
     // the trip of a detail, checklist or gate request: by its id, or by the card payload that names it
     const tripOfBody = (c: Caller, b: Record<string, any>) => {
       const p = b.payload && typeof b.payload === 'object' ? b.payload : undefined;
@@ -147,11 +161,11 @@ const flight: RouteModule = {
     };
     add('POST', '/api/v3/track/importentDetails', (req, c) => {
       const t = tripOfBody(c, obj(req));
-      return t ? ok(live(detailSections(t))) : fail('Trip not found');
+      return t ? ok(detailSections(shown(t))) : fail('Trip not found');
     });
     add('POST', '/api/v3/track/getTravelChecklist', (req, c) => {
       const t = tripOfBody(c, obj(req));
-      return t ? ok(live(checklistOf(t, originOf(req)))) : fail('Checklist not available for this trip');
+      return t ? ok(checklistOf(shown(t), originOf(req))) : fail('Checklist not available for this trip');
     });
     add('POST', '/api/v3/search/updateBaggageInfo', (req, c) => {
       const b = obj(req);

@@ -2,9 +2,10 @@
 // a day ("DD-MM-YY"), and the next days' flights of a route. Flights come from a daily schedule
 // (fixtures/flights/search.json) whose times are UTC times of the day asked for.
 import { fail, ok, type DevRequest, type RouteModule, type Router, type World } from '../core';
-import { authOf, fixture, signedJson, type SignedHandler } from '../auth';
+import { authOf, signedJson, type SignedHandler } from '../auth';
 import { utcText } from '../live';
 import { FLIGHT_PREFIX } from './flight';
+import { cachedFixture } from './catalog';
 
 interface Scheduled {
   airline_name: string;
@@ -25,7 +26,7 @@ interface Scheduled {
 const MAX_TEXT = 40;
 const DAY_MS = 86400e3;
 const obj = (req: DevRequest): Record<string, any> => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {});
-const schedule = (): Scheduled[] => fixture('flights/search.json').schedule;
+const schedule = (): Scheduled[] => cachedFixture('flights/search.json').schedule;
 
 /** "DD-MM-YY" as midnight UTC of that day, or undefined. */
 export function dayOf(text: unknown): number | undefined {
@@ -68,7 +69,7 @@ const flightSearch: RouteModule = {
       const key = obj(req).search_key;
       if (typeof key !== 'string' || key.trim() === '' || key.length > MAX_TEXT) return fail('Please type a city or airport code');
       const k = key.trim().toLowerCase();
-      const cities = fixture('flights/search.json').cities as Array<{ city: string; code: string }>;
+      const cities = cachedFixture('flights/search.json').cities as Array<{ city: string; code: string }>;
       return ok(cities.filter((c) => c.city.toLowerCase().includes(k) || c.code.toLowerCase().includes(k)));
     });
 

@@ -2,8 +2,9 @@
 // the walk graph of a venue (corridor points per floor, store doors and lifts) and the small
 // direction pictures shown beside each step. Served from the same vendor origin as the store list.
 import type { RouteModule } from '../core';
-import { fixture } from '../auth';
+
 import { authorised, INDOOR_MAP_PREFIX } from './indoorMap';
+import { cachedFixture } from './catalog';
 
 const VENUE_ID = /^[A-Za-z0-9_-]{1,40}$/;
 
@@ -30,7 +31,7 @@ const indoorGuidance: RouteModule = {
       if (!authorised(req)) return { status: 401, body: { message: 'Unauthorized' } };
       const id = req.query.get('id') ?? '';
       if (!VENUE_ID.test(id)) return { status: 400, body: { message: 'Invalid venue id' } };
-      const venues = fixture('map/venues.json').venues as Record<string, { walkGraph?: unknown }>;
+      const venues = cachedFixture('map/venues.json').venues as Record<string, { walkGraph?: unknown }>;
       const venue = Object.prototype.hasOwnProperty.call(venues, id) ? venues[id] : undefined;
       if (!venue?.walkGraph) return { status: 404, body: { message: 'Venue not found' } };
       return { status: 200, body: venue.walkGraph };

@@ -3,7 +3,7 @@
 import crypto from 'node:crypto';
 import type { DevRequest, RouteModule } from '../core';
 import { devSecrets } from '../../src/foundation/devDefaults';
-import { fixture } from '../auth';
+import { cachedFixture } from './catalog';
 import { remotePicture } from '../../scripts/artwork/remote';
 
 export const INDOOR_MAP_PREFIX = '/vendor/indoormap';
@@ -29,8 +29,11 @@ const indoorMap: RouteModule = {
       if (!authorised(req)) return { status: 401, body: { message: 'Unauthorized' } };
       const id = req.query.get('id') ?? '';
       if (!VENUE_ID.test(id)) return { status: 400, body: { message: 'Invalid venue id' } };
-      const venues = fixture('map/venues.json').venues as Record<string, { features: any[] }>;
-      const venue = Object.prototype.hasOwnProperty.call(venues, id) ? venues[id] : undefined;
+      const file = cachedFixture('map/venues.json');
+      const venues = file.venues as Record<string, { features: any[] }>;
+      // a terminal's venue id may name the vendor's venue by another name
+      const own = Object.prototype.hasOwnProperty.call(file.aliases ?? {}, id) ? String(file.aliases[id]) : id;
+      const venue = Object.prototype.hasOwnProperty.call(venues, own) ? venues[own] : undefined;
       if (!venue) return { status: 404, body: { message: 'Venue not found' } };
       return { status: 200, body: { type: 'FeatureCollection', features: venue.features } };
     });
@@ -42,7 +45,7 @@ const indoorMap: RouteModule = {
     }));
     router.add('GET', new RegExp(`^${INDOOR_MAP_PREFIX}/(.+)$`), (req) => {
       if (!authorised(req)) return { status: 401, body: { message: 'Unauthorized' } };
-      const venues = fixture('indoorMap.json').venues as Record<string, { features: any[] }>;
+      const venues = cachedFixture('indoorMap.json').venues as Record<string, { features: any[] }>;
       const venueId = req.query.get('venue') ?? req.query.get('venue_id') ?? req.params['1'].split('/').filter(Boolean).pop() ?? '';
       const venue = venues[venueId] ?? venues[Object.keys(venues).find((k) => req.path.includes(k)) ?? ''];
       if (!venue) return { status: 404, body: { message: 'Venue not found' } };

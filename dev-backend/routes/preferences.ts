@@ -4,10 +4,11 @@
 // a `user_id` in the body that is not the caller's is refused.
 import { isEmail, RECORD_LIMITS } from '../guards';
 import { fail, ok, type DevReply, type DevRequest, type RouteModule, type World } from '../core';
-import { fixture, signed, type Caller, type SignedHandler } from '../auth';
+import { signed, type Caller, type SignedHandler } from '../auth';
 import { originOf } from '../airports';
 import { providersOf } from './providers';
 import { USER_PREFIX } from './user';
+import { cachedFixture } from './catalog';
 
 const obj = (req: DevRequest): Record<string, any> => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {});
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v));
@@ -78,8 +79,8 @@ const preferences: RouteModule = {
     const settingsOf = (userId: string): UserSettings => {
       let s = byUser.get(userId);
       if (s) return s;
-      const prefs = fixture('preferences/travelPreferences.json');
-      const places = fixture('preferences/savedLocations.json');
+      const prefs = cachedFixture('preferences/travelPreferences.json');
+      const places = cachedFixture('preferences/savedLocations.json');
       const saved = places.saved[userId] ?? {};
       s = {
         seamless: clone(prefs.seamless),
@@ -90,7 +91,7 @@ const preferences: RouteModule = {
           const empty = { house_no: '', street: '', address: '', city: '', pincode: '', save_as: '' };
           return { id: nextId++, type, address_update: filled ? 1 : 0, ...empty, ...(filled ?? {}) } as Slot;
         }),
-        alerts: clone(fixture('preferences/alertCategories.json').categories),
+        alerts: clone(cachedFixture('preferences/alertCategories.json').categories),
       };
       byUser.set(userId, s);
       return s;

@@ -1,13 +1,24 @@
 // The shop browsing paths of the commerce service: the explore list, store lists, store details,
 // and the store engine's categories and product lists of the shop fixtures.
 import { fail, ok, type DevReply, type RouteModule, type Router, type World } from '../core';
-import { authOf, fixture, signedJson, type SignedHandler } from '../auth';
+import { authOf, signedJson, type SignedHandler } from '../auth';
 import { COMMERCE_PREFIX, exploreEntry } from './commerce';
 import { categoryPageReply, shop2Operation } from './shop2';
+import { cachedFixture, products, productSummary, storeList, storeOf, storeOfMapId, type StoreRecord } from './catalog';
 
 const obj = (v: unknown): Record<string, any> => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, any>) : {});
-const lists = () => fixture('shop/storeLists.json');
-const catalogue = () => fixture('shop/catalogue.json');
+const lists = () => cachedFixture('shop/storeLists.json');
+const catalogue = () => cachedFixture('shop/catalogue.json');
+const BENCH_CATEGORY = '9500';
+
+/** A store-list section with its stores taken from the one store source, those of the airport only. */
+function sectionOf(section: any, airport: string): any {
+  if (!/store_list$/.test(String(section?.type ?? '')) || !Array.isArray(section.data)) return section;
+  const data = section.data
+    .map((s: any) => storeOf(s?.id) ?? s)
+    .filter((s: StoreRecord) => airport === '' || String(s.airport_code ?? '').toUpperCase() === airport);
+  return { ...section, data };
+}
 
 /** The shop's store-engine operations; undefined for an operation or store this module does not serve. */
 export function shopOperation(op: string, pd: Record<string, any>): DevReply | undefined {
@@ -15,15 +26,14 @@ export function shopOperation(op: string, pd: Record<string, any>): DevReply | u
     const page = catalogue().categories[String(pd.store ?? '')];
     return page ? ok({ data: page }) : undefined;
   }
-  if (op === 'productDetail' || op === 'viewProductDetail') {
-    const detail = fixture('shop/productDetails.json')[String(pd.product_id ?? '')];
-    if (!detail) return undefined;
-    // the direct catalogue call is read for the product's airport only
-    return op === 'viewProductDetail' ? ok({ data: { id: detail.id, airport_code: detail.airport_code ?? 'DEL' } }) : ok({ data: detail });
-  }
   if (op === 'shopProductList') {
-    const list = catalogue().products[String(pd.category_id ?? '')];
-    return list ? ok({ data: list }) : fail('This category has no products');
+    const id = String(pd.category_id ?? '');
+    const list = catalogue().products[id];
+    if (!list) return fail('This category has no products');
+    // the bench menu is served as generated; every other list is made from the product records
+    if (id === BENCH_CATEGORY) return ok({ data: list });
+    const data = [...products().values()].filter((p) => String(p.category_id) === id).map((p) => productSummary(p, pd.customer_id));
+    return ok({ data: { title: list.title, data } });
   }
   return shop2Operation(op, pd);
 }
@@ -42,30 +52,33 @@ const shop: RouteModule = {
       const page = categoryPageReply(b);
       if (page) return page;
       const code = String(b.airport_code || 'DEL').toUpperCase();
-      const data = fixture('exploreCategories.json').byAirport[code];
+      const data = cachedFixture('exploreCategories.json').byAirport[code];
       return data ? ok(data.categories) : fail('This airport is not served yet');
     });
 
     add('/api/v3/outlet/ListOfStores', (req) => {
       const b = obj(req.body);
+      const airport = b.airport_code === undefined ? '' : String(b.airport_code).toUpperCase();
       const sections = lists().byCategory[String(b.id ?? '')];
-      if (sections) return ok(sections);
-      // the home screen's "Pre-order food" card sends its opaque payload
-      if (b.payload !== undefined) return ok(lists().byCategory['3']);
+      if (sections) return ok((sections as any[]).map((x) => sectionOf(x, airport)));
+      // the home screen's "Pre-order food" card sends its opaque payload (the trip's airport in it)
+      if (b.payload !== undefined) {
+        const from = String(obj(b.payload).airport ?? obj(b.payload).source ?? '').toUpperCase();
+        return ok((lists().byCategory['3'] as any[]).map((x) => sectionOf(x, from)));
+      }
       return fail('No stores found for this category');
     });
 
     add('/api/v3/outlet/getStoreDetailsById', (req) => {
       const b = obj(req.body);
       const id = String(b.store_id ?? '');
-      const all: any[] = [...lists().stores, ...(fixture('stores.json').stores as any[])];
       // the indoor map asks by its own store id, which the store's outlets carry as store_map_id
-      const found =
-        all.find((s) => String(s.id) === id) ??
-        all.find((s) => Array.isArray(s.store_location) && s.store_location.some((o: any) => o?.store_map_id !== undefined && String(o.store_map_id) === id));
+      const found = (/^\d+$/.test(id) ? storeList().find((s) => String(s.id) === id) : undefined) ?? storeOfMapId(id);
       if (!found) return ok([]);
       const { store_location, ...rest } = found;
-      return ok([{ ...rest, treminals_array: store_location }]);
+      // from the map, the outlet the map showed comes first
+      const outlets = [...store_location].sort((a, b) => Number(b.store_map_id === id) - Number(a.store_map_id === id));
+      return ok([{ ...structuredClone(rest), treminals_array: structuredClone(outlets) }]);
     });
   },
 };

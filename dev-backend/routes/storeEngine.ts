@@ -12,11 +12,12 @@ import { MoneyRules } from '../money';
 import crypto from 'node:crypto';
 import { devSecrets } from '../../src/foundation/devDefaults';
 import { fail, ok, type DevReply, type DevRequest, type RouteModule, type Router, type World } from '../core';
-import { authOf, fixture, signed, type Caller } from '../auth';
+import { authOf, signed, type Caller } from '../auth';
 import { live, utcText } from '../live';
 import { COMMERCE_PREFIX } from './commerce';
 import { shopOperation } from './shop';
 import { barcodeLookup } from './shop2';
+import { cachedFixture, chosenOptions, productById, productSummary, productView, products, productsOfStore, storeOf, unitPrice, withChoices, type ProductRecord } from './catalog';
 
 interface CartLine {
   product_id: string;
@@ -24,6 +25,8 @@ interface CartLine {
   store_id: unknown;
   data?: unknown;
   delivery?: Record<string, unknown>;
+  /** The paid and free options chosen, as the catalogue names them. */
+  options?: string[];
 }
 interface Order {
   order_id: string;
@@ -39,6 +42,8 @@ interface Order {
   /** Delivery and store details of an order seeded from the history fixture. */
   seeded?: Record<string, any>;
   created_at?: number;
+  /** A parking booking's stay, from the price the customer was quoted last ("YYYY-MM-DD HH:mm:ss"). */
+  stay?: { from: string; to: string };
 }
 interface PaymentLink {
   order_id: string;
@@ -79,6 +84,79 @@ export function operationOf(url: unknown): string {
   return m ? m[1] : '';
 }
 
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+/** The cart count the headers show: one per line (a product in any quantity), as the seeded carts count. */
+export const itemCount = (lines: CartLine[]) => lines.length;
+
+/** A store's carts may be paid by payment link, except the COVID-test desks' (paid at checkout). */
+const paysByLink = (storeId: unknown) => !['6076', '6091'].includes(String(storeId));
+
+/**
+ * The cart with one product's line set from a cart request: the quantity and the options that the
+ * posted product record carries (its `data.data`), the store that sells it, the posted delivery.
+ */
+function withLine(lines: CartLine[], p: ProductRecord, pd: Record<string, any>): CartLine[] {
+  const sent = obj(obj(pd.data).data);
+  const posted = Object.keys(sent).length > 0 ? sent : obj(pd.data);
+  const qty = Math.max(1, Math.floor(Number(posted.quantity_added)) || 1);
+  const before = lines.find((l) => l.product_id === p.id);
+  const rest = lines.filter((l) => l.product_id !== p.id);
+  // an update keeps the slot and place of the line where the request leaves them empty
+  const sentDelivery = Object.fromEntries(Object.entries(obj(pd.delivery)).filter(([, v]) => v !== '' && v !== undefined && v !== null));
+  const delivery = { ...obj(before?.delivery), ...sentDelivery };
+  return [...rest, { product_id: p.id, quantity: qty, store_id: p.store_id, options: chosenOptions(p, posted), delivery }];
+}
+
+/** One cart line as the cart reply draws it: the catalogue's price with the chosen options, times the quantity, and its GST. */
+function cartLine(l: CartLine, customer: string, shown: Record<string, any>) {
+  const p = productById(l.product_id);
+  const unit = p ? unitPrice(p, l.options ?? []) : 0;
+  const rowTotal = round2(unit * l.quantity);
+  const taxes = (p?.taxes ?? []).map((t) => ({ type: t.type, percentage: t.percentage, price: round2((rowTotal * t.percentage) / 100) }));
+  const extra = obj(obj(shown.lines)[String(l.product_id)]);
+  const valid = p !== undefined && extra.available !== false && p.total_available_quantity !== 0;
+  return {
+    backend_data: { post_data: { product_id: l.product_id, customer_id: customer }, url: '/cusstore/index/productDetail' },
+    product_id: l.product_id,
+    name: p?.name ?? '',
+    image: Array.isArray(p?.image) ? p.image[0] ?? '' : '',
+    food_type: p?.food_type ?? '',
+    qty: l.quantity,
+    row_total: rowTotal,
+    price: { current_price: unit, actual_price: p ? p.price.actual_price + (unit - (p.price.discount_price > 0 ? p.price.discount_price : p.price.current_price)) : 0 },
+    tax_amount: round2(taxes.reduce((sum, t) => sum + t.price, 0)),
+    tax: { tax_type: taxes },
+    product_valid: valid,
+    message: valid ? '' : String(shown.invalidLine ?? ''),
+  };
+}
+
+/** The amount payable: the lines with their GST, less the coupon. */
+function cartTotals(lines: ReturnType<typeof cartLine>[], coupon: Record<string, any> | undefined) {
+  const sum = round2(lines.reduce((s, l) => s + l.row_total + l.tax_amount, 0));
+  const off = coupon ? (coupon.discount_percent ? Math.round((sum * coupon.discount_percent) / 100) : coupon.discount_flat ?? 0) : 0;
+  return { subtotal: round2(Math.max(0, sum - off)), discount: off, total: round2(Math.max(0, sum - off)) };
+}
+
+/** The store block of an order, from the store that sells its lines. */
+function orderStore(storeId: unknown, place: string) {
+  const s = storeOf(storeId);
+  if (!s) return undefined;
+  const outlet = s.store_location[0] ?? ({} as Record<string, unknown>);
+  const own = obj(cachedFixture('orders/stores.json'))[String(s.id)];
+  return {
+    name: s.name,
+    store_id: s.id,
+    store_image: String(s.store_logo ?? ''),
+    terminal: outlet.terminal,
+    terminal_side: outlet.terminal_side,
+    terminal_type: outlet.terminal_type,
+    sub_location: outlet.sub_location,
+    place: own?.place ?? place,
+  };
+}
+
 const storeEngine: RouteModule = {
   register(router: Router, world: World) {
     const auth = authOf(world);
@@ -87,6 +165,9 @@ const storeEngine: RouteModule = {
     let orders: Order[] = [];
     let links = new Map<string, PaymentLink>();
     let nextOrder = 7001;
+    // Seeded order times are placed once, from the start of the world, so a reload shows the same ones.
+    let startedAt = Date.now();
+    let quotes = new Map<string, { from: string; to: string }>();
     // The gateway signs each payment with a secret of its own that never leaves the server.
     const gatewaySecret = crypto.randomBytes(32).toString('hex');
     const gateway = {
@@ -96,74 +177,47 @@ const storeEngine: RouteModule = {
     };
     world.onReset(() => {
       carts = new Map();
-      const seed = fixture('storeEngine.json').seedCarts as Record<string, CartLine[]>;
-      for (const [id, lines] of Object.entries(seed)) carts.set(id, lines.map((l) => ({ ...l })));
+      const seed = cachedFixture('storeEngine.json').seedCarts as Record<string, CartLine[]>;
+      for (const [id, lines] of Object.entries(seed)) carts.set(id, lines.map((l) => ({ ...l, store_id: productById(l.product_id)?.store_id ?? l.store_id, options: [...(l.options ?? [])] })));
       coupons = new Map();
       orders = [];
       links = new Map();
       nextOrder = 7001;
-      const history = fixture('orders/history.json');
+      startedAt = Date.now();
+      quotes = new Map();
+      const history = cachedFixture('orders/history.json');
       for (const [customer, list] of Object.entries(history.seed as Record<string, any[]>)) {
         for (const o of list) orders.push({ order_id: o.order_id, customer_id: customer, amount: 0, status: o.status, lines: [], seeded: o });
       }
     });
 
-    const data = () => fixture('storeEngine.json');
-    const product = (id: unknown) => (data().products as any[]).find((p) => String(p.id) === String(id));
+    const data = () => cachedFixture('storeEngine.json');
+    const product = (id: unknown) => productById(id);
     const cartOf = (customer: string) => carts.get(customer) ?? [];
-    const cartFixture = () => fixture('cart/catalogue.json');
-    const couponList = () => fixture<any[]>('cart/coupons.json');
-    const replies = () => fixture<Record<string, string>>('cart/replies.json');
-    const round2 = (n: number) => Math.round(n * 100) / 100;
-    /** One cart line as the cart reply draws it, with its GST. */
-    const lineOf = (l: CartLine, customer: string) => {
-      const p = product(l.product_id) ?? {};
-      const extra = obj(obj(cartFixture().lines)[String(l.product_id)]);
-      const rowTotal = (Number(p.price) || 0) * l.quantity;
-      const taxes = ((extra.taxes as any[]) ?? []).map((t) => ({ type: t.type, percentage: t.percentage, price: round2((rowTotal * t.percentage) / 100) }));
-      const valid = extra.available !== false;
-      return {
-        backend_data: { post_data: { product_id: p.id, customer_id: customer }, url: '/cusstore/index/productDetail' },
-        product_id: p.id,
-        name: p.name,
-        image: p.image,
-        food_type: extra.food_type ?? '',
-        qty: l.quantity,
-        row_total: rowTotal,
-        price: { current_price: p.price, actual_price: extra.actual_price ?? p.price },
-        tax_amount: round2(taxes.reduce((sum, t) => sum + t.price, 0)),
-        tax: { tax_type: taxes },
-        product_valid: valid,
-        message: valid ? '' : cartFixture().invalidLine,
-      };
-    };
-    const totalOf = (customer: string) => {
-      const lines = cartOf(customer).map((l) => lineOf(l, customer));
-      const sum = round2(lines.reduce((s, l) => s + l.row_total + l.tax_amount, 0));
-      const c = couponList().find((x) => x.code === coupons.get(customer));
-      const off = c ? (c.discount_percent ? Math.round((sum * c.discount_percent) / 100) : c.discount_flat ?? 0) : 0;
-      return { subtotal: round2(Math.max(0, sum - off)), discount: off, total: round2(Math.max(0, sum - off)) };
-    };
+    const cartFixture = () => cachedFixture('cart/catalogue.json');
+    const couponList = () => cachedFixture<any[]>('cart/coupons.json');
+    const replies = () => cachedFixture<Record<string, string>>('cart/replies.json');
+    const lineOf = (l: CartLine, customer: string) => cartLine(l, customer, cartFixture());
+    const totalOf = (customer: string) => cartTotals(cartOf(customer).map((l) => lineOf(l, customer)), couponList().find((x) => x.code === coupons.get(customer)));
     /** The cart reply: the flight, the stores with their lines, the coupon and the amount payable. */
     const cartView = (customer: string) => {
       const lines = cartOf(customer);
-      const cf = fixture('cartFlight.json');
+      const cf = cachedFixture('cartFlight.json');
       const groups = new Map<string, ReturnType<typeof lineOf>[]>();
       for (const l of lines) {
         const id = String(l.store_id);
         groups.set(id, [...(groups.get(id) ?? []), lineOf(l, customer)]);
       }
-      const storesInfo = obj(cartFixture().stores);
       const stores = [...groups.entries()].map(([id, products]) => {
         const valid = products.every((x) => x.product_valid);
-        return { id, name: obj(storesInfo[id]).name ?? `Store ${id}`, product_valid: valid, message: valid ? '' : cartFixture().invalidStore, products };
+        return { id, name: storeOf(id)?.name ?? `Store ${id}`, product_valid: valid, message: valid ? '' : cartFixture().invalidStore, products };
       });
       const valid = stores.every((g) => g.product_valid);
       const applied = coupons.get(customer);
       const totals = totalOf(customer);
       return {
-        cart_count: lines.reduce((n, l) => n + l.quantity, 0),
-        is_payment_link: stores.length > 0 && stores.every((g) => obj(storesInfo[g.id]).is_payment_link === 1) ? 1 : 0,
+        cart_count: itemCount(lines),
+        is_payment_link: stores.length > 0 && stores.every((g) => paysByLink(g.id)) ? 1 : 0,
         flight: lines.length > 0 ? live(cf.withCart.flight) : {},
         cart_data: {
           cart_valid: valid,
@@ -194,42 +248,43 @@ const storeEngine: RouteModule = {
         case 'viewCategory':
           return shopOperation(op, pd) ?? ok({ data: data().categories });
         case 'productList':
-          return ok({ data: (data().products as any[]).filter((p) => pd.category_id === undefined || p.category_id === pd.category_id).map(withBackendData) });
+          return ok({ data: [...products().values()].filter((p) => pd.category_id === undefined || p.category_id === Number(pd.category_id)).map((p) => productSummary(p, pd.customer_id)) });
         case 'searchFound': {
           const v = String(pd.value ?? '').toLowerCase();
-          const found = (data().products as any[]).filter((p) => p.name.toLowerCase().includes(v));
+          const pool = pd.store_id === undefined || pd.store_id === '' ? [...products().values()] : productsOfStore(pd.store_id);
+          const found = pool.filter((p) => p.name.toLowerCase().includes(v));
           const page = Math.max(1, Number(pd.page) || 1);
           const size = Number(pd.offset) || 10;
           // one page of the matches under data.result, as the store search replies
-          return ok({ data: { result: found.slice((page - 1) * size, page * size).map(withBackendData), total: found.length } });
+          return ok({ data: { result: found.slice((page - 1) * size, page * size).map((p) => productSummary(p, pd.customer_id)), total: found.length } });
         }
         case 'productDetail':
         case 'viewProductDetail': {
-          const shopDetail = shopOperation(op, pd);
-          if (shopDetail) return shopDetail;
           const p = product(pd.product_id);
-          return p ? ok({ data: { ...withBackendData(p), quantity_added: 1 } }) : fail('Product not found');
+          if (!p) return fail('Product not found');
+          // a line of the cart opens with its own quantity and choices
+          const line = cartOf(customerFromUuid(customer) || customer).find((l) => l.product_id === p.id);
+          const view = productView(p, pd.customer_id);
+          return ok({ data: line ? withChoices(view, line.options ?? [], line.quantity) : view });
         }
         case 'viewProductDetailByBarCode':
-          return barcodeLookup(pd, data().products as any[]);
+          return barcodeLookup(pd, [...products().values()]);
         case 'getFlight': {
           const lines = cartOf(customerFromUuid(customer) || customer);
-          const cf = fixture('cartFlight.json');
-          return ok({ data: live(lines.length > 0 ? { ...cf.withCart, cart_count: lines.length } : cf.empty) });
+          const cf = cachedFixture('cartFlight.json');
+          return ok({ data: live(lines.length > 0 ? { ...cf.withCart, cart_count: itemCount(lines) } : cf.empty) });
         }
         case 'addCart':
         case 'updateCart': {
           const p = product(pd.product_id);
           if (!p) return fail('Product not found');
-          const qty = Math.max(1, Number(obj(pd.data).quantity_added) || 1);
-          const rest = cartOf(customer).filter((l) => l.product_id !== p.id);
-          carts.set(customer, [...rest, { product_id: p.id, quantity: qty, store_id: p.store_id, data: pd.data, delivery: obj(pd.delivery) }]);
-          const count = cartOf(customer).length;
+          carts.set(customer, withLine(cartOf(customer), p, pd));
+          const count = itemCount(cartOf(customer));
           return ok({ cart_count: count, data: { cart_count: count } }, op === 'addCart' ? 'Added to cart' : 'Cart updated');
         }
         case 'removeItem': {
           carts.set(customer, cartOf(customer).filter((l) => l.product_id !== String(pd.product_id)));
-          return ok({ data: { cart_count: cartOf(customer).length } }, 'Removed from cart');
+          return ok({ cart_count: itemCount(cartOf(customer)), data: { cart_count: itemCount(cartOf(customer)) } }, 'Removed from cart');
         }
         case 'viewCart':
           return ok({ data: cartView(customer) });
@@ -256,7 +311,7 @@ const storeEngine: RouteModule = {
         case 'createOrder': {
           if (cartOf(customer).length === 0) return fail(replies().orderEmptyCart);
           if (!cartView(customer).cart_data.cart_valid) return fail(replies().orderInvalidCart);
-          const order: Order = { order_id: String(nextOrder++), customer_id: customer, amount: totalOf(customer).total, status: 'pending', lines: cartOf(customer) };
+          const order: Order = { order_id: String(nextOrder++), customer_id: customer, amount: totalOf(customer).total, status: 'pending', lines: cartOf(customer), created_at: Date.now() };
           orders.push(order);
           return ok({ data: order.order_id });
         }
@@ -299,13 +354,14 @@ const storeEngine: RouteModule = {
           const to = parse(pd.date_to);
           if (!Number.isFinite(from) || !Number.isFinite(to) || to <= from) return fail('Please choose a check-out time after the check-in time');
           const hours = Math.ceil((to - from) / 3600e3);
+          quotes.set(customer, { from: utcText(new Date(from)), to: utcText(new Date(to)) });
           return ok({ data: { price: hours * data().parkingPricePerHour, hours, product_id: data().parkingProductId ?? 'PARK1001' } });
         }
         case 'addParkingData': {
           if (!pd.vechicle_number) return fail('Please enter the vehicle number');
           const price = Number(pd.price);
           if (!Number.isFinite(price) || price <= 0) return fail('Please check the parking price again');
-          const order: Order = { order_id: String(nextOrder++), customer_id: customer, amount: price, status: 'pending', lines: [], parking: true, created_at: Date.now() };
+          const order: Order = { order_id: String(nextOrder++), customer_id: customer, amount: price, status: 'pending', lines: [], parking: true, created_at: Date.now(), stay: quotes.get(customer) };
           orders.push(order);
           // The gateway's order id of the booking, which the checkout sheet is opened with.
           return ok({ data: order.order_id }, 'Parking booked');
@@ -368,11 +424,11 @@ const storeEngine: RouteModule = {
 
     /** How an order reads in the history: its store, delivery, status, cancel button and lines. */
     function historySection(o: Order, uuid: unknown) {
-      const h = fixture('orders/history.json');
-      const seeded = o.seeded ? live(o.seeded) : undefined;
+      const h = cachedFixture('orders/history.json');
+      const seeded = o.seeded ? live(o.seeded, startedAt) : undefined;
       // An order of a store with its own record (the COVID-test desks) names that store.
-      const own = o.lines.length > 0 ? obj(fixture('orders/stores.json'))[String(o.lines[0].store_id)] : undefined;
-      const store = o.parking ? h.parkingStore : own ?? h.store;
+      const own = o.lines.length > 0 ? orderStore(o.lines[0].store_id, h.store.place) : undefined;
+      const store = o.parking ? orderStore(h.parkingStore.store_id, h.parkingStore.place) ?? h.parkingStore : own ?? h.store;
       const shown = o.status === 'cancelled'
         ? 'Cancelled'
         : seeded
@@ -380,14 +436,14 @@ const storeEngine: RouteModule = {
           : o.status === 'pending'
             ? 'Payment pending'
             : o.parking
-              ? 'Booked'
+              ? 'Accepted'
               : 'Ordered';
       const made = utcText(new Date(o.created_at ?? Date.now()));
       const lines = seeded
         ? (seeded.lines as any[]).map((l) => ({ ...l, row_total: (Number(l.price?.current_price) || 0) * (Number(l.qty) || 0) }))
         : o.lines.map((l) => {
-            const p = product(l.product_id) ?? {};
-            return { name: p.name, image: p.image, qty: l.quantity, row_total: (Number(p.price) || 0) * l.quantity, price: { current_price: p.price, actual_price: p.price }, tax_amount: 0 };
+            const line = cartLine(l, o.customer_id, cachedFixture('cart/catalogue.json'));
+            return { name: line.name, image: line.image, qty: line.qty, row_total: line.row_total, price: line.price, tax_amount: line.tax_amount };
           });
       const total = seeded ? lines.reduce((n, l) => n + l.row_total + (Number(l.tax_amount) || 0), 0) : o.amount;
       const cancellable = (h.cancellableStatuses as string[]).includes(shown);
@@ -405,8 +461,8 @@ const storeEngine: RouteModule = {
           date: seeded?.date ?? made,
           grand_total: total,
           place: store.place,
-          time_range: seeded?.time_range ?? '',
-          delivery_time: seeded?.delivery_time ?? '',
+          time_range: seeded?.time_range ?? (o.stay ? `${o.stay.from.slice(0, 16)} - ${o.stay.to.slice(0, 16)}` : String(obj(o.lines[0]?.delivery).time_range ?? '')),
+          delivery_time: seeded?.delivery_time ?? (o.stay ? o.stay.to : String(obj(o.lines[0]?.delivery).delivery_time ?? '')),
           status: shown,
           status_color: h.statusColors[shown] ?? '#4a4a4a',
           button_check: cancellable ? 1 : 0,
@@ -418,10 +474,6 @@ const storeEngine: RouteModule = {
         status: o.status,
         action,
       };
-    }
-
-    function withBackendData(p: any) {
-      return { ...p, backend_data: { post_data: { product_id: p.id, customer_id: '' }, url: '/cusstore/index/productDetail' } };
     }
 
     const proxy = (req: DevRequest, callerId: string): DevReply => {

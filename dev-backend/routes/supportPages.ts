@@ -2,8 +2,9 @@
 // (<DIRECTIONS_URL><origin>/<destination>/@<lat>,<long>, drawn as a small map of the way), the web document viewer
 // (<DOC_VIEWER_URL>?embedded=true&url=<pdf address>) and the two legal PDFs.
 import { devPaths } from '../../src/foundation/devPaths';
-import { fixture } from '../auth';
+
 import type { DevReply, RouteModule } from '../core';
+import { cachedFixture } from './catalog';
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
@@ -52,10 +53,10 @@ export function pointOf(text: string): Point | undefined {
 export function placeOf(text: string): Point | undefined {
   const t = text.toLowerCase();
   if (!t) return undefined;
-  const airports = fixture<{ airports: Array<Point & { airport_name: string }> }>('airports.json').airports;
+  const airports = cachedFixture<{ airports: Array<Point & { airport_name: string }> }>('airports.json').airports;
   const airport = airports.find((a) => t.includes(a.airport_name.toLowerCase()));
   if (airport) return { lat: airport.lat, long: airport.long };
-  const places = fixture<{ places: Array<Point & { address_components: Array<{ long_name: string; types: string[] }> }> }>(
+  const places = cachedFixture<{ places: Array<Point & { address_components: Array<{ long_name: string; types: string[] }> }> }>(
     'support/geocode.json',
   ).places;
   const place = places.find((p) =>

@@ -1,9 +1,10 @@
 // The trip lists' services: past trips under /flight, the airport's arrival and departure boards
 // (paged, searchable) and the outside baggage-alert service, which takes no app headers.
 import { fail, ok, type DevRequest, type RouteModule, type Router, type World } from '../core';
-import { authOf, fixture, signedJson, type SignedHandler } from '../auth';
-import { live } from '../live';
+import { authOf, signedJson, type SignedHandler } from '../auth';
 import { FLIGHT_PREFIX } from './flight';
+import { pastOf, tripStore } from './tripStore';
+import { cachedFixture } from './catalog';
 
 export const BAG_ALERT_PREFIX = '/vendor/bagalert';
 const MAX_TEXT = 40;
@@ -21,7 +22,7 @@ type Kind = 'arrival' | 'departure';
 
 /** One airport's board (`size` flights, else the fixture's count), one every 11 minutes from the start of the current hour. */
 export function boardOf(city: string, kind: Kind, now = Date.now(), size?: number): Record<string, unknown>[] {
-  const data = fixture('lists/schedules.json');
+  const data = cachedFixture('lists/schedules.json');
   const count = size ?? Number(data.boards?.[city]?.[kind] ?? 0);
   const airlines = data.airlines as Array<{ airline_name: string; airline_code: string }>;
   const cities = (data.cities as Array<{ city: string; code: string }>).filter((c) => c.code !== city);
@@ -73,8 +74,8 @@ const tripLists: RouteModule = {
       const b = obj(req);
       // a passenger sees only their own past trips
       if (b.user_id !== undefined && String(b.user_id) !== String(c.userId)) return fail('Not allowed');
-      const list = (fixture('lists/history.json').byUser?.[c.userId] ?? []) as unknown[];
-      return ok(live({ data: list }));
+      // the passenger's trips that have landed, latest first
+      return ok({ data: pastOf(tripStore(world).trips.get(c.userId) ?? []) });
     });
 
     for (const kind of ['arrival', 'departure'] as Kind[]) {
@@ -105,7 +106,7 @@ const tripLists: RouteModule = {
         return { status: 400, body: { Message: 'The request is invalid.' } };
       }
       if (!/^[A-Za-z0-9]{6}$/.test(pnr)) return { status: 400, body: { Message: 'The request is invalid.' } };
-      const alerts = fixture('lists/bagAlerts.json');
+      const alerts = cachedFixture('lists/bagAlerts.json');
       const up = pnr.toUpperCase();
       if ((alerts.nullFor as string[]).includes(up)) return { status: 200, body: null };
       const list = Object.prototype.hasOwnProperty.call(alerts.byPnr, up) ? alerts.byPnr[up] : [];

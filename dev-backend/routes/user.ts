@@ -2,10 +2,11 @@
 // weather and walking times, and the airport records.
 import { codeGuardOf, isEmail, CODE_LIMIT_MESSAGE } from '../guards';
 import { fail, ok, type DevRequest, type DevReply, type Router, type RouteModule, type World } from '../core';
-import { authOf, fixture, signed, NEW_ACCOUNT_OTP, type Account, type Caller, type SignedHandler } from '../auth';
+import { authOf, signed, NEW_ACCOUNT_OTP, type Account, type Caller, type SignedHandler } from '../auth';
 import { live } from '../live';
 import { airportRecord, allAirports, nearestAirport } from '../airports';
 import { providersOf, type Provider } from './providers';
+import { cachedFixture } from './catalog';
 
 export const USER_PREFIX = '/user';
 
@@ -202,7 +203,8 @@ const user: RouteModule = {
       a.first_name = b.first_name.trim();
       a.last_name = typeof b.last_name === 'string' ? b.last_name.trim() : a.last_name;
       (a as Account & { is_new_user?: number }).is_new_user = 0;
-      return ok(auth.userRecord(a), 'Profile updated');
+      const user_name = [a.first_name, a.last_name].filter((x) => typeof x === 'string' && x !== '').join(' ');
+      return ok({ ...auth.userRecord(a), first_name: a.first_name, last_name: a.last_name ?? '', user_name, email: a.email ?? '' }, 'Profile updated');
     });
 
     add('GET', '/api/v3/admin/getProfile', (_req, caller) => {
@@ -225,8 +227,8 @@ const user: RouteModule = {
       { acceptExpired: true },
     );
 
-    add('GET', '/api/v3/admin/versionControl', () => ok(fixture('versionControl.json').content));
-    add('GET', '/api/v3/admin/countryDetails', () => ok(fixture('countries.json').content));
+    add('GET', '/api/v3/admin/versionControl', () => ok(cachedFixture('versionControl.json').content));
+    add('GET', '/api/v3/admin/countryDetails', () => ok(cachedFixture('countries.json').content));
 
     add('POST', '/api/v3/airport/getNearAirport', (req) => {
       const b = obj(req);
@@ -240,12 +242,12 @@ const user: RouteModule = {
     });
     add('POST', '/api/v3/airport/emergencyContacts', (req) => {
       const code = String(obj(req).city_code ?? '').toUpperCase();
-      return ok(fixture('emergencyContacts.json').byAirport[code] ?? []);
+      return ok(cachedFixture('emergencyContacts.json').byAirport[code] ?? []);
     });
-    add('POST', '/api/v3/settings/getWeather', () => ok(live(fixture('weather.json').content)));
+    add('POST', '/api/v3/settings/getWeather', () => ok(live(cachedFixture('weather.json').content)));
     add('POST', '/api/v3/airport/etaTrip', (req) => {
       const p = obj(req).payload;
-      const plans = fixture('walkingTimes.json');
+      const plans = cachedFixture('walkingTimes.json');
       return ok(p && typeof p === 'object' && p.plan === 'belt' ? plans.belt : plans.gate);
     });
 
