@@ -142,7 +142,7 @@ test('a line of two with two paid add-ons costs what the page showed, and the pa
   await proxy(storeEngine.addOrUpdateCart(false, page.id, { data: page }, { store_id: 9301, delivery_time: '2027-1-7 13:30:00', time_range: '7/1/27 1:30 pm - 7/1/27 2:00 pm' }));
   const cart = (await proxy(storeEngine.viewCart())).content.data;
   const [line] = cart.cart_data.stores[0].products;
-  expect({ qty: line.qty, row_total: line.row_total, count: cart.cart_count }).toEqual({ qty: 2, row_total: shown, count: 1 });
+  expect({ qty: line.qty, row_total: line.row_total, count: cart.cart_count }).toEqual({ qty: 2, row_total: shown, count: 2 });
   // the line opens again with its quantity and choices
   const again = (await magento(line.backend_data)).content.data;
   expect(again.quantity_added).toBe(2);

@@ -86,8 +86,8 @@ export function operationOf(url: unknown): string {
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-/** The cart count the headers show: one per line (a product in any quantity), as the seeded carts count. */
-export const itemCount = (lines: CartLine[]) => lines.length;
+/** The number of items in a cart, which the headers show: each line counts its quantity. */
+export const itemCount = (lines: CartLine[]) => lines.reduce((n, l) => n + l.quantity, 0);
 
 /** A store's carts may be paid by payment link, except the COVID-test desks' (paid at checkout). */
 const paysByLink = (storeId: unknown) => !['6076', '6091'].includes(String(storeId));
@@ -320,7 +320,7 @@ const storeEngine: RouteModule = {
           if (typeof paymentId !== 'string' || paymentId === '') return fail(replies().paymentUnverified);
           // A payment already recorded for this customer is answered again (a retried record).
           const done = orders.find((o) => o.customer_id === customer && o.status === 'paid' && o.payment_id === paymentId);
-          if (done) return ok({ cart_count: cartOf(customer).length, data: { order_id: done.order_id, status: 'success' } }, replies().paymentDone);
+          if (done) return ok({ cart_count: itemCount(cartOf(customer)), data: { order_id: done.order_id, status: 'success' } }, replies().paymentDone);
           // Only the paying customer's own order: a payment never settles someone else's.
           const wanted = pd.razorpay_order_id === undefined ? undefined : String(pd.razorpay_order_id);
           const order = [...orders].reverse().find((o) => o.customer_id === customer && o.status === 'pending' && (wanted === undefined || o.order_id === wanted));

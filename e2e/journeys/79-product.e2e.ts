@@ -51,7 +51,7 @@ const addToCart: Journey = {
     assert(sent.length === 1, `one add-to-cart request, got ${sent.length}`);
     assert(JSON.stringify(Object.keys(sent[0].post_data)) === '["customer_id","product_id","data","flight","delivery"]', 'the cart body keeps its order');
     assert(sent[0].post_data.delivery.place === 'Collect at outlet-Take away', `order type ${sent[0].post_data.delivery.place}`);
-    await waitFor(async () => ((await page.getByTestId('productDetail').getByTestId('header.cart').textContent()) ?? '').includes('2'), 'the header to count the two cart lines (the seeded cart already held a chai)');
+    await waitFor(async () => ((await page.getByTestId('productDetail').getByTestId('header.cart').textContent()) ?? '').includes('3'), 'the header to count three items (the two chai replace the seeded one, beside the seeded samosa)');
     await shot('79-added');
     await page.getByTestId('actionPopup.buttonOne').click();
     await page.getByTestId('productListing').waitFor({ timeout: 10000 });
