@@ -266,7 +266,7 @@ describe('the in-memory world: a flight added, a cart filled and paid', () => {
     await proxy(storeEngine.addOrUpdateCart(false, 'P2001', { quantity_added: 2 }, { store_id: 302, pnr: 'QX7K2P' }));
     const cart = await proxy(storeEngine.viewCart());
     // lines with their GST (5 % on the snacks, 18 % on the chocolate), grouped by store
-    expect(cart.content.data).toMatchObject({ cart_count: 3, cart_data: { subtotal: (120 + 90) * 1.05 + 900 * 1.18, promo_applied: {} } });
+    expect(cart.content.data).toMatchObject({ cart_count: 4, cart_data: { subtotal: (120 + 90) * 1.05 + 900 * 1.18, promo_applied: {} } });
     expect(cart.content.data.cart_data.stores.map((g: any) => [g.id, g.products.map((p: any) => p.qty)])).toEqual([['301', [1, 1]], ['5374', [2]]]);
     await expect(proxy(storeEngine.addCoupon('NOPE'))).rejects.toBe('This coupon code is not valid');
     await proxy(storeEngine.addCoupon('FLY10'));
