@@ -26,7 +26,7 @@ export default function WelcomeAirport({ navigation, route }: Props) {
   useEffect(() => {
     setTimeout(() => {
       if (!userDetails) {
-        (session as any).USER_DETAILS = '';
+        session.USER_DETAILS = '';
         handleResetStack('Onboarding', navigation);
       } else {
         handleResetStack('DrawAndHome', navigation);

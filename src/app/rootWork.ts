@@ -24,8 +24,8 @@ export function RefreshCode(): void {
 export function updatePosition(): void {
   getCurrentLocationCoordinates((r: any) => {
     if (r && !r.isError) {
-      (session as any).CLAT = r.lat;
-      (session as any).CLONG = r.long;
+      session.CLAT = r.lat;
+      session.CLONG = r.long;
     }
   });
 }

@@ -18,6 +18,15 @@ import { opensslDecipher } from './opensslCipher';
 import { getTextWifi, type WifiCredentials } from './formatters/wifi';
 import type { SignInSettingKey } from './devDefaults';
 
+/** A flag the services send as they like (1/0, "1"/"0", true/false): compared, never computed with. */
+export type WireFlag = number | string | boolean;
+
+/**
+ * A value the session carries from one reply into a later request unread (a trip's travel-planner
+ * payload, say): nothing in the app looks inside it.
+ */
+export type PassedOn = unknown;
+
 /** The user record of the sign-in, profile and token-refresh replies (fields as the service sends them). */
 export interface User {
   id?: string | number;
@@ -25,29 +34,67 @@ export interface User {
   first_name?: string | null;
   last_name?: string | null;
   email?: string | null;
-  mobile?: any;
+  mobile?: string | number | null;
+  country_code?: string | null;
   token?: string;
   refresh_token?: string;
-  is_trip_added?: any;
-  is_email_link?: any;
+  is_trip_added?: WireFlag;
+  is_email_link?: WireFlag;
   profile_pic?: string;
-  travel_info?: { messge?: string; total_distance?: any } | null;
-  [key: string]: any;
+  travel_info?: { messge?: string; total_distance?: number | string } | null;
+  /** The rest of the record is kept and stored as it came. */
+  [key: string]: PassedOn;
 }
 
 /** The current airport's record, as far as the session reads it. */
 export interface Airport {
   wifi_credentials?: WifiCredentials | string | null;
-  is_inside_airport?: any;
-  is_wifi_support?: any;
-  is_preorder_support?: any;
-  [key: string]: any;
+  is_inside_airport?: WireFlag;
+  is_wifi_support?: WireFlag;
+  is_preorder_support?: WireFlag;
+  [key: string]: PassedOn;
 }
 
-/** The flight an order is tied to and the cart's delivery entries. */
+/** One collection window of a store kind and direction (times in minutes around the flight). */
+export interface CollectionWindow {
+  collection_time_start?: number | string;
+  collection_time_end?: number | string;
+  slot_time_interval?: number | string;
+  is_delivery?: WireFlag;
+}
+
+/** The current airport's collection windows: per store kind, [{deparure}, {arrival}] (keys as sent). */
+export type PreorderCollectionData = Partial<
+  Record<'food' | 'duty_free' | 'retail', [{ deparure?: CollectionWindow }?, { arrival?: CollectionWindow }?]>
+>;
+
+/** The delivery choice of one store of the cart. */
+export interface DeliveryDetails {
+  store_id?: string | number;
+  delivery_time?: string;
+  time_range?: string;
+  place?: string;
+  location?: string;
+  passport?: string;
+  pnr?: string;
+  passport_name?: string;
+  customer_dob?: string;
+  passport_image?: string;
+  [key: string]: PassedOn;
+}
+
+/** The flight an order is tied to (a trip record, empty when none is chosen) and the cart's delivery entries. */
 export interface CartFlight {
-  flight: Record<string, any>;
-  delivery: any[];
+  flight: { airline_code?: string; [key: string]: PassedOn };
+  delivery: DeliveryDetails[];
+}
+
+/** A passenger of the COVID-test order, as its order update sends it. */
+export interface CovidPassenger {
+  firstname: string;
+  lastname: string;
+  mobile: string;
+  country_code: string;
 }
 
 type Done = (() => void) | undefined;
@@ -105,14 +152,14 @@ export const session = {
   USER_FIRSTNAME: 'Qel',
   USER_LASTNAME: '',
   USEREMAIL: '',
-  USER_MOBILE_NUMBER: '' as any,
+  USER_MOBILE_NUMBER: '' as string | number,
   USER_LOGIN: 'false',
   USER_DETAILS: '',
   USER_DETAILS_FULL: {} as User,
-  USER_IS_TRIPED_ADDED_BEFORE: '' as any,
-  USER_EMAIL_LINKED: '' as any,
+  USER_IS_TRIPED_ADDED_BEFORE: '' as WireFlag,
+  USER_EMAIL_LINKED: '' as WireFlag,
   USER_TRAVEL_MESSAGE: '',
-  USER_TRAVEL_KM: '' as any,
+  USER_TRAVEL_KM: '' as number | string,
   ACCOUNT_TYPE: '',
 
   // tokens and signing
@@ -142,33 +189,33 @@ export const session = {
   CURRENT_AIRPORT_WIFI_BASE_URL_DEV: '',
   CURRENT_AIRPORT_WIFI_URL_ENDPOINT_DEV: '',
   CURRENT_AIRPORT_WIFI_AUTH_TOKEN_DEV: '',
-  CURRENT_AIRPORT_INSIDE_AIRPORT: false as any,
-  IS_WIFI_SUPPORT: 0 as any,
-  IS_PREORDER_SUPPORT: 0 as any,
+  CURRENT_AIRPORT_INSIDE_AIRPORT: false as WireFlag | undefined,
+  IS_WIFI_SUPPORT: 0 as WireFlag | undefined,
+  IS_PREORDER_SUPPORT: 0 as WireFlag | undefined,
   CURRENT_AIRPORT_WIFI_SESSION_TIME_IN_MINUTES: 45,
   CURRENT_DEVICE_MAC_ADDRESS: '',
   CURRENT_DEVICE_IP_ADDRESS: '',
   SHOW_WIFI_LOGS: false,
-  PREORDER_COLLECTION_DATA: {} as Record<string, any>,
+  PREORDER_COLLECTION_DATA: {} as PreorderCollectionData,
 
   // current trip
   CTINDEX: 0,
   CTAIRCITYCODE: '',
-  CTTRIPID: '' as any,
-  CTTERMINAL: '' as any,
-  CTTYPE: '' as any,
-  CTTERMINALSIDE: '' as any,
+  CTTRIPID: '' as string | number,
+  CTTERMINAL: '' as string | number,
+  CTTYPE: '' as string,
+  CTTERMINALSIDE: '' as string,
   ETA_AVAILABLE: false,
-  ETA_API: '' as any,
-  ETA_PAYLOAD: '' as any,
-  ETA_SERVICE: '' as any,
-  WEATHER_PAYLOAD: '' as any,
-  CHECKLIST_PAYLOAD: '' as any,
+  ETA_API: '' as PassedOn,
+  ETA_PAYLOAD: '' as PassedOn,
+  ETA_SERVICE: '' as PassedOn,
+  WEATHER_PAYLOAD: '' as PassedOn,
+  CHECKLIST_PAYLOAD: '' as PassedOn,
 
   // cart, orders, screen, run state
   CART_COUNT: 0,
   USER_FLIGHT_DETAIL: { flight: {}, delivery: [] } as CartFlight,
-  COVID_LIST: [] as any[],
+  COVID_LIST: [] as CovidPassenger[],
   PARKING_PURPOSE_OF_TRAVEL: [{ value: 'Leisure' }, { value: 'Business' }, { value: 'Pickup/Drop' }] as { value: string }[],
   SCREEN_HEIGHT: screenHeight,
   SCREEN_WIDTH: screenWidth,

@@ -80,7 +80,7 @@ interface Stamped {
 
 /** Stamps and signs one request, writing CURRENT_TIMESTAMP and AUTH_HEADER; returns its headers in wire order. */
 function stamp(method: string, path: string, body: unknown): Stamped {
-  const s = session as any;
+  const s = session;
   const seconds = Math.floor(Date.now() / 1000);
   s.CURRENT_TIMESTAMP = seconds;
   const authHeader = buildAuthHeader(s.USER_TOKEN, seconds, s.USERID);
@@ -152,7 +152,7 @@ function messageOf(json: any): string | undefined {
 
 /** The token refresh after a 419: single-flight, nobody waits for it. */
 export function startTokenRefresh(): void {
-  const s = session as any;
+  const s = session;
   if (s.ISREFRESHTOKENAPICALLING === true) return;
   s.ISREFRESHTOKENAPICALLING = true;
   const body = { refresh_token: s.USER_REFRESH_TOKEN };
@@ -183,7 +183,7 @@ export function startTokenRefresh(): void {
 
 /** One signed call to one service; settles by the reply's status and `error`. */
 export async function call(service: ServiceName, method: 'get' | 'post' | 'put' | 'delete', path: string, body?: unknown, options?: CallOptions): Promise<ApiResponse> {
-  const s = session as any;
+  const s = session;
   const startToken = s.USER_TOKEN;
   const stamped = stamp(method, path, method === 'get' ? undefined : body);
   let reply: RawReply;

@@ -15,7 +15,7 @@ export const STORE_ENGINE_OPERATION_PREFIX = '/cusstore/index/';
 /** Path of the proxy that screens call directly, outside the signed client. */
 export const DIRECT_STORE_ENGINE_PATH = '/api/v1/mc/magento';
 
-const s = session as any;
+const s = session;
 const env = environment as unknown as Record<string, string>;
 
 /** The relative operation path of the signed proxy paths. */

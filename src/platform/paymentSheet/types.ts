@@ -9,7 +9,7 @@ export interface CheckoutOptions {
   order_id: string;
   amount: string;
   name: string;
-  prefill: { email: string; contact: string; name: string };
+  prefill: { email: string; contact: string | number; name: string };
   theme: { color: string };
 }
 

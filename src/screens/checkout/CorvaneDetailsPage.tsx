@@ -10,7 +10,7 @@ import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 
-const s = session as any;
+const s = session;
 export const FILL_PASSENGERS = 'Please fill passenger details ';
 export const INVALID_MOBILE = 'Please enter valid mobile no';
 const BLOCKS = [1, 2, 3, 4, 5, 6];

@@ -15,7 +15,7 @@ import { OrderTextStyles as T } from './orders/OrderTextStyles';
 import { OrderProductItem } from './orders/OrderProductItem';
 import { orderDate, splitList, type OrderSection } from './orders/orderRules';
 
-const s = session as any;
+const s = session;
 const fail = (e: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, typeof e === 'string' ? e : (e as any)?.message);
 export const CANCEL_TEXT =
   'We charge a cancellation fee of 3% of the total payable amount. You can cancel the order upto 3 hours prior to scheduled departure of your flight. Are you sure about this? ';

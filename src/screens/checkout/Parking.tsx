@@ -18,7 +18,7 @@ import { KitText } from './cart/KitText';
 import { normalize } from '@/ui/normalize';
 import { dayText, outletLine, stamp, stayProblem, timeText, type ParkingBooking, type ParkingOutlet, type ParkingStore } from './parking/parkingTypes';
 
-const s = session as any;
+const s = session;
 const width = Dimensions.get('window').width;
 const fail = (e: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, typeof e === 'string' ? e : (e as any)?.message);
 

@@ -19,7 +19,7 @@ import { CONFIRM_RETRY_MS, CONFIRMING_TEXT, CONFIRMING_TITLE, STILL_CONFIRMING }
 import { razorpayCheckout } from './parking/razorpayCheckout';
 import type { ParkingBooking } from './parking/parkingTypes';
 
-const s = session as any;
+const s = session;
 export const PAYMENT_FAILED = 'Payment Failed';
 const failText = (e: unknown) => (typeof e === 'string' ? e : (e as any)?.message);
 

@@ -15,7 +15,7 @@ import { normalize } from '@/ui/normalize';
 import { PurposeDropdown } from './parking/PurposeDropdown';
 import type { ParkingBooking } from './parking/parkingTypes';
 
-const s = session as any;
+const s = session;
 export const INVALID_DETAILS = 'Please Enter Valid Details';
 
 type Key = 'name' | 'mobileNumber' | 'email' | 'vehicleNo' | 'flightNo' | 'IdProof' | 'pnr' | 'companyName' | 'companyAddress' | 'companyGstin';
@@ -57,7 +57,7 @@ export default function ParkingDetails({ navigation, route }: { navigation: any;
   const [form, setForm] = useState<Form>(() => {
     const start: Form = {};
     if (s.USERNAME !== undefined) start.name = s.USERNAME;
-    if (s.USER_MOBILE_NUMBER !== undefined) start.mobileNumber = s.USER_MOBILE_NUMBER;
+    if (s.USER_MOBILE_NUMBER !== undefined) start.mobileNumber = String(s.USER_MOBILE_NUMBER);
     if (s.USEREMAIL !== undefined) start.email = s.USEREMAIL;
     return start;
   });

@@ -12,7 +12,7 @@ import { ActionPopup, AppModal, FilledButton, Loader, ScreenHeader } from '@/ui/
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 
-const s = session as any;
+const s = session;
 export const START_MINUTES = '16';
 export const START_SECONDS = '59';
 export const TICK_MS = 1000;

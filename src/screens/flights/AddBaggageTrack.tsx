@@ -18,7 +18,7 @@ import AddFlightModal from '@/screens/home/AddFlightModal';
 import { FlightCard } from './FlightCard';
 import { lookUpBags, PNR_LENGTH, type BagTagStatus } from './bagAlert';
 
-const s = session as any;
+const s = session;
 const text = (v: unknown) => (v == null ? '' : String(v));
 
 export default function AddBaggageTrack(props: any) {

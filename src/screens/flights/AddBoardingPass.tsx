@@ -23,7 +23,7 @@ export type ScanPurpose = 'boarding' | 'updateBP' | 'updateBT';
 export const SCAN_TIMEOUT_MS = 15000;
 const CLOSE_DELAY_MS = 100;
 
-const s = session as any;
+const s = session;
 const emit = (...names: string[]) => names.forEach((n) => eventEmitter.emit(n));
 
 export default function AddBoardingPass(props: any) {

@@ -13,7 +13,7 @@ import { showError } from '@/screens/home/forms/useFormRequest';
 import AddFlightModal from '@/screens/home/AddFlightModal';
 import { EmptyTravelPanel, TravelList, tripsFlagged, useAddFlightChoices } from './travelLists';
 
-const s = session as any;
+const s = session;
 const CLOSE_DELAY_MS = 100;
 
 export default function MyTravel(props: any) {

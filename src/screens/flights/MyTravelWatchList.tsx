@@ -11,7 +11,7 @@ import { showError, showInfo } from '@/screens/home/forms/useFormRequest';
 import AddFlightModal from '@/screens/home/AddFlightModal';
 import { EmptyTravelPanel, TravelList, tripsFlagged, useAddFlightChoices } from './travelLists';
 
-const s = session as any;
+const s = session;
 export const WATCH_DETAILS_SOON = 'Stay tuned..trip details for your watchlist coming soon';
 
 export default function MyTravelWatchList(props: any) {

@@ -18,7 +18,7 @@ import { ScheduleFlightCard, SCHEDULE_CARD_HEIGHT } from './ScheduleFlightCard';
 import { emitTripsChanged } from './useAddFlightFlow';
 import { boardRequest, hasMorePages, refreshText, scheduleAddRequest, type BoardKind } from './scheduleRules';
 
-const s = session as any;
+const s = session;
 const ROW_GAP = 10;
 
 interface Board {

@@ -51,8 +51,8 @@ export function EmptyTravelPanel({ onAdd, testID }: { onAdd(): void; testID: str
   );
 }
 
-const signedIn = () => (session as any).USER_LOGIN === 'true';
-const signedOut = () => (session as any).USER_LOGIN === 'false';
+const signedIn = () => session.USER_LOGIN === 'true';
+const signedOut = () => session.USER_LOGIN === 'false';
 
 /** The add button and the three choices of the add-flight sheet, as both lists offer them. */
 export function useAddFlightChoices(navigation: any, setOpen: (open: boolean) => void) {

@@ -16,7 +16,7 @@ export interface AddFlightModalProps {
 
 export default function AddFlightModal({ onClose, onCamera, onManual, onCalendar }: AddFlightModalProps) {
   const width = Dimensions.get('window').width;
-  const height = Number((session as any).SCREEN_HEIGHT) || Dimensions.get('window').height;
+  const height = Number(session.SCREEN_HEIGHT) || Dimensions.get('window').height;
   const option = (Icon: React.ComponentType<any>, first: string, second: string, onPress: () => void, id: string) => (
     <Pressable testID={`addFlight.${id}`} onPress={onPress} style={styles.option}>
       <Icon />

@@ -393,7 +393,7 @@ export default class AirportMapView extends React.Component<Props, State> {
   };
 
   onReceiveVenueError = (payload: { data?: unknown }) => {
-    if ((session as any).IS_INTERNET_AVAILABLE === false) {
+    if (session.IS_INTERNET_AVAILABLE === false) {
       shortToast.showCentered(NETWORK_DISCONNECTED);
       return;
     }

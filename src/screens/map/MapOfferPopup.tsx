@@ -23,7 +23,7 @@ export function offerImageUrl(imageUrl: unknown): string {
 export function MapOfferPopup({ offerDetails, onClose, onClaim, onShopNow }: MapOfferPopupProps) {
   if (!offerDetails) return null;
   const width = Dimensions.get('window').width - 50;
-  const height = Number((session as any).SCREEN_HEIGHT) || Dimensions.get('window').height;
+  const height = Number(session.SCREEN_HEIGHT) || Dimensions.get('window').height;
   const cross = normalizePAI(22, 30);
   return (
     <Pressable testID="mapOffer.backdrop" accessibilityLabel="Close the offer" onPress={onClose} style={[styles.backdrop, { height }]}>

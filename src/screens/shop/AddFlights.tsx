@@ -15,7 +15,7 @@ import { images } from '@/ui/images';
 import { normalize } from '@/ui/normalize';
 import KitText from './KitText';
 
-const s = session as any;
+const s = session;
 export const TRIP_ROW_HEIGHT = normalize(150);
 
 export default function AddFlights({ navigation }: any) {

@@ -34,7 +34,7 @@ import {
 } from './productRules';
 import { priceLine } from './shopRules';
 
-const s = session as any;
+const s = session;
 const alertOk = (message: unknown) => showAlert('', String(message ?? ''), [{ text: 'OK' }], { cancelable: true });
 
 export default function ProductDetailPageNew({ navigation, route }: any) {

@@ -21,7 +21,7 @@ const list = (v: unknown): any[] => (Array.isArray(v) ? v : []);
 
 /** The dish search request: the typed text for the signed-in customer. */
 export function dishSearchBody(text: string): Record<string, unknown> {
-  return { post_data: { customer_id: String((session as any).USER_DETAILS_FULL?.uuid ?? ''), value: text }, url: operationUrl('searchProductWithStores') };
+  return { post_data: { customer_id: String(session.USER_DETAILS_FULL?.uuid ?? ''), value: text }, url: operationUrl('searchProductWithStores') };
 }
 
 export default function SearchProductsWithStores({ navigation, route }: any) {

@@ -74,13 +74,13 @@ export default function SmartShopping({ navigation, route }: any) {
               <View style={styles.bar} />
             </View>
             <View style={styles.appHeader}>
-              <AppHeader parentProps={{ navigation }} whiteBack cartCount={(session as any).CART_COUNT} />
+              <AppHeader parentProps={{ navigation }} whiteBack cartCount={session.CART_COUNT} />
             </View>
           </View>
           <View style={{ height: 50 }} />
         </View>
       ) : (
-        <AppHeader parentProps={{ navigation }} title="" cartCount={(session as any).CART_COUNT} />
+        <AppHeader parentProps={{ navigation }} title="" cartCount={session.CART_COUNT} />
       )}
       {blocks.offers.length > 0 ? (
         <View style={styles.block} testID="smartShopping.offers">

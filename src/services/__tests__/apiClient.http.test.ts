@@ -8,7 +8,7 @@ import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
 import { devSecrets } from '@/foundation/devDefaults';
 
-const s = session as any;
+const s = session;
 const sha = (t: string) => crypto.createHash('sha256').update(t, 'utf8').digest('hex');
 const ASHA = { id: '101', token: 'dev-token-asha-0000000000000000', refresh: 'dev-refresh-asha-000000000000000' };
 

@@ -2,7 +2,7 @@ import { storeEngine } from '@/services/storeEngine';
 import { session } from '@/foundation/session';
 import { setEnvironmentForTests, resetEnvironmentForTests } from '@/foundation/environment';
 
-const s = session as any;
+const s = session;
 beforeEach(() => {
   s.USERID = '101';
   s.USER_DETAILS_FULL = { uuid: 'uuid-101' };

@@ -4,7 +4,7 @@ import { intripperCall, postWithoutHeader } from '@/services/vendorHttp';
 import { session } from '@/foundation/session';
 import { devSecrets } from '@/foundation/devDefaults';
 
-const s = session as any;
+const s = session;
 const dev = localBackendForTests();
 const APP_HEADERS = ['authtoken', 'user_id', 'lat', 'long', 'timestamp', 'appversion', 'platform', 'resolution'];
 

@@ -143,7 +143,7 @@ describe('name registration', () => {
   });
 
   test('a failed update shows the service text in the alert; sign-up mode stays with the names typed', async () => {
-    (session as any).USEREMAIL = null;
+    Object.assign(session, { USEREMAIL: null }); // a record without an address
     api.post.mockRejectedValueOnce('Please enter your first name');
     const { navigation } = renderScreen(NameRegistration);
     fireEvent.changeText(screen.getByTestId('nameReg.first'), 'Ash');

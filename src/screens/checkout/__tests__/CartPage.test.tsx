@@ -11,7 +11,7 @@ import { cartReply } from './cartFixture';
 jest.mock('@/services/apiClient', () => require('@/screens/home/__tests__/apiClientMock').apiClientMock());
 jest.mock('@/screens/home/homeAnalytics');
 
-const s = session as any;
+const s = session;
 let navigation: ReturnType<typeof navigationMock>;
 let toasts: [string, string][];
 let offs: (() => void)[];

@@ -4,7 +4,7 @@ import { clearAlerts, openAlerts } from '@/platform/alert';
 import CorvaneDetailsPage, { FILL_PASSENGERS, INVALID_MOBILE } from '../CorvaneDetailsPage';
 import { navigationMock } from './cartHarness';
 
-const s = session as any;
+const s = session;
 let navigation: ReturnType<typeof navigationMock>;
 beforeEach(() => {
   clearAlerts();

@@ -21,7 +21,7 @@ let events: [string, unknown][];
 let offs: (() => void)[];
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  (session as any).USERID = '101';
+  session.USERID = '101';
   navigation = navigationMock();
   events = [];
   offs = ['SHOW_COMMON_ERROR', 'ONSELECTCOUPON'].map((n) => eventEmitter.on(n, (t: unknown) => events.push([n, t])));

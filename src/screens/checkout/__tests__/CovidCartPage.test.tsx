@@ -14,7 +14,7 @@ import { cartReply } from './cartFixture';
 jest.mock('@/services/apiClient', () => require('@/screens/home/__tests__/apiClientMock').apiClientMock());
 jest.mock('@/screens/home/homeAnalytics');
 
-const s = session as any;
+const s = session;
 const AUTH = 'ab'.repeat(32);
 const PASSENGERS = [
   { firstname: 'Asha', lastname: 'Verma', mobile: '9876543210', country_code: '+91' },

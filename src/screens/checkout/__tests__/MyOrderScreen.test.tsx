@@ -7,7 +7,7 @@ import { answer, api, navigationMock, ok, renderScreen, sentOperations, settle }
 
 jest.mock('@/services/apiClient', () => require('@/screens/home/__tests__/apiClientMock').apiClientMock());
 
-const s = session as any;
+const s = session;
 const stamp = (d: dayjs.Dayjs) => d.format('YYYY-MM-DD HH:mm:ss');
 const cancelAction = (id: string) => ({ post_data: { order_id: id, customer_id: 'uuid-101' }, url: '/cusstore/index/cancelOrder' });
 function order(id: string, status: string, deliveryTime: string, over: Record<string, any> = {}) {

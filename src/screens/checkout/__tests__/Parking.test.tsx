@@ -12,7 +12,7 @@ import { answer, api, navigationMock, ok, renderScreen, sentOperations, settle }
 
 jest.mock('@/services/apiClient', () => require('@/screens/home/__tests__/apiClientMock').apiClientMock());
 
-const s = session as any;
+const s = session;
 let navigation: ReturnType<typeof navigationMock> & { reset: jest.Mock };
 let toasts: [string, string][];
 let offs: (() => void)[];

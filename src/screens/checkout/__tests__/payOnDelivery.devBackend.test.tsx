@@ -21,7 +21,7 @@ const PASSENGERS = [
   { firstname: 'Meera', lastname: 'Nair', mobile: '9812345670', country_code: '+91' },
   { firstname: 'Arjun', lastname: 'Nair', mobile: '9812345671', country_code: '+91' },
 ];
-const s = session as any;
+const s = session;
 const dev = localBackendForTests();
 let toasts: string[];
 let off: () => void;

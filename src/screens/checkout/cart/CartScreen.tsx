@@ -25,7 +25,7 @@ import { CartProductItem } from './CartProductItem';
 import { TaxDetailsSheet } from './TaxDetailsSheet';
 import { hasPromo, type Cart, type CartData, type CartFlightKeys, type CartItem, type CartStoreGroup } from './cartTypes';
 
-const s = session as any;
+const s = session;
 const width = Dimensions.get('window').width;
 
 export const CART_INVALID = 'Cart is invalid, Please check the inline message';
@@ -117,7 +117,7 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
     onSuccess(r) {
       const data: Cart = r?.content?.data ?? {};
       // eslint-disable-next-line react-hooks/immutability -- runs when the cart reply arrives, never while drawing
-      s.CART_COUNT = data.cart_count;
+      s.CART_COUNT = Number(data.cart_count ?? 0);
       const first = data.cart_data?.stores?.[0]?.products?.[0];
       if (Number(data.cart_count) > 0 && first) covidQty.current = first.qty;
       eventEmitter.emit(strings.CART_COUNT);

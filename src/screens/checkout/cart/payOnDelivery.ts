@@ -4,7 +4,7 @@ import { session } from '@/foundation/session';
 import { environment } from '@/foundation/environment';
 import { absoluteOperationUrl, directStoreEngineAddress } from '@/services/storeEngine';
 
-const s = session as any;
+const s = session;
 /** How long each direct call may take before the order is given up. */
 export const DIRECT_CALL_TIMEOUT_MS = 10000;
 

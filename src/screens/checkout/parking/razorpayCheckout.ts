@@ -5,7 +5,7 @@ import { environment } from '@/foundation/environment';
 import { paymentSheet, type CheckoutOptions, type PaymentResult } from '@/platform/paymentSheet';
 import { colors } from '@/ui/colors';
 
-const s = session as any;
+const s = session;
 
 export function checkoutOptions(orderId: string): CheckoutOptions {
   return {

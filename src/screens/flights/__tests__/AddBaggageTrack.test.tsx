@@ -9,7 +9,7 @@ import { bodiesTo, flight, postFlight, reply } from './flightHarness';
 
 jest.mock('@/services/apiClient', () => jest.requireActual('@/screens/home/__tests__/apiClientMock').apiClientMock());
 
-const s = session as any;
+const s = session;
 const DETAIL = '/api/v3/track/importentDetails';
 const tripInfo = (over: Record<string, unknown> = {}) => ({ ...flight({ source_code: 'HYD', source_name: 'Hyderabad', destination_code: 'DEL' }), trip_id: 5002, PNRValue: 'QX7K2P', ...over });
 const sections = (trip: unknown) => reply([{ type: 'weather', data: {} }, { type: 'trip_info', data: trip }]);

@@ -13,7 +13,7 @@ import { analytics, bodiesTo, clearAnalytics, postFlight, reply } from './flight
 jest.mock('@/services/apiClient', () => jest.requireActual('@/screens/home/__tests__/apiClientMock').apiClientMock());
 jest.mock('@/foundation/analytics', () => ({ ...jest.requireActual('@/foundation/analytics'), AnalyticsMobile: jest.fn(() => Promise.resolve()) }));
 
-const s = session as any;
+const s = session;
 const PASS = 'M1VERMA/ASHA          EABC123 DELHYD6E 2134 150Y012A0001 100';
 const EVENTS = [strings.FETCH_UPCOMING_TRIP, strings.FETCH_TRIP_DETAILS, strings.ON_FLIGHT_ADDED];
 

@@ -7,7 +7,7 @@ import { bodiesTo, postFlight, reply, watchTripEvents } from './flightHarness';
 
 jest.mock('@/services/apiClient', () => jest.requireActual('@/screens/home/__tests__/apiClientMock').apiClientMock());
 
-const s = session as any;
+const s = session;
 const ARR = '/api/v3/search/upcommingArrivalFlights';
 const DEP = '/api/v3/search/upcommingDepartureFlights';
 const ADD = '/api/v3/search/addTripFromAODB';

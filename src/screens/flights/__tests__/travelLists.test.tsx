@@ -9,7 +9,7 @@ import { bodiesTo, flight, postFlight, reply } from './flightHarness';
 
 jest.mock('@/services/apiClient', () => jest.requireActual('@/screens/home/__tests__/apiClientMock').apiClientMock());
 
-const s = session as any;
+const s = session;
 const HISTORY = '/api/v3/track/historyTrips';
 const TRIPS = '/api/v3/search/getTrips';
 const trip = (trip_id: number, is_traveled: unknown, flight_no: string) => ({ ...flight({ flight_no }), trip_id, is_traveled });

@@ -14,7 +14,7 @@ export const REPLY_UNREADABLE = 'The airport wifi service sent a reply that coul
 export interface WifiLoginInput {
   airport: string;
   ios: boolean;
-  mobileNumber: string;
+  mobileNumber: string | number;
   ip: string;
   mac: string;
   baseUrl: string;

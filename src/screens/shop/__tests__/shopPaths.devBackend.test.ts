@@ -4,7 +4,7 @@ import { localBackendForTests } from '../../../../dev-backend/__tests__/localBac
 import { apiClient } from '@/services/apiClient';
 import { session } from '@/foundation/session';
 
-const s = session as any;
+const s = session;
 const dev = localBackendForTests();
 const rejection = (p: Promise<unknown>) => p.then(() => 'resolved', (e) => e);
 
