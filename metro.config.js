@@ -7,6 +7,7 @@
 // about a quarter of what the start road downloads; answered with an empty module, the probe says
 // "not installed" and the gesture handler takes its plain road. Phones keep the library as it is.
 const { getDefaultConfig } = require('expo/metro-config');
+const { withSharedChunkOnDemand } = require('./scripts/metroSharedChunk');
 
 const config = getDefaultConfig(__dirname);
 
@@ -28,4 +29,5 @@ const settings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}|${require('crypto').createHash('sha256').update(settings).digest('hex')}`;
 
-module.exports = config;
+// the chunk shared by lazy screens comes with the first of them, not with the start road
+module.exports = withSharedChunkOnDemand(config);

@@ -9,6 +9,7 @@
 //   { name: 'X', getComponent: () => require('@/app/X').default },
 import type React from 'react';
 import { lazyScreen, type ScreenModule } from './lazyScreen';
+import { loadSharedChunkFirst } from './sharedChunk';
 
 export interface RouteEntry {
   name: string;
@@ -23,7 +24,11 @@ const web = process.env.EXPO_OS === 'web';
 
 const screen = (name: string, source: () => ScreenModule | Promise<ScreenModule>): RouteEntry => ({
   name,
-  ...lazyScreen(name, source),
+  ...lazyScreen(name, () => {
+    // the chunk the screens share comes before the first screen's own (web; nothing elsewhere)
+    if (web) loadSharedChunkFirst();
+    return source();
+  }),
 });
 
 /** The screens the start road opens when it ends: their chunks are fetched while it waits on its timers. */

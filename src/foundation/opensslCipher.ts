@@ -11,7 +11,16 @@
  *
  * Kept free of React Native imports so that app.config.ts and dev-backend/ can use it.
  */
-import CryptoJS from 'crypto-js';
+// Only the parts this format needs, each from its own module: the package's main entry would bring
+// in every cipher and hash it has.
+import CryptoJS from 'crypto-js/core';
+import AES from 'crypto-js/aes';
+import Base64 from 'crypto-js/enc-base64';
+import NoPadding from 'crypto-js/pad-nopadding';
+// the key derivation and its hash register themselves on CryptoJS.algo; AES brings cipher-core
+// (CBC, PKCS#7), and the Latin1 and UTF-8 encoders are part of core
+import 'crypto-js/md5';
+import 'crypto-js/evpkdf';
 
 type WordArray = CryptoJS.lib.WordArray;
 
@@ -62,12 +71,12 @@ export function unpadPkcs7(bytes: Uint8Array, blockSize = 16): Uint8Array | null
 export function opensslEncipher(text: string, passphrase: string): string {
   const salt = CryptoJS.lib.WordArray.random(8);
   const { key, iv } = deriveKeyAndIv(passphrase, salt);
-  const encrypted = CryptoJS.AES.encrypt(CryptoJS.enc.Utf8.parse(text), key, {
+  const encrypted = AES.encrypt(CryptoJS.enc.Utf8.parse(text), key, {
     iv,
     mode: CryptoJS.mode.CBC,
     padding: CryptoJS.pad.Pkcs7,
   });
-  return MAGIC.clone().concat(salt).concat(encrypted.ciphertext).toString(CryptoJS.enc.Base64);
+  return MAGIC.clone().concat(salt).concat(encrypted.ciphertext).toString(Base64);
 }
 
 /**
@@ -77,16 +86,16 @@ export function opensslEncipher(text: string, passphrase: string): string {
 export function opensslDecipher(stored: string, passphrase: string): string | null {
   try {
     if (!/^[A-Za-z0-9+/]+={0,2}$/.test(stored) || stored.length % 4 !== 0) return null;
-    const all = wordsToBytes(CryptoJS.enc.Base64.parse(stored));
+    const all = wordsToBytes(Base64.parse(stored));
     if (all.length < 32 || (all.length - 16) % 16 !== 0) return null;
     for (let i = 0; i < 8; i++) if (all[i] !== 'Salted__'.charCodeAt(i)) return null;
     const salt = bytesToWords(all.subarray(8, 16));
     const ciphertext = bytesToWords(all.subarray(16));
     const { key, iv } = deriveKeyAndIv(passphrase, salt);
-    const plain = CryptoJS.AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext }), key, {
+    const plain = AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext }), key, {
       iv,
       mode: CryptoJS.mode.CBC,
-      padding: CryptoJS.pad.NoPadding,
+      padding: NoPadding,
     });
     const unpadded = unpadPkcs7(wordsToBytes(plain));
     if (!unpadded) return null;

@@ -41,8 +41,54 @@ export function useAppDispatch(): AppDispatch {
   return useDispatch<AppDispatch>();
 }
 
+/**
+ * The whole slice: the screen draws again on every change of it, whatever changed. A screen that
+ * stays mounted under others should take `useSliceField` or `useSliceChanges` instead.
+ */
 export function useSlice(slice: SliceName): SliceState {
   return useSelector((s: RootState) => s[slice]);
+}
+
+/** One value read from a slice: the screen draws again only when that value changes (by identity). */
+export function useSliceField<T>(slice: SliceName, select: (state: any) => T): T {
+  return useSelector((s: RootState) => select(s[slice]));
+}
+
+/**
+ * Calls `onChange` after the slices named have changed, without drawing the screen again: for side
+ * effects of a change. Changes made together (in one task, as one draw would see them) call it once;
+ * the state at subscription is the starting point, so mounting calls nothing.
+ */
+export function useSliceChanges(slices: readonly SliceName[], onChange: (changed: SliceName[]) => void): void {
+  const store = useStore<RootState>();
+  const onChangeRef = useRef(onChange);
+  useLayoutEffect(() => {
+    onChangeRef.current = onChange;
+  });
+  const key = slices.join(',');
+  useEffect(() => {
+    const names = key.split(',') as SliceName[];
+    let seen = names.map((n) => store.getState()[n]);
+    let queued = false;
+    let live = true;
+    const flush = () => {
+      queued = false;
+      if (!live) return;
+      const now = names.map((n) => store.getState()[n]);
+      const changed = names.filter((_n, i) => now[i] !== seen[i]);
+      seen = now;
+      if (changed.length) onChangeRef.current(changed);
+    };
+    const unsubscribe = store.subscribe(() => {
+      if (queued) return;
+      queued = true;
+      void Promise.resolve().then(flush);
+    });
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, [store, key]);
 }
 
 /**

@@ -3,7 +3,11 @@
  * Base64( IV (16 bytes) || AES-CFB-128 ciphertext of the PKCS#7-padded JSON ), the key being the
  * UTF-8 bytes of the user id (the wifi guest key for the guest), used as they are.
  */
-import CryptoJS from 'crypto-js';
+import CryptoJS from 'crypto-js/core';
+import AES from 'crypto-js/aes';
+import Base64 from 'crypto-js/enc-base64';
+import NoPadding from 'crypto-js/pad-nopadding';
+import 'crypto-js/mode-cfb';
 import { environment } from '../environment';
 import { bytes, decodeUtf8Strict, unpadPkcs7 } from '../opensslCipher';
 
@@ -33,14 +37,14 @@ export function getTextWifi(text: string, userId: string | number): WifiCredenti
   try {
     const keyWords = CryptoJS.enc.Utf8.parse(wifiKeyText(userId));
     if (![16, 24, 32].includes(keyWords.sigBytes)) return null;
-    const all = bytes.wordsToBytes(CryptoJS.enc.Base64.parse(String(text)));
+    const all = bytes.wordsToBytes(Base64.parse(String(text)));
     if (all.length < 32 || all.length % 16 !== 0) return null;
     const iv = bytes.bytesToWords(all.subarray(0, 16));
     const ciphertext = bytes.bytesToWords(all.subarray(16));
-    const plain = CryptoJS.AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext }), keyWords, {
+    const plain = AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext }), keyWords, {
       iv,
       mode: CryptoJS.mode.CFB,
-      padding: CryptoJS.pad.NoPadding,
+      padding: NoPadding,
     });
     const unpadded = unpadPkcs7(bytes.wordsToBytes(plain));
     if (!unpadded) return null;

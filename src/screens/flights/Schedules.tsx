@@ -1,6 +1,6 @@
 // The current airport's arrival and departure boards: pages of 30 flights loaded while scrolling,
 // a search as the passenger types, and adding a flight to My travel or the watch list.
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { session } from '@/foundation/session';
@@ -10,6 +10,7 @@ import { Icons } from '@/ui/Icons';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
 import { fontFamilies } from '@/ui/fonts';
+import { LIST_WINDOW } from '@/ui/listWindow';
 import { AppModal, Loader, ScreenHeader } from '@/ui/components';
 import { showError, showInfo } from '@/screens/home/forms/useFormRequest';
 import { AddToTravelModal } from './AddToTravelModal';
@@ -20,6 +21,16 @@ import { boardRequest, hasMorePages, refreshText, scheduleAddRequest, type Board
 
 const s = session;
 const ROW_GAP = 10;
+
+// One row of the board, drawn again only when its flight changes (the list redraws its rows as it
+// scrolls; the press handler and the height stay the same).
+const ScheduleRow = memo(function ScheduleRow({ item, index, height, onPress }: { item: any; index: number; height: number; onPress(row: any): void }) {
+  return (
+    <View style={{ height }}>
+      <ScheduleFlightCard testID={`schedules.row.${index}`} item={item} onPress={onPress} />
+    </View>
+  );
+});
 
 interface Board {
   rows: any[];
@@ -171,6 +182,15 @@ export default function Schedules(props: any) {
 
   const board = boards[shown];
   const rowHeight = normalize(SCHEDULE_CARD_HEIGHT) + ROW_GAP;
+  const rowLayout = useCallback((_d: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }), [rowHeight]);
+  const onRowPress = useCallback((row: any) => {
+    setChosen(row);
+    setAddOpen(true);
+  }, []);
+  const renderRow = useCallback(
+    ({ item, index }: { item: any; index: number }) => <ScheduleRow item={item} index={index} height={rowHeight} onPress={onRowPress} />,
+    [rowHeight, onRowPress],
+  );
   const tab = (k: BoardKind, label: string) => (
     <Pressable testID={`schedules.tab.${k}`} accessibilityRole="tab" accessibilityState={{ selected: shown === k }} onPress={() => openTab(k)} style={styles.tab}>
       <TextStyles.subHeaderLite style={{ color: shown === k ? colors.marine : colors.Greyblue }}>{label}</TextStyles.subHeaderLite>
@@ -213,24 +233,13 @@ export default function Schedules(props: any) {
           key={shown}
           data={board.rows}
           keyExtractor={(r, i) => `${i}-${r?.flight_no ?? ''}`}
-          getItemLayout={(_d, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+          getItemLayout={rowLayout}
           initialNumToRender={8}
-          windowSize={7}
+          {...LIST_WINDOW}
           onEndReached={() => nextPage(shown)}
           onEndReachedThreshold={0.5}
           contentContainerStyle={styles.listContent}
-          renderItem={({ item, index }) => (
-            <View style={{ height: rowHeight }}>
-              <ScheduleFlightCard
-                testID={`schedules.row.${index}`}
-                item={item}
-                onPress={(row) => {
-                  setChosen(row);
-                  setAddOpen(true);
-                }}
-              />
-            </View>
-          )}
+          renderItem={renderRow}
         />
       </View>
       {loading ? <Loader /> : null}

@@ -14,7 +14,7 @@ import { showAlert } from '@/platform/alert';
 import { registerDevAction } from '@/platform/devPanel/registry';
 import { canOpenLink, openLink } from '@/platform/linking';
 import { storeEngine } from '@/services/storeEngine';
-import { useFamilyResult, useSlice } from '@/state/hooks';
+import { useFamilyResult, useSliceChanges } from '@/state/hooks';
 import { colors } from '@/ui/colors';
 import { AppModal, Loader } from '@/ui/components';
 import { Icons } from '@/ui/Icons';
@@ -61,6 +61,8 @@ registerDevAction({
 const placeholders = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `placeholder-${i}` }));
 
 const errorText = (e: unknown): string => (typeof e === 'string' && e ? e : SOMETHING_WRONG);
+
+const HOME_SLICES = ['flight', 'mcommerce'] as const;
 
 const isMember = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== '0';
 
@@ -152,17 +154,9 @@ export default function Home(props: HomeProps) {
 
   const askTrips = useCallback(() => upcomingTrips.send({ user_id: s.USERID }), [upcomingTrips, s]);
 
-  // every new state of the two slices repeats the category-status request
-  const flightSlice = useSlice('flight');
-  const mcommerceSlice = useSlice('mcommerce');
-  const firstSlices = useRef(true);
-  useEffect(() => {
-    if (firstSlices.current) {
-      firstSlices.current = false;
-      return;
-    }
-    void covidFlagAPI();
-  }, [flightSlice, mcommerceSlice]);
+  // every new state of the two slices repeats the category-status request (watched without
+  // drawing home again: it stays mounted under every other screen)
+  useSliceChanges(HOME_SLICES, () => void covidFlagAPI());
 
   function handleUserTravelResponse(reply: any) {
     const cards = travelCardsFromReply(reply, s.CAIRCITYCODE);

@@ -1,6 +1,6 @@
 // The stores of one explore category: the category header, offers, featured stores and the list
 // of stores, with the routing of a store tap and of an outlet choice.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { AnalyticsMobile, logBoth } from '@/foundation/analytics';
 import { eventEmitter } from '@/foundation/eventEmitter';
@@ -11,6 +11,7 @@ import { useFamilyResult } from '@/state/hooks';
 import { colors } from '@/ui/colors';
 import { AppHeader, AppModal, Loader, ProgressiveImage } from '@/ui/components';
 import { designImages } from '@/ui/designImages';
+import { LIST_WINDOW } from '@/ui/listWindow';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
 import KitText from './KitText';
@@ -21,7 +22,7 @@ import PreOrderSteps from './PreOrderSteps';
 import { buildStoreLists, outletTapRule, sectionShown, storeTapRule } from './shopRules';
 import StoreCard from './StoreCard';
 import { covidFlagAPI, getStoreListStatus } from './storeListStatus';
-import VerticalStoreCard from './VerticalStoreCard';
+import VerticalStoreCard, { VERTICAL_CARD_HEIGHT } from './VerticalStoreCard';
 
 const s: any = session;
 
@@ -99,8 +100,25 @@ export default function ListOfStores({ navigation, route }: any) {
   };
   const onCartClick = () => navigation.navigate('CartPage');
 
+  // the cards of the list have one height and the header above them is measured, so every card's
+  // place is known before it is drawn; the cards keep one press handler, which calls the latest one
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const cardLayout = useCallback(
+    (_d: unknown, index: number) => ({ length: VERTICAL_CARD_HEIGHT, offset: headerHeight + VERTICAL_CARD_HEIGHT * index, index }),
+    [headerHeight],
+  );
+  const cardTap = useRef(onVerticalStoreCardClicked);
+  useLayoutEffect(() => {
+    cardTap.current = onVerticalStoreCardClicked;
+  });
+  const onCard = useCallback((store: any) => cardTap.current(store), []);
+  const renderCard = useCallback(
+    ({ item, index }: { item: any; index: number }) => <VerticalStoreCard store={item} index={index} onPress={onCard} onOutletsClicked={setSheetStore} />,
+    [onCard],
+  );
+
   const headerView = (
-    <View>
+    <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
       <View style={styles.header}>
         {header?.category_img ? (
           <ProgressiveImage source={{ uri: header.category_img }} placeholderSource={designImages.no_image} style={styles.headerPicture} />
@@ -175,13 +193,11 @@ export default function ListOfStores({ navigation, route }: any) {
         testID="listOfStores.list"
         data={vertical}
         ListHeaderComponent={headerView}
-        keyExtractor={(st, i) => `${String(st?.id ?? '')}-${i}`}
-        renderItem={({ item, index }) => (
-          <VerticalStoreCard store={item} index={index} onPress={onVerticalStoreCardClicked} onOutletsClicked={(st) => setSheetStore(st)} />
-        )}
+        keyExtractor={storeKey}
+        getItemLayout={cardLayout}
+        renderItem={renderCard}
         initialNumToRender={4}
-        maxToRenderPerBatch={6}
-        windowSize={7}
+        {...LIST_WINDOW}
       />
       <OutletSheet
         visible={sheetStore !== null}
@@ -197,6 +213,8 @@ export default function ListOfStores({ navigation, route }: any) {
     </View>
   );
 }
+
+const storeKey = (st: any, i: number) => `${String(st?.id ?? '')}-${i}`;
 
 const styles = StyleSheet.create({
   header: { height: normalize(280), borderBottomLeftRadius: normalize(30), borderBottomRightRadius: normalize(30), overflow: 'hidden', backgroundColor: colors.grey4 },

@@ -46,7 +46,7 @@ export default function ProductListItem({ cardItem, storetype }: { cardItem: any
         ) : null}
       </View>
       <View style={{ width: width * 0.25, alignItems: 'center' }}>
-        <ProgressiveImage source={{ uri: cardItem?.image }} placeholderSource={designImages.storeGradient} style={styles.picture} />
+        <ProgressiveImage source={{ uri: cardItem?.image }} placeholderSource={designImages.storeGradient} style={styles.picture} fade={false} />
       </View>
     </View>
   );

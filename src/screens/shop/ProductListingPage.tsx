@@ -1,5 +1,5 @@
 // The products of one sub-category of a store, with the "Veg Only" switch of food stores.
-import React, { useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { AnalyticsMobile } from '@/foundation/analytics';
 import { eventEmitter } from '@/foundation/eventEmitter';
@@ -8,11 +8,24 @@ import { failureText } from '@/screens/home/forms/useFormRequest';
 import { useFamilyResult } from '@/state/hooks';
 import { colors } from '@/ui/colors';
 import { Loader, ScreenHeader } from '@/ui/components';
+import { LIST_WINDOW } from '@/ui/listWindow';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
 import KitText from './KitText';
 import ProductListItem, { PRODUCT_ROW_HEIGHT } from './ProductListItem';
 import { offersVegSwitch, vegNonVeg } from './shopRules';
+
+// One product of the list, drawn again only when its product changes (the list redraws its rows as
+// it scrolls).
+const ProductRow = memo(function ProductRow({ item, index, storeType, onOpen }: { item: any; index: number; storeType?: string; onOpen(item: any): void }) {
+  return (
+    <Pressable testID={`productListing.item.${index}`} accessibilityRole="button" accessibilityLabel={String(item?.name ?? '')} onPress={() => onOpen(item)}>
+      <ProductListItem cardItem={item} storetype={storeType} />
+    </Pressable>
+  );
+});
+
+const keyOf = (p: any, i: number) => `${String(p?.backend_data?.post_data?.product_id ?? p?.name ?? '')}-${i}`;
 
 export default function ProductListingPage({ navigation, route }: any) {
   const [params] = useState(() => route?.params ?? {});
@@ -56,6 +69,26 @@ export default function ProductListingPage({ navigation, route }: any) {
     setSearchProducts(vegNonVeg(productsList, next));
   };
 
+  // rows have one height; the header above them is measured, so every row's place is known
+  // before it is drawn
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const rowLayout = useCallback(
+    (_d: unknown, index: number) => ({ length: PRODUCT_ROW_HEIGHT, offset: headerHeight + PRODUCT_ROW_HEIGHT * index, index }),
+    [headerHeight],
+  );
+  // the rows keep one press handler; it opens the product with the screen's latest navigation
+  const open = useRef<(item: any) => void>(() => {});
+  useLayoutEffect(() => {
+    open.current = (item: any) =>
+      navigation.push('ProductDetailPage', { backendData: item?.backend_data, store: params.store, selectedStore: params.selectedStore });
+  });
+  const onOpen = useCallback((item: any) => open.current(item), []);
+  const storeType = store?.store_type;
+  const renderRow = useCallback(
+    ({ item, index }: { item: any; index: number }) => <ProductRow item={item} index={index} storeType={storeType} onOpen={onOpen} />,
+    [storeType, onOpen],
+  );
+
   const width = Dimensions.get('window').width;
   const height = Dimensions.get('window').height;
   // the header block stays with the switch while the reply held products, even when the
@@ -81,22 +114,12 @@ export default function ProductListingPage({ navigation, route }: any) {
       <FlatList
         testID="productListing.list"
         data={searchProducts}
-        ListHeaderComponent={headerBlock}
-        keyExtractor={(p, i) => `${String(p?.backend_data?.post_data?.product_id ?? p?.name ?? '')}-${i}`}
-        getItemLayout={(_, index) => ({ length: PRODUCT_ROW_HEIGHT, offset: PRODUCT_ROW_HEIGHT * index, index })}
+        ListHeaderComponent={headerBlock ? <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>{headerBlock}</View> : null}
+        keyExtractor={keyOf}
+        getItemLayout={rowLayout}
         initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={9}
-        renderItem={({ item, index }) => (
-          <Pressable
-            testID={`productListing.item.${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={String(item?.name ?? '')}
-            onPress={() => navigation.push('ProductDetailPage', { backendData: item?.backend_data, store: params.store, selectedStore: params.selectedStore })}
-          >
-            <ProductListItem cardItem={item} storetype={store?.store_type} />
-          </Pressable>
-        )}
+        {...LIST_WINDOW}
+        renderItem={renderRow}
         ListEmptyComponent={
           <View style={{ height: height * 0.8, alignItems: 'center', justifyContent: 'center' }}>
             <KitText look="TextRegular" testID="productListing.empty">No data available</KitText>

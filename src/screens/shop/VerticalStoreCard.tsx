@@ -1,5 +1,5 @@
 // A store of the vertical list: tappable as a whole; its "more outlets" badge opens the outlet choice.
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/colors';
 import { ProgressiveImage } from '@/ui/components';
@@ -19,48 +19,48 @@ export interface VerticalStoreCardProps {
 
 export const VERTICAL_CARD_HEIGHT = normalize(200) + normalize(20);
 
-export default function VerticalStoreCard({ store, onPress, onOutletsClicked }: VerticalStoreCardProps) {
+// Drawn again only when its store or handlers change: the list redraws its rows as it scrolls.
+export default memo(function VerticalStoreCard({ store, onPress, onOutletsClicked }: VerticalStoreCardProps) {
   const outlets = Array.isArray(store?.store_location) ? store.store_location : [];
   const id = String(store?.id ?? '');
   return (
-    <Pressable testID={`verticalStoreCard.${id}`} accessibilityRole="button" accessibilityLabel={`Open ${store?.name ?? 'store'}`} onPress={() => onPress?.(store)} style={styles.card}>
-      <View style={styles.area}>
-        {store?.store_logo ? (
-          <ProgressiveImage source={{ uri: store.store_logo }} placeholderSource={designImages.storeGradient} style={styles.area} />
-        ) : null}
-        <Image source={designImages.storeGradient} resizeMode="stretch" style={[StyleSheet.absoluteFill as any, { borderRadius: normalize(20) }]} />
-        {store?.terminal_side ? (
-          <View testID={`verticalStoreCard.${id}.side`} style={storeCardStyles.badge}>
-            <TextStyles.TextPnr style={{ color: colors.white }}>{store.terminal_side}</TextStyles.TextPnr>
-          </View>
-        ) : null}
-        {outlets.length > 1 ? (
-          <Pressable
-            testID={`verticalStoreCard.${id}.outlets`}
-            accessibilityRole="button"
-            accessibilityLabel={`Choose one of ${outlets.length} outlets`}
-            onPress={(e) => {
-              e?.stopPropagation?.();
-              onOutletsClicked?.(store);
-            }}
-            style={styles.outlets}
-          >
-            <TextStyles.TextPnr style={{ fontSize: normalize(10), color: colors.marine }}>{`${outlets.length} more outlets`}</TextStyles.TextPnr>
-          </Pressable>
-        ) : null}
-        <KitText look="Textsemibold" numberOfLines={1} style={styles.name}>
-          {store?.name}
-        </KitText>
-        <View style={styles.stars}>
-          <StarRating testID={`verticalStoreCard.${id}.stars`} rating={outlets[0]?.rating} size={18} fullColor={colors.orange} emptyColor="#ffffff" width={120} />
+    <Pressable testID={`verticalStoreCard.${id}`} accessibilityRole="button" accessibilityLabel={`Open ${store?.name ?? 'store'}`} onPress={() => onPress?.(store)} style={[styles.card, styles.area]}>
+      {store?.store_logo ? (
+        <ProgressiveImage source={{ uri: store.store_logo }} placeholderSource={designImages.storeGradient} style={styles.area} fade={false} />
+      ) : null}
+      <Image source={designImages.storeGradient} resizeMode="stretch" style={[StyleSheet.absoluteFill as any, { borderRadius: normalize(20) }]} />
+      {store?.terminal_side ? (
+        <View testID={`verticalStoreCard.${id}.side`} style={storeCardStyles.badge}>
+          <TextStyles.TextPnr style={{ color: colors.white }}>{store.terminal_side}</TextStyles.TextPnr>
         </View>
+      ) : null}
+      {outlets.length > 1 ? (
+        <Pressable
+          testID={`verticalStoreCard.${id}.outlets`}
+          accessibilityRole="button"
+          accessibilityLabel={`Choose one of ${outlets.length} outlets`}
+          onPress={(e) => {
+            e?.stopPropagation?.();
+            onOutletsClicked?.(store);
+          }}
+          style={styles.outlets}
+        >
+          <TextStyles.TextPnr style={{ fontSize: normalize(10), color: colors.marine }}>{`${outlets.length} more outlets`}</TextStyles.TextPnr>
+        </Pressable>
+      ) : null}
+      <KitText look="Textsemibold" numberOfLines={1} style={styles.name}>
+        {store?.name}
+      </KitText>
+      <View style={styles.stars}>
+        <StarRating testID={`verticalStoreCard.${id}.stars`} rating={outlets[0]?.rating} size={18} fullColor={colors.orange} emptyColor="#ffffff" width={120} />
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: normalize(30), marginBottom: normalize(20), alignItems: 'center' },
+  // the card is its own picture area: one box less in every row
+  card: { marginHorizontal: normalize(30), marginBottom: normalize(20) },
   area: { width: normalize(300), height: normalize(200), borderRadius: normalize(20), overflow: 'hidden', backgroundColor: colors.grey4 },
   outlets: {
     position: 'absolute',

@@ -77,6 +77,17 @@ describe('ImagePlaceholder', () => {
   });
 });
 
+// The native animation module of the test runner ends a run at once and says nothing of its value;
+// here it ends it after the run's frames and reports the value reached, as a phone does.
+const nativeAnimated = require('react-native').NativeModules.NativeAnimatedModule;
+const nativeFades = () => nativeAnimated.startAnimatingNode.mock.calls.map((c: any[]) => c[2]);
+beforeEach(() => {
+  nativeAnimated.startAnimatingNode.mockClear();
+  nativeAnimated.startAnimatingNode.mockImplementation((_id: number, _tag: number, config: any, end: (r: object) => void) => {
+    setTimeout(() => end({ finished: true, value: config.toValue }), ((config.frames?.length ?? 1) * 1000) / 60);
+  });
+});
+
 describe('ProgressiveImage', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
   afterEach(() => jest.useRealTimers());
@@ -114,10 +125,13 @@ describe('ProgressiveImage', () => {
     expect(opacity()).toBe(0);
     act(() => jest.advanceTimersByTime(1000));
     expect(opacity()).toBe(0);
+    expect(nativeFades()).toHaveLength(0);
     fireEvent(remote, 'loadEnd');
+    // the fade runs on the native side: one 500 ms run of frames (60 a second) up to 1
     act(() => jest.advanceTimersByTime(250));
-    expect(opacity()).toBeGreaterThan(0);
-    expect(opacity()).toBeLessThan(1);
+    expect(nativeFades()).toHaveLength(1);
+    expect(nativeFades()[0]).toMatchObject({ toValue: 1 });
+    expect(Math.round(((nativeFades()[0].frames.length - 1) * 1000) / 60)).toBe(500);
     act(() => jest.advanceTimersByTime(300));
     expect(opacity()).toBe(1);
   });
@@ -152,6 +166,15 @@ describe('ProgressiveImage', () => {
     rerender(<ProgressiveImage source={next} />);
     expect(screen.getByTestId('progressiveImage.remote').props.source).toBe(next);
     expect(StyleSheet.flatten(screen.getByTestId('progressiveImage.fade').props.style).opacity).toBe(1);
+  });
+
+  test('without the fade (list rows) the picture shows at once and its loading starts no animation', () => {
+    render(<ProgressiveImage source={{ uri: 'https://cdn.example.test/row.png' }} style={{ width: 10, height: 10 }} fade={false} />);
+    expect(StyleSheet.flatten(screen.getByTestId('progressiveImage.fade').props.style).opacity).toBeUndefined();
+    fireEvent(screen.getByTestId('progressiveImage.remote'), 'loadEnd');
+    act(() => jest.advanceTimersByTime(600));
+    expect(nativeFades()).toHaveLength(0);
+    expect(screen.getByTestId('progressiveImage.placeholder')).toBeTruthy();
   });
 
   test('does not fade twice when loading ends again', () => {

@@ -10,9 +10,20 @@ export interface ProgressiveImageProps {
   placeholderSource?: ImageSourcePropType;
   placeholderStyle?: StyleProp<ImageStyle>;
   children?: React.ReactNode;
+  /**
+   * Off for the rows of long lists: the picture shows over the placeholder as soon as it is in,
+   * with no fade (a fast scroll brings dozens of pictures a second, each fade a moving layer).
+   */
+  fade?: boolean;
 }
 
 export const FADE_MS = 500;
+
+// Fixed when the app is built. The fade never runs on the JavaScript thread: phones hand it to the
+// native driver, and the browser runs it as a CSS transition (a long list fades many pictures while
+// it scrolls, and frames drawn by script would wait for each step).
+const web = process.env.EXPO_OS === 'web';
+const cssFade = { transitionProperty: 'opacity', transitionDuration: `${FADE_MS}ms`, transitionTimingFunction: 'ease-in-out' } as any;
 
 /** A remote picture faded in over one of the app's own pictures. */
 export function ProgressiveImage({
@@ -23,6 +34,7 @@ export function ProgressiveImage({
   placeholderSource,
   placeholderStyle,
   children,
+  fade = true,
 }: ProgressiveImageProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [isLoaded, setIsLoaded] = useState(false);
@@ -41,9 +53,9 @@ export function ProgressiveImage({
 
   // The image view reports the end of loading after a success and after a failure alike.
   const onLoadEnd = () => {
-    if (isLoaded) return;
+    if (isLoaded || !fade) return;
     setIsLoaded(true);
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+    if (!web) Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
   };
 
   return (
@@ -59,7 +71,12 @@ export function ProgressiveImage({
       </View>
       <Animated.View
         testID="progressiveImage.fade"
-        style={[StyleSheet.absoluteFill, style as any, { opacity, backgroundColor: 'transparent' }]}
+        style={[
+          StyleSheet.absoluteFill,
+          style as any,
+          !fade ? null : web ? [cssFade, { opacity: isLoaded ? 1 : 0 }] : { opacity },
+          { backgroundColor: 'transparent' },
+        ]}
       >
         <Image
           testID="progressiveImage.remote"

@@ -11,7 +11,7 @@ import { TextStyles } from '@/ui/TextStyles';
 import { Icons } from '@/ui/Icons';
 import { session } from '@/foundation/session';
 import { screenNames } from '@/foundation/screenNames';
-import { useSlice } from '@/state/hooks';
+import { useSliceField } from '@/state/hooks';
 import { collapsedTop } from './sheetRules';
 import { useSheetMotion } from './useSheetMotion';
 import TripCardPager from './TripCardPager';
@@ -56,6 +56,9 @@ export function gateMapRoute(trip: any, isInsideAirport: unknown): { route: stri
   return { route: screenNames.ETAToGate, params: { title: 'Gate' } };
 }
 
+/** Whether the last explore reply says the passenger is inside the airport. */
+const insideOfExploreReply = (mcommerce: any): unknown => mcommerce?.exploreAirportList?.content?.[0]?.airport_info?.is_inside_airport;
+
 function NoTravelExplanation({ width, height }: { width: number; height: number }) {
   return (
     <View testID="tripSheet.noTravelExplanation" style={{ width, height: height - 48, alignItems: 'center', justifyContent: 'center' }}>
@@ -79,8 +82,8 @@ export default function TripSheet({ navigation, upcoming, currentIndex, onPageCh
   const motion = useSheetMotion(closedTop, height);
   const { swipeIsOn, closeNow } = motion;
 
-  const mcommerce: any = useSlice('mcommerce');
-  const inside = isInsideAirport !== undefined ? isInsideAirport : mcommerce?.exploreAirportList?.content?.[0]?.airport_info?.is_inside_airport;
+  const insideFromReply = useSliceField('mcommerce', insideOfExploreReply);
+  const inside = isInsideAirport !== undefined ? isInsideAirport : insideFromReply;
 
   const trips: any[] = Array.isArray(upcoming?.trips) ? upcoming.trips : [];
   const ISNOTA = tripMarkOf(upcoming);
