@@ -20,5 +20,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// The build settings (QEL_*) reach the bundle through the app's config, which Metro's cache does not
+// see; keyed on them, a release build never reuses modules cached by a development build.
+const settings = Object.keys(process.env)
+  .filter((k) => /^(QEL_|EXPO_PUBLIC_)/.test(k))
+  .sort()
+  .map((k) => `${k}=${process.env[k]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}|${require('crypto').createHash('sha256').update(settings).digest('hex')}`;
+
 // the chunk shared by lazy screens comes with the first of them, not with the start road
 module.exports = withSharedChunkOnDemand(config);

@@ -10,6 +10,8 @@ export interface DevRequest {
   body: any;
   /** Named groups (or numbered captures) of a RegExp route. */
   params: Record<string, string>;
+  /** The client's address (what per-client limits count by). */
+  ip?: string;
 }
 
 /**

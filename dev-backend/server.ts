@@ -6,6 +6,8 @@ import type { AddressInfo } from 'node:net';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { World, type DevReply, type DevRequest, type Handler, type RouteModule, type Router } from './core';
 import { PARTNER_PATHS } from './routes/partnerPages';
+import { checkRequest } from './schemas';
+import { authOf } from './auth';
 
 /** A scripted reply for the next request(s) of one path, set through /__control/fault. */
 export interface FaultReply {
@@ -107,6 +109,8 @@ export interface DevServerOptions {
    * one, which is where the app's partner addresses point when the build leaves them unset.
    */
   partnerPort?: number;
+  /** A file that keeps the fixture accounts' sign-in tokens across restarts (npm start sets one). */
+  tokenFile?: string;
 }
 
 export interface DevServer {
@@ -202,6 +206,7 @@ async function listen(
         rawBody: parsed.raw,
         body: parsed.body,
         params: {},
+        ip: req.ip,
       };
       return handle(dreq, res, hanging);
     },
@@ -238,6 +243,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     },
   };
   for (const m of loadRouteModules()) m.register(router, world);
+  if (opts.tokenFile) authOf(world).keepIn(opts.tokenFile);
 
   const host = opts.host ?? '127.0.0.1';
   const bodyLimit = opts.bodyLimit ?? numberSetting('DEV_BACKEND_BODY_LIMIT', 8 * 1024 * 1024);
@@ -367,13 +373,19 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
         return send(res, { status: fault.status ?? 200, body: fault.body });
       }
     }
-    if (route) return send(res, await route.handler(dreq, world));
+    if (route) {
+      const refused = checkRequest(dreq.path, dreq.query, dreq.body);
+      if (refused) return send(res, { status: 400, body: errorRecord(refused) });
+      return send(res, await route.handler(dreq, world));
+    }
     if ((dreq.method === 'GET' || dreq.method === 'HEAD') && serveStatic(dreq.path, res)) return res;
     return send(res, notFound(dreq));
   }
 
   async function handlePartner(dreq: DevRequest, res: FastifyReply): Promise<unknown> {
     const route = findRoute(partnerRoutes, dreq);
+    const refused = route ? checkRequest(dreq.path, dreq.query, dreq.body) : undefined;
+    if (refused) return send(res, { status: 400, body: errorRecord(refused) });
     if (route) return send(res, await route.handler(dreq, world));
     return send(res, notFound(dreq));
   }

@@ -4,15 +4,20 @@
 // routes. After every row the server must still answer and the passengers' world must be as it was.
 import crypto from 'node:crypto';
 import net from 'node:net';
+import fs from 'node:fs';
+import path from 'node:path';
 import { startDevServer, type DevServer } from '../server';
+import { World, type RouteModule } from '../core';
 import { controlClient, type ControlClient } from '../control';
 import { nodeFetch, useNodeFetch, type NodeFetchResponse } from '../nodeFetch';
 import { authOf, TOKENS_PER_USER } from '../auth';
 import { OTP_MESSAGES } from '../routes/user';
+import { CODE_LIMITS, RECORD_LIMITS } from '../guards';
 import { devSecrets } from '../../src/foundation/devDefaults';
 
 const ASHA = { id: '101', uuid: '5b8e2d4a-7c1f-4e3b-9a6d-2f0c8b1e4d71', token: 'dev-token-asha-0000000000000000', mobile: '9876543210', otp: '4321', email: 'asha.verma@example.com' };
 const RAVI = { id: '102', uuid: '9d41c7e2-3b5a-4f8e-8c2d-6a7b1e0f3c95', token: 'dev-token-ravi-0000000000000000' };
+const MEERA = { id: '103', uuid: 'c3f7a9e1-58d2-4b6c-a0e4-7d19b2f86a03', token: 'dev-token-meera-000000000000000' };
 const GUEST = { id: '0', token: devSecrets.GUEST_AUTH_SEED };
 type Who = { id: string; token: string };
 
@@ -33,14 +38,34 @@ afterAll(() => server.close());
 beforeEach(async () => {
   delete process.env.DEV_BACKEND_OTP_TTL_MS;
   await control.reset();
+  // the reset forgets the signatures seen, so the seconds may serve again
+  usedSeconds.clear();
 });
+
+/** The route modules the server loads, to list every path. */
+function routeModules(): RouteModule[] {
+  const dir = path.join(__dirname, '..', 'routes');
+  return fs.readdirSync(dir).filter((f) => f.endsWith('.ts')).map((f) => require(path.join(dir, f))).map((m) => (m.default ?? m) as RouteModule).filter((m) => typeof m?.register === 'function');
+}
 
 const sha = (t: string) => crypto.createHash('sha256').update(t, 'utf8').digest('hex');
 
+/**
+ * Each request of this file gets its own second within the signature window, so two requests with
+ * the same body never share a signature (a creating request is served once per signature).
+ */
+const usedSeconds = new Set<number>();
+const freshSeconds = () => {
+  let ts = Math.floor(Date.now() / 1000);
+  while (usedSeconds.has(ts)) ts -= 1;
+  usedSeconds.add(ts);
+  return String(ts);
+};
+
 /** A request signed as the app signs it: over the token, the seconds, the user, the path and the body. */
-function signed(who: Who, service: string, relPath: string, body?: unknown, opts: { raw?: string; type?: string } = {}) {
+function signed(who: Who, service: string, relPath: string, body?: unknown, opts: { raw?: string; type?: string; ts?: string } = {}) {
   const text = opts.raw ?? (body === undefined ? '' : JSON.stringify(body));
-  const ts = String(Math.floor(Date.now() / 1000));
+  const ts = opts.ts ?? freshSeconds();
   return nodeFetch(server.url + service + relPath, {
     method: 'POST',
     headers: {
@@ -115,6 +140,7 @@ const expectRefused = async (r: Promise<NodeFetchResponse>, status: number | Reg
 };
 
 const ADD_TRIP = '/api/v3/search/addTrip';
+const PARKING_HOUR = { date_from: '07-01-2027 09:00:00', date_to: '07-01-2027 10:00:00', store_id: '9001' };
 const TRIP = { flight_no: '6E 2134', type: 'departure', city_code: 'DEL' };
 
 const rows: Row[] = [
@@ -242,11 +268,11 @@ const rows: Row[] = [
     [
       ["his cancel action, sent as hers", { order_id: '5101', customer_id: RAVI.uuid }, /not for your account/],
       ["his order, cancelled in her own name", { order_id: '5101', customer_id: ASHA.uuid }, /Order not found/],
-      ['an order id that is not a text', { order_id: { $ne: null }, customer_id: ASHA.uuid }, /Order not found/],
+      ['an order id that is not a text', { order_id: { $ne: null }, customer_id: ASHA.uuid }, /wrong type/],
     ] as const
   ).map(([what, pd, message]) => ({
     name: `a cancellation with ${what} is refused`,
-    run: () => expectRefused(signed(ASHA, '/commerce', '/api/v3/outlet/magento', { post_data: pd, url: '/cusstore/index/cancelOrder' }), 200, message),
+    run: () => expectRefused(signed(ASHA, '/commerce', '/api/v3/outlet/magento', { post_data: pd, url: '/cusstore/index/cancelOrder' }), /^(200|400)$/, message),
   })),
   {
     name: 'a cancellation with malformed JSON gets 400',
@@ -264,13 +290,15 @@ const rows: Row[] = [
   })),
   ...(
     [
-      ['for another passenger', RAVI, { customer_id: ASHA.id, price: 120, vechicle_number: 'DL01AB1234' }, /not for your account/],
-      ['without a vehicle', ASHA, { customer_id: ASHA.id, price: 120, vechicle_number: '' }, /vehicle number/],
+      ['for another passenger', RAVI, { customer_id: ASHA.id, price: 100, vechicle_number: 'DL01AB1234' }, /not for your account/],
+      ['without a vehicle', ASHA, { customer_id: ASHA.id, price: 100, vechicle_number: '' }, /vehicle number/],
       ['at a price below nothing', ASHA, { customer_id: ASHA.id, price: -120, vechicle_number: 'DL01AB1234' }, /parking price/],
       ['at a price that is not a number', ASHA, { customer_id: ASHA.id, price: '120; DROP', vechicle_number: 'DL01AB1234' }, /parking price/],
     ] as const
   ).map(([what, who, pd, message]) => ({
     name: `a parking booking ${what} is refused`,
+    // the price is the server's own quote of one hour (100 a hour)
+    setup: () => store(who, 'getPriceForParking', PARKING_HOUR),
     run: () => expectRefused(store(who, 'addParkingData', { product_id: 'PARK1001', ...pd }), 200, message),
   })),
   {
@@ -357,6 +385,303 @@ const rows: Row[] = [
   ]),
 ];
 
+// Round two: the holes the newer routes opened, one group per kind. Each row is refused, or
+// accepted with its reason where the contract itself keeps the hole.
+const BIG_ADDRESS = 'a@' + '.'.repeat(200_000) + '@';
+const ASHA_ORDER = async () => (rows as any).order = (await json(store(ASHA, 'createOrder', { customer_id: ASHA.id }))).body.content.data;
+const pay = async (who: Who, orderId: string) => {
+  const record = (await json(post('/vendor/gateway/checkout', { key: devSecrets.PAYMENT_KEY_ID, order_id: orderId }))).body;
+  return json(store(who, 'createTransaction', record));
+};
+const at = (seconds: number) => String(Math.floor(Date.now() / 1000) + seconds);
+const codeRequest = (mobile: string) => signed(GUEST, '/user', '/api/v3/admin/loginWithMobile', { mobile_no: mobile, code: '+91', fcm_token: '' });
+const codeTry = (mobile: string, otp: string) => json(signed(GUEST, '/user', '/api/v3/admin/emailVerifyOtp', { email: '', mobile_no: mobile, otp, fcm_token: '' }));
+
+const roundTwo: Row[] = [
+  // 1. text checks linear in their input
+  ...(
+    [
+      ['a guest e-mail sign-in', GUEST, '/user', '/api/v3/admin/emailLogin', { email: BIG_ADDRESS, type: 'form', fcm_token: '' }],
+      ['a contact message', GUEST, '/commerce', '/api/v3/admin/contactus', { name: 'M', email: BIG_ADDRESS, message: 'hi' }],
+      ['a code check', GUEST, '/user', '/api/v3/admin/emailVerifyOtp', { email: BIG_ADDRESS, otp: '1111', fcm_token: '' }],
+      ['a linking code request', ASHA, '/user', '/api/v3/admin/sendEmailOtp', { email: BIG_ADDRESS }],
+      ['a linking code check', ASHA, '/user', '/api/v3/admin/verifyEmailOtp', { email: BIG_ADDRESS, otp: '1111' }],
+      ['a social sign-up', GUEST, '/user', '/api/v3/admin/signUp', { type: 'social', email: BIG_ADDRESS, auth_token: 'x', service: 'google' }],
+      ['a payment link', ASHA, '/commerce', '/api/v3/outlet/callMagento', { post_data: { email: BIG_ADDRESS, phone: '', order_id: '5101' }, url: '/cusstore/index/sendRazorpayNotification' }],
+    ] as const
+  ).map(([what, who, service, p, body]) => ({
+    name: `1. ${what} with a 200 KB address is refused at once`,
+    run: async () => {
+      const started = performance.now();
+      await expectRefused(signed(who, service, p, body), 400, /too long/);
+      // a backtracking check took 55 s here; the 50 ms measure is load.test.ts's, on a quiet server
+      expect(performance.now() - started).toBeLessThan(1000);
+    },
+  })),
+  // 2. memory: field bounds, per-account and global caps
+  {
+    name: '2. an add-trip with a 400 KB carrier name is refused and keeps nothing',
+    run: () => expectRefused(signed(ASHA, '/flight', ADD_TRIP, { ...TRIP, carrierName: 'x'.repeat(400_000) }), 400, /carrierName is too long|wrong type/),
+  },
+  {
+    name: '2. the collector refuses an event whose parameters are large, and keeps a bounded number',
+    run: async () => {
+      await expectRefused(post('/collector/api/add-event', { event_name: 'x', sessionid: 's', platform: 'android', params: { a: 'y'.repeat(3000), b: 'y'.repeat(3000), c: 'y'.repeat(3000), d: 'y'.repeat(3000), e: 'y'.repeat(3000), f: 'y'.repeat(3000) } }), 413);
+      await expectRefused(post('/collector/api/add-event', { event_name: 'x', params: { a: 'y'.repeat(300_000) } }), 400, /too long/);
+    },
+  },
+  {
+    name: '2. an account holds a bounded number of trips: the next add is refused',
+    setup: async () => {
+      for (let i = 0; i < RECORD_LIMITS.tripsPerUser; i++) await signed(RAVI, '/flight', ADD_TRIP, { ...TRIP, flight_no: `6E ${1000 + i}` });
+    },
+    run: () => expectRefused(signed(RAVI, '/flight', ADD_TRIP, { ...TRIP, flight_no: '6E 9999' }), 200, /as many trips/),
+  },
+  // 3. the parking price is the server's own quote
+  ...[0.01, 5e-324, 4799, '4800.00x'].map((price) => ({
+    name: `3. a parking booking at ${price} against the server's quote of 4800 is refused`,
+    setup: () => store(ASHA, 'getPriceForParking', { date_from: '07-01-2027 09:00:00', date_to: '09-01-2027 09:00:00', store_id: '9001' }),
+    run: () => expectRefused(store(ASHA, 'addParkingData', { product_id: 'PARK1001', price, customer_id: ASHA.id, vechicle_number: 'DL01AB1234' }), 200, /parking price/),
+  })),
+  {
+    name: '3. a parking booking with no quote asked for is refused',
+    run: () => expectRefused(store(ASHA, 'addParkingData', { product_id: 'PARK1001', price: 100, customer_id: ASHA.id, vechicle_number: 'DL01AB1234' }), 200, /parking price/),
+  },
+  // 4. no account claims another's address or number
+  ...(
+    [
+      ['a code for her e-mail address', '/api/v3/admin/sendEmailOtp', { email: ASHA.email }, /belongs to another account/],
+      ['her e-mail address verified with 1111', '/api/v3/admin/verifyEmailOtp', { email: ASHA.email, otp: '1111' }, /belongs to another account/],
+      ['a code for her mobile number', '/api/v3/admin/generateOTP', { phone: ASHA.mobile, email: '', code: '+91' }, /belongs to another account/],
+      ['her mobile number verified with 1111', '/api/v3/admin/verifyOTP', { phone: ASHA.mobile, otp: '1111' }, /belongs to another account/],
+    ] as const
+  ).map(([what, p, body, message]) => ({
+    name: `4. a signed-in passenger asking for ${what} is refused`,
+    run: async () => {
+      await expectRefused(signed(RAVI, '/user', p, body), 200, message);
+      // her address and number still lead to her own account (the read-back checks his too)
+      const auth = authOf(server.world);
+      expect([auth.byEmail(ASHA.email)?.id, auth.byMobile(ASHA.mobile)?.id]).toEqual([ASHA.id, ASHA.id]);
+    },
+  })),
+  // 5. pay on delivery only for COVID-test carts; no store engine for guests
+  {
+    name: '5. pay on delivery for a chocolate-and-tea cart is refused',
+    run: () => expectRefused(direct('createCodOrder', { customer_id: ASHA.id }, { ...FIXED, user_id: ASHA.uuid }), 200, /COVID-test orders only/),
+  },
+  ...(['viewCart', 'addCart', 'addCoupon', 'createOrder', 'viewOrderHistory', 'addParkingData'] as const).map((op) => ({
+    name: `5. the guest (customer "0") cannot use the store engine's ${op}`,
+    run: () => expectRefused(store(GUEST, op, { customer_id: '0', product_id: 'P1001', code: 'FLY10', price: 100, vechicle_number: 'X' }), 200, /sign in/),
+  })),
+  {
+    name: '5. a guest naming the empty customer id gets no cart shared by every caller',
+    run: () => expectRefused(store(GUEST, 'addCart', { customer_id: '', product_id: 'P1001', data: { quantity_added: 1 } }), 200, /sign in/),
+  },
+  // 6. coupon rules, when applied and again when ordering
+  {
+    name: '6. a coupon below its minimum amount is refused',
+    setup: () => store(ASHA, 'removeItem', { customer_id: ASHA.id, product_id: 'P1001' }),
+    run: () => expectRefused(store(ASHA, 'addCoupon', { code: 'CHAI50', customer_id: ASHA.id }), 200, /at least ₹100/),
+  },
+  {
+    name: '6. a coupon of another store is refused',
+    setup: () => store(RAVI, 'addCart', { customer_id: RAVI.id, product_id: 'P2001', data: { quantity_added: 1 } }),
+    run: () => expectRefused(store(RAVI, 'addCoupon', { code: 'CHAI50', customer_id: RAVI.id }), 200, /not for the stores/),
+  },
+  {
+    name: '6. a once-per-passenger coupon is refused after an order paid with it',
+    setup: async () => {
+      await store(ASHA, 'addCoupon', { code: 'FLY10', customer_id: ASHA.id });
+      expect((await pay(ASHA, await ASHA_ORDER())).body.error).toBe(0);
+      await store(ASHA, 'addCart', { customer_id: ASHA.id, product_id: 'P1001', data: { quantity_added: 1 } });
+    },
+    run: () => expectRefused(store(ASHA, 'addCoupon', { code: 'FLY10', customer_id: ASHA.id }), 200, /already used/),
+  },
+  {
+    name: '6. an order whose cart lost the coupon\'s qualifying line is refused and the coupon dropped',
+    setup: async () => {
+      expect((await json(store(ASHA, 'addCoupon', { code: 'CHAI50', customer_id: ASHA.id }))).body.error).toBe(0);
+      await store(ASHA, 'removeItem', { customer_id: ASHA.id, product_id: 'P1001' });
+    },
+    run: async () => {
+      await expectRefused(store(ASHA, 'createOrder', { customer_id: ASHA.id }), 200, /no longer applies/);
+      expect((await json(store(ASHA, 'viewCart', { customer_id: ASHA.id }))).body.content.data.cart_data.promo_applied).toEqual({});
+    },
+  },
+  // 7. code tries counted per address across new codes; code requests limited
+  {
+    name: '7. asking for a new code gives no new tries: five wrong ones across three codes void the right one',
+    run: async () => {
+      for (const wrong of [['0000', '0001'], ['0002', '0003'], ['0004']]) {
+        await codeRequest(ASHA.mobile);
+        for (const otp of wrong) expect((await codeTry(ASHA.mobile, otp)).body.error).toBe(1);
+      }
+      await codeRequest(ASHA.mobile);
+      expect((await codeTry(ASHA.mobile, ASHA.otp)).body).toMatchObject({ error: 1, message: OTP_MESSAGES.locked });
+    },
+  },
+  {
+    name: '7. code requests for one address are limited',
+    run: async () => {
+      for (let i = 0; i < CODE_LIMITS.perAddress; i++) expect((await json(codeRequest(ASHA.mobile))).status).toBe(200);
+      await expectRefused(codeRequest(ASHA.mobile), 429, /Too many codes/);
+    },
+  },
+  {
+    name: '7. code requests from one client are limited, whatever the addresses',
+    run: async () => {
+      for (let i = 0; i < CODE_LIMITS.perClient; i++) await codeRequest(`90000${String(i).padStart(5, '0')}`);
+      await expectRefused(codeRequest('9111111111'), 429, /Too many codes/);
+    },
+  },
+  // 8. time stamps and replays
+  ...(
+    [
+      ['1', '1'],
+      ['-5', '-5'],
+      ['"yesterday"', 'yesterday'],
+      ['an hour ago', at(-3600)],
+      ['an hour ahead', at(3600)],
+    ] as const
+  ).map(([what, ts]) => ({
+    name: `8. a signed order creation stamped ${what} is refused`,
+    run: () => expectRefused(signed(ASHA, '/commerce', '/api/v3/outlet/callMagento', { post_data: { customer_id: ASHA.id }, url: '/cusstore/index/createOrder' }, { ts }), /^(200|419)$/, /Session expired|Invalid request signature/),
+  })),
+  {
+    name: '8. one captured order creation sent five times makes one order',
+    setup: () => signed(ASHA, '/commerce', '/api/v3/outlet/callMagento', { post_data: { customer_id: ASHA.id }, url: '/cusstore/index/createOrder' }, { ts: at(-1) }),
+    run: async () => {
+      for (let i = 0; i < 4; i++) {
+        await expectRefused(signed(ASHA, '/commerce', '/api/v3/outlet/callMagento', { post_data: { customer_id: ASHA.id }, url: '/cusstore/index/createOrder' }, { ts: at(-1) }), 409, /already received/);
+      }
+    },
+  },
+  // 9. quantities
+  // P1001 has 5 in stock
+  ...['Infinity', 1e9, 1.5, 0, -1, '2abc', 6].map((q) => ({
+    name: `9. a cart line of quantity ${q} is refused`,
+    run: () => expectRefused(store(ASHA, 'addCart', { customer_id: ASHA.id, product_id: 'P1001', data: { quantity_added: q } }), /^(200|400)$/, /quantity|not a finite|wrong type/),
+  })),
+  // 10. payment links
+  {
+    name: '10. a payment link\'s id is unguessable, and its pay action wants the confirmation of its page',
+    setup: async () => {
+      const link = await json(store(ASHA, 'sendRazorpayNotification', { email: ASHA.email, phone: '', order_id: await ASHA_ORDER() }));
+      (rows as any).link = link.body.content.data.id;
+    },
+    run: async () => {
+      expect((rows as any).link).toMatch(/^plink_[0-9a-f]{32}$/);
+      const payUrl = `${server.url}/vendor/gateway/links/${(rows as any).link}/pay`;
+      for (const body of [{}, { confirm: 'f'.repeat(32) }]) {
+        await expectRefused(nodeFetch(payUrl, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }), 403, /payment page/);
+      }
+    },
+  },
+  // 11. LinkedIn codes go to registered addresses only
+  ...['https://evil.example/cb', '//evil.example/cb', 'http://evil.example/vendor/linkedin/callback', '/vendor/linkedin/callback/../../evil'].map((redirect) => ({
+    name: `11. the LinkedIn stand-in sends no code to ${redirect}`,
+    run: async () => {
+      const q = new URLSearchParams({ email: 'li@example.com', state: 's', redirect_uri: redirect });
+      await expectRefused(nodeFetch(`${server.url}/providers/linkedin/oauth/v2/approve?${q}`), 400);
+      await expectRefused(nodeFetch(`${server.url}/providers/linkedin/oauth/v2/authorization?response_type=code&${q}`), 400);
+    },
+  })),
+  // 12. wrong types: 400 with the error record, no stack in the reply or the log
+  ...(
+    [
+      ['a customer id that is an object', () => store(ASHA, 'viewCart', { customer_id: { toString: 1 } })],
+      ['a prototype key', () => signed(ASHA, '/flight', ADD_TRIP, undefined, { raw: '{"__proto__": {"admin": 1}, "flight_no": "6E 1"}' })],
+      ['a product id that is a list', () => store(ASHA, 'addCart', { customer_id: ASHA.id, product_id: ['P1001'] })],
+      ['an e-mail address that is a number', () => signed(GUEST, '/user', '/api/v3/admin/emailLogin', { email: 5, type: 'form', fcm_token: '' })],
+      ['a code that is an object', () => signed(GUEST, '/user', '/api/v3/admin/emailVerifyOtp', { email: ASHA.email, otp: { a: 1 }, fcm_token: '' })],
+      ['a refresh token that is a number', () => signed(ASHA, '/user', '/api/v3/admin/refreshToken', { refresh_token: 12 })],
+      ['a store request without its address', () => store(ASHA, 'viewCart', { customer_id: ASHA.id }).then(() => signed(ASHA, '/commerce', '/api/v3/outlet/callMagento', { post_data: {} }))],
+      ['a body that is a list', () => signed(ASHA, '/commerce', '/api/v3/outlet/callMagento', [1, 2])],
+      ['a venue of __proto__', () => nodeFetch(`${server.url}/vendor/indoormap/v16/public/venuepaths?id=__proto__`)],
+      ['a body nested too deeply', () => signed(ASHA, '/flight', ADD_TRIP, JSON.parse('{"a":'.repeat(30) + '1' + '}'.repeat(30)))],
+    ] as const
+  ).map(([what, send]) => ({
+    name: `12. ${what} gets 400 with the error record and leaves no stack`,
+    run: async () => {
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        const body = await expectRefused(send() as Promise<NodeFetchResponse>, 400);
+        expect(JSON.stringify(body)).not.toMatch(/at .*\.ts:\d+|stack/i);
+        expect(logged).not.toHaveBeenCalled();
+      } finally {
+        logged.mockRestore();
+      }
+    },
+  })),
+  {
+    name: '12. no route and no store operation answers a wrong-type body with 5xx',
+    run: async () => {
+      const paths: [string, string][] = [];
+      const probe = new World();
+      for (const m of routeModules()) m.register({ add: (method, p) => typeof p === 'string' && paths.push([method, p]), addControl: () => undefined }, probe);
+      const odd: unknown[] = [{ toString: 1 }, [[1]], null, 1e308, { a: { b: 1 } }];
+      const fields = ['customer_id', 'product_id', 'order_id', 'id', 'email', 'mobile_no', 'otp', 'type', 'payload', 'data', 'post_data', 'url'];
+      const ops = ['addCart', 'removeItem', 'viewCart', 'addCoupon', 'createOrder', 'createTransaction', 'cancelOrder', 'getPriceForParking', 'addParkingData', 'sendRazorpayNotification', 'timer', 'createCodOrder', 'updateCustomerOrderDetails', 'searchFound', 'productDetail'];
+      const sent: Promise<number>[] = [];
+      for (const [, p] of paths.filter(([m]) => m === 'POST')) {
+        const service = ['/user', '/flight', '/commerce'].find((x) => p.startsWith(`${x}/`)) ?? '';
+        const bodies: unknown[] = fields.flatMap((f, i) => [{ [f]: odd[i % odd.length] }]);
+        if (/magento/i.test(p)) bodies.push(...ops.flatMap((op, i) => fields.map((f, j) => ({ url: `/cusstore/index/${op}`, post_data: { [f]: odd[(i + j) % odd.length] } }))));
+        // every body differs, so they may share the current second
+        const ts = String(Math.floor(Date.now() / 1000));
+        for (const b of bodies) sent.push(signed(MEERA, service, p.slice(service.length), b, { ts }).then(async (r) => (await r.text(), r.status)));
+      }
+      const statuses = await Promise.all(sent);
+      expect(statuses.length).toBeGreaterThan(300);
+      expect(statuses.filter((x) => x >= 500)).toEqual([]);
+    },
+  },
+  // 13. refresh tokens end
+  {
+    name: '13. a fixture refresh token past its end is refused',
+    setup: async () => authOf(server.world).expireRefresh(ASHA.id),
+    run: () => expectRefused(signed(ASHA, '/user', '/api/v3/admin/refreshToken', { refresh_token: 'dev-refresh-asha-000000000000000' }), 200, /session has ended/),
+  },
+  // 14. a release build never reuses what a development build left in the bundler's cache (the
+  // whole export road: scripts/releaseCacheCheck.ts)
+  {
+    name: '14. the bundler cache is keyed on the build settings: a release point and its secrets give another key',
+    run: async () => {
+      const keyWith = (env: Record<string, string>) => {
+        const saved = { ...process.env };
+        Object.assign(process.env, env);
+        let key: string | undefined;
+        try {
+          jest.isolateModules(() => {
+            key = require('../../metro.config.js').cacheVersion;
+          });
+        } finally {
+          process.env = saved;
+        }
+        return key;
+      };
+      const dev = keyWith({});
+      expect(keyWith({})).toBe(dev);
+      expect(keyWith({ QEL_POINT: 'P' })).not.toBe(dev);
+      expect(keyWith({ QEL_GUEST_AUTH_SEED: 'release-seed' })).not.toBe(dev);
+    },
+  },
+  // Accepted: holes the contract itself keeps
+  {
+    name: 'accepted: the guest seed travels in every build, so a request signed with it is served as a guest\'s',
+    run: async () => expect((await json(signed(GUEST, '/user', '/api/v3/airport/getAirportData', { city_code: 'DEL' }))).body.error).toBe(0),
+  },
+  {
+    name: 'accepted: the direct store-engine road takes the fixed header and the uuid it names (the contract sends no more)',
+    run: async () => {
+      // anyone who holds the build's fixed header and a passenger's uuid reads her order history
+      const r = await json(direct('viewOrderHistory', { customer_id: ASHA.uuid }, { ...FIXED, user_id: ASHA.uuid }));
+      expect(r.body.error).toBe(0);
+    },
+  },
+];
+rows.push(...roundTwo);
+
 /** The server answers a plain signed request as before. */
 async function stillAnswers() {
   const version = await json(nodeFetch(`${server.url}/user/api/v3/admin/versionControl`, { method: 'GET', headers: signedGetHeaders('/api/v3/admin/versionControl') }));
@@ -384,7 +709,7 @@ describe('what stays bounded whatever the history', () => {
   test('a user keeps only the newest few tokens, and the newest still signs', async () => {
     const mobile = '9000000001';
     let last: any;
-    for (let i = 0; i < 12; i++) {
+    for (let i = 0; i < TOKENS_PER_USER + 3; i++) {
       await signed(GUEST, '/user', '/api/v3/admin/loginWithMobile', { mobile_no: mobile, code: '+91', fcm_token: '' });
       last = (await json(signed(GUEST, '/user', '/api/v3/admin/emailVerifyOtp', { email: '', mobile_no: mobile, otp: '1111', fcm_token: '' }))).body.content;
     }
@@ -425,7 +750,7 @@ describe('the roads the app itself takes still work', () => {
   });
 
   test('LinkedIn: code, access token and e-mail reply; then the sign-up with that token', async () => {
-    const redirect = 'qel://linkedin/callback';
+    const redirect = `${server.url}/vendor/linkedin/callback`;
     const approve = await nodeFetch(`${server.url}/providers/linkedin/oauth/v2/approve?${new URLSearchParams({ email: 'li.member@example.com', state: 's1', redirect_uri: redirect })}`);
     expect(approve.status).toBe(302);
     const location = new URL(approve.headers.get('location')!);
@@ -445,14 +770,35 @@ describe('the roads the app itself takes still work', () => {
     expect(r.body).toMatchObject({ error: 0, content: { id: ASHA.id } });
   });
 
-  test('pay on delivery on the direct road: order, history, passenger details', async () => {
-    const cod = await json(direct('createCodOrder', { customer_id: ASHA.id, avail_service_location: '', flight: '6E 2134', passport_name: '', passport: '', pnr: '', passport_image: '', customer_dob: '' }, { ...FIXED, user_id: ASHA.uuid }));
+  test('pay on delivery on the direct road for a COVID-test cart: order, history, passenger details', async () => {
+    const cod = await json(direct('createCodOrder', { customer_id: MEERA.id, avail_service_location: '', flight: '6E 2134', passport_name: '', passport: '', pnr: '', passport_image: '', customer_dob: '' }, { ...FIXED, user_id: MEERA.uuid }));
     expect(cod.body.error).toBe(0);
-    const history = await json(direct('viewOrderHistory', { customer_id: ASHA.uuid }, { ...FIXED, user_id: ASHA.uuid, lat: '0', long: '0' }));
+    const history = await json(direct('viewOrderHistory', { customer_id: MEERA.uuid }, { ...FIXED, user_id: MEERA.uuid, lat: '0', long: '0' }));
     const orderId = history.body.content.data[0].order.order_id;
     expect(orderId).toBe(cod.body.content.data.order_id);
-    const update = await json(direct('updateCustomerOrderDetails', { order_id: orderId, customer_details: [{ first_name: 'A' }] }, { ...FIXED, user_id: ASHA.uuid }));
+    const update = await json(direct('updateCustomerOrderDetails', { order_id: orderId, customer_details: [{ first_name: 'A' }] }, { ...FIXED, user_id: MEERA.uuid }));
     expect(update.body.error).toBe(0);
+  });
+
+  test('money the server sets: a line of the whole stock, a parking booking at the quote, a coupon that qualifies', async () => {
+    expect((await json(store(ASHA, 'addCart', { customer_id: ASHA.id, product_id: 'P1001', data: { quantity_added: '5' } }))).body.error).toBe(0);
+    const quote = (await json(store(ASHA, 'getPriceForParking', PARKING_HOUR))).body.content.data.price;
+    const booking = await json(store(ASHA, 'addParkingData', { product_id: 'PARK1001', price: quote, customer_id: ASHA.id, vechicle_number: 'DL01AB1234' }));
+    expect(booking.body.error).toBe(0);
+    // after a closed checkout sheet the same booking is sent again, at the same quote
+    expect((await json(store(ASHA, 'addParkingData', { product_id: 'PARK1001', price: quote, customer_id: ASHA.id, vechicle_number: 'DL01AB1234' }))).body.error).toBe(0);
+    expect((await json(store(ASHA, 'addCoupon', { code: 'CHAI50', customer_id: ASHA.id }))).body.error).toBe(0);
+    expect((await json(store(ASHA, 'createOrder', { customer_id: ASHA.id }))).body.error).toBe(0);
+  });
+
+  test('a payment link is paid from its own page', async () => {
+    const order = (await json(store(ASHA, 'createOrder', { customer_id: ASHA.id }))).body.content.data;
+    const id = (await json(store(ASHA, 'sendRazorpayNotification', { email: ASHA.email, phone: '', order_id: order }))).body.content.data.id;
+    const page = await (await nodeFetch(`${server.url}/vendor/gateway/links/${id}`)).text();
+    const confirm = /confirm:'([0-9a-f]{32})'/.exec(page)![1];
+    const paid = await json(nodeFetch(`${server.url}/vendor/gateway/links/${id}/pay`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ confirm }) }));
+    expect(paid.body).toMatchObject({ error: 0, content: { order_id: order } });
+    expect((await json(store(ASHA, 'timer', { id }))).body.content.data.is_payment).toBe(1);
   });
 
   test('the catalogue reads on the direct road need no credential', async () => {

@@ -183,7 +183,7 @@ describe('the services check each signature themselves', () => {
   };
   const P = '/api/v3/admin/ideas';
   const BODY = JSON.stringify({ user_id: '0', message: 'more seats' });
-  const ts = '1766700000';
+  const ts = String(Math.floor(Date.now() / 1000));
 
   test.each([
     ['the guest seed for user 0', '0', `${devSecrets.GUEST_AUTH_SEED}${ts}0${P}${BODY.replace(/ /g, '')}`, 0],

@@ -3,6 +3,7 @@
 // the services' common success reply; a body that is not an event is refused.
 import { devPaths } from '../../src/foundation/devPaths';
 import { fail, ok, type RouteModule } from '../core';
+import { RECORD_LIMITS } from '../guards';
 
 export interface CollectedEvent {
   sessionid: unknown;
@@ -25,6 +26,7 @@ const routes: RouteModule = {
       if (!b || typeof b !== 'object' || typeof b.event_name !== 'string' || b.event_name === '') {
         return fail('event_name is required', 400);
       }
+      if (JSON.stringify(b.params ?? null).length > RECORD_LIMITS.eventBytes) return fail('The event parameters are too large', 413);
       const header = (name: string): string | undefined => {
         const v = req.headers[name];
         return Array.isArray(v) ? v[0] : v;
@@ -37,6 +39,7 @@ const routes: RouteModule = {
         params: b.params,
         headers: { platform: header('platform'), auth_header: header('auth_header'), user_id: header('user_id') },
       });
+      if (collectedEvents.length > RECORD_LIMITS.events) collectedEvents.splice(0, collectedEvents.length - RECORD_LIMITS.events);
       return ok({ recorded: collectedEvents.length });
     });
     // Read back by tests only (the server has it only when started for tests, behind its token).

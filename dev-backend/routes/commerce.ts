@@ -1,5 +1,6 @@
 // The commerce service under /commerce: explore tiles and categories, stores, coming soon, smart
 // shopping, beacon messages, feedback, contact and terminals.
+import { isEmail } from '../guards';
 import { fail, ok, type DevReply, type DevRequest, type RouteModule, type Router, type World } from '../core';
 import { authOf, signed, type SignedHandler } from '../auth';
 import { airportRecord, originOf } from '../airports';
@@ -9,7 +10,6 @@ import { cachedFixture, storeList } from './catalog';
 export const COMMERCE_PREFIX = '/commerce';
 
 const obj = (req: DevRequest): Record<string, any> => (req.body && typeof req.body === 'object' ? req.body : {});
-const isEmail = (v: unknown) => typeof v === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v.trim());
 const splitList = (v: unknown) => String(v ?? '').split(',').map((x) => x.trim()).filter(Boolean);
 
 /**

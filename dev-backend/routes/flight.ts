@@ -1,5 +1,6 @@
 // The flight service under /flight: search, trips and boarding passes, the travel cards, the
 // upcoming trips of the home screen, schedules and feedback.
+import { RECORD_LIMITS } from '../guards';
 import { fail, ok, type DevRequest, type RouteModule, type Router, type World } from '../core';
 import { authOf, signed, type Caller, type SignedHandler } from '../auth';
 import { live } from '../live';
@@ -47,6 +48,7 @@ const flight: RouteModule = {
     const shown = (t: Trip) => ({ ...t, boarding_starts_in: boardingStartsIn(t) });
     const findTrip = (c: Caller, id: unknown) => tripsOf(c).find((t) => String(t.trip_id) === String(id));
     const needUser = (c: Caller) => (c.guest ? fail('Please sign in to continue') : undefined);
+    const tripRoom = (c: Caller) => (tripsOf(c).length >= RECORD_LIMITS.tripsPerUser ? fail('Your account holds as many trips as it can') : undefined);
 
     const addTrip = (c: Caller, fields: Record<string, any>): Trip => {
       const f = fields ?? {};
@@ -116,7 +118,7 @@ const flight: RouteModule = {
     });
     // the searches (by route, by number, cities, next flights) are in flightSearch.ts
     for (const p of ['/api/v3/search/addTrip', '/api/v3/search/addTripFromAODB', '/api/v3/search/addTripFromBoardingPass']) {
-      add('POST', p, (req, c) => needUser(c) ?? ok({ trip_id: addTrip(c, obj(req)).trip_id }, 'Flight added successfully'));
+      add('POST', p, (req, c) => needUser(c) ?? tripRoom(c) ?? ok({ trip_id: addTrip(c, obj(req)).trip_id }, 'Flight added successfully'));
     }
     add('POST', '/api/v3/search/boardingPassAdd', (req, c) => {
       const denied = needUser(c);

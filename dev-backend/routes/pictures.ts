@@ -9,6 +9,8 @@ import { remotePicture } from '../../scripts/artwork/remote';
 import { encodeJpeg, encodePng, rasterise } from '../../scripts/artwork/svg';
 
 import { wordmarkSvg as wordmark } from '../../scripts/artwork/remote';
+import { LRUCache } from 'lru-cache';
+import { RECORD_LIMITS } from '../guards';
 
 const FIXTURES = path.join(__dirname, '../fixtures');
 
@@ -57,7 +59,7 @@ function hintsFor(address: string): string[] {
   return hintIndex.get(address) ?? [];
 }
 
-const drawn = new Map<string, Promise<Buffer>>();
+const drawn = new LRUCache<string, Promise<Buffer>>({ max: RECORD_LIMITS.pictures });
 
 async function draw(address: string, folder: string | undefined, stem: string, jpeg: boolean): Promise<Buffer> {
   const logo = folder === 'airports' ? /^(.+)-logo$/.exec(stem) : null;

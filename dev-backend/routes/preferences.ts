@@ -2,6 +2,7 @@
 // linked Gmail accounts, saved locations (one slot each for Home, Office and Others) and the
 // push-alert categories. Every path needs a signed-in caller and answers only about that caller:
 // a `user_id` in the body that is not the caller's is refused.
+import { isEmail, RECORD_LIMITS } from '../guards';
 import { fail, ok, type DevReply, type DevRequest, type RouteModule, type World } from '../core';
 import { signed, type Caller, type SignedHandler } from '../auth';
 import { originOf } from '../airports';
@@ -10,7 +11,6 @@ import { USER_PREFIX } from './user';
 import { cachedFixture } from './catalog';
 
 const obj = (req: DevRequest): Record<string, any> => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {});
-const isEmail = (v: unknown): v is string => typeof v === 'string' && v.length <= 254 && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v.trim());
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v));
 const asId = (v: unknown) => (typeof v === 'number' || (typeof v === 'string' && v.trim() !== '') ? String(v).trim() : '');
 const flag = (v: unknown): 0 | 1 | undefined => (v === 1 || v === '1' ? 1 : v === 0 || v === '0' ? 0 : undefined);
@@ -156,6 +156,7 @@ const preferences: RouteModule = {
       if (!isEmail(b.email)) return fail(MESSAGES.badGoogle);
       const email = b.email.trim().toLowerCase();
       if (s.links.some((l) => l.email.toLowerCase() === email)) return fail(MESSAGES.alreadyLinked);
+      if (s.links.length >= RECORD_LIMITS.linkedEmails) return fail('You have linked as many accounts as you can');
       if (!providers.spend('google', b.token, email)) return fail(MESSAGES.badGoogle);
       s.links.push({ id: nextId++, email });
       return ok({}, MESSAGES.linked);

@@ -37,7 +37,9 @@
  */
 import crypto from 'node:crypto';
 import { devSecrets } from '../../src/foundation/devDefaults';
+import { devPaths } from '../../src/foundation/devPaths';
 import type { DevReply, DevRequest, RouteModule, Router, World } from '../core';
+import { isEmail } from '../guards';
 
 export type Provider = 'google' | 'facebook' | 'linkedin' | 'apple';
 
@@ -120,7 +122,6 @@ export function providersOf(world: World): ProviderStore {
   return s;
 }
 
-const isEmail = (v: unknown): v is string => typeof v === 'string' && v.length <= 254 && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v.trim());
 const obj = (req: DevRequest): Record<string, any> => (req.body && typeof req.body === 'object' ? req.body : {});
 const text = (v: unknown, max = 200) => (typeof v === 'string' ? v.slice(0, max) : '');
 const bad = (message: string, status = 400): DevReply => ({ status, body: { error: 'invalid_request', message } });
@@ -129,8 +130,15 @@ const escapeHtml = (t: string) => t.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', 
 const withQuery = (address: string, params: Record<string, string>) => `${address}${address.includes('?') ? '&' : '?'}${new URLSearchParams(params)}`;
 const linkedInClient = () => process.env.QEL_LINKEDIN_CLIENT_ID || devSecrets.LINKEDIN_CLIENT_ID;
 const linkedInSecret = () => process.env.QEL_LINKEDIN_CLIENT_SECRET || devSecrets.LINKEDIN_CLIENT_SECRET;
-// Only a custom-scheme or a local address may receive a code.
-const safeRedirect = (v: unknown): v is string => typeof v === 'string' && v.length <= 500 && /^([a-z][a-z0-9+.-]*:\/\/|\/)/i.test(v) && !/^(javascript|data):/i.test(v);
+// Only a registered address receives a code: the app's callback on the origin that serves it, or
+// one that a deployment registers in QEL_LINKEDIN_REDIRECT_URIS (comma-separated), compared whole.
+const registeredRedirects = (req: DevRequest): string[] => {
+  const host = String(req.headers.host ?? '');
+  const own = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/.test(host) ? [`http://${host}${devPaths.LINKEDIN_REDIRECT_URL}`] : [];
+  const listed = (process.env.QEL_LINKEDIN_REDIRECT_URIS ?? '').split(',').map((x: string) => x.trim()).filter(Boolean);
+  return [...own, ...listed];
+};
+const safeRedirect = (v: unknown, req: DevRequest): v is string => typeof v === 'string' && registeredRedirects(req).includes(v);
 
 const providers: RouteModule = {
   register(router: Router, world: World) {
@@ -167,7 +175,7 @@ const providers: RouteModule = {
     router.add('GET', `${P}/linkedin/oauth/v2/authorization`, (req) => {
       const redirect = req.query.get('redirect_uri');
       const state = req.query.get('state') ?? '';
-      if (req.query.get('response_type') !== 'code' || !safeRedirect(redirect)) return bad('Invalid authorization request');
+      if (req.query.get('response_type') !== 'code' || !safeRedirect(redirect, req)) return bad('Invalid authorization request');
       const page =
         `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Sign in with LinkedIn</title></head><body>` +
         `<h1>Sign in with LinkedIn</h1><form method="get" action="${P}/linkedin/oauth/v2/approve">` +
@@ -179,13 +187,13 @@ const providers: RouteModule = {
     router.add('GET', `${P}/linkedin/oauth/v2/approve`, (req) => {
       const redirect = req.query.get('redirect_uri');
       const email = req.query.get('email');
-      if (!safeRedirect(redirect) || !isEmail(email)) return bad('Invalid sign-in');
+      if (!safeRedirect(redirect, req) || !isEmail(email)) return bad('Invalid sign-in');
       const code = store.newCode(email, redirect);
       return { status: 302, headers: { location: withQuery(redirect, { code, state: req.query.get('state') ?? '' }) } };
     });
     router.add('GET', `${P}/linkedin/oauth/v2/login-cancel`, (req) => {
       const redirect = req.query.get('redirect_uri');
-      if (!safeRedirect(redirect)) return bad('Invalid request');
+      if (!safeRedirect(redirect, req)) return bad('Invalid request');
       return { status: 302, headers: { location: withQuery(redirect, { error: 'user_cancelled_login' }) } };
     });
     router.add('GET', `${P}/linkedin/oauth/v2/accessToken`, (req) => {

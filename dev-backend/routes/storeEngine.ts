@@ -7,6 +7,8 @@
 // sends there: the catalogue reads, which touch no customer's data, as they come; the
 // pay-on-delivery operations only with the fixed "auth_header" of the direct calls and for the
 // customer that the "user_id" header names. Every other operation is refused.
+import { isEmail, RECORD_LIMITS } from '../guards';
+import { MoneyRules } from '../money';
 import crypto from 'node:crypto';
 import { devSecrets } from '../../src/foundation/devDefaults';
 import { fail, ok, type DevReply, type DevRequest, type RouteModule, type Router, type World } from '../core';
@@ -49,6 +51,8 @@ interface PaymentLink {
   customer_id: string;
   expiresAt: number;
   paid: boolean;
+  /** The one-time confirmation that the link's page hands to its pay action. */
+  confirm?: string;
 }
 
 /** How long a payment link can be paid (a test may shorten it with DEV_BACKEND_PAYMENT_LINK_TTL_MS). */
@@ -161,7 +165,6 @@ const storeEngine: RouteModule = {
     let coupons = new Map<string, string>();
     let orders: Order[] = [];
     let links = new Map<string, PaymentLink>();
-    let linkSerial = 0;
     let nextOrder = 7001;
     // Seeded order times are placed once, from the start of the world, so a reload shows the same ones.
     let startedAt = Date.now();
@@ -180,7 +183,6 @@ const storeEngine: RouteModule = {
       coupons = new Map();
       orders = [];
       links = new Map();
-      linkSerial = 0;
       nextOrder = 7001;
       startedAt = Date.now();
       quotes = new Map();
@@ -369,8 +371,8 @@ const storeEngine: RouteModule = {
           // A payment link only for the caller's own order that still waits for payment.
           const order = orders.find((o) => o.order_id === String(pd.order_id) && o.customer_id === callerId);
           if (!order || order.status !== 'pending') return fail(replies().orderNotFound);
-          if (!/^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(String(pd.email ?? ''))) return fail(replies().linkNoEmail);
-          const id = `plink_${order.order_id}_${++linkSerial}`;
+          if (!isEmail(pd.email)) return fail(replies().linkNoEmail);
+          const id = `plink_${crypto.randomBytes(16).toString('hex')}`;
           links.set(id, { order_id: order.order_id, customer_id: callerId, expiresAt: Date.now() + paymentLinkTtlMs(), paid: false });
           return ok({ data: { id, short_url: `/vendor/gateway/links/${id}`, status: 'created' } }, replies().linkSent);
         }
@@ -400,6 +402,26 @@ const storeEngine: RouteModule = {
           return shopOperation(op, pd) ?? fail(op ? `Unknown store operation ${op}` : 'Unknown store operation');
       }
     }
+
+    // The money rules run around every customer operation (see money.ts).
+    const money = new MoneyRules({
+      lines: (c) => cartOf(c).map((l) => ({ product_id: String(l.product_id), quantity: l.quantity, store_id: l.store_id })),
+      productId: (id) => product(id)?.id,
+      stock: (id) => obj(product(id)).total_available_quantity,
+      amount: (c) => cartOf(c).reduce((n, l) => n + lineOf(l, c).row_total, 0),
+      coupon: (c) => coupons.get(c),
+      dropCoupon: (c) => coupons.delete(c),
+      dataBytes: (c) => cartOf(c).reduce((n, l) => n + JSON.stringify(l.data ?? null).length, 0),
+    });
+    world.onReset(() => money.reset());
+    const guarded = (op: string, given: Record<string, any>, callerId: string): DevReply => {
+      // an empty customer id is no customer: the caller's own (never one cart shared by every caller)
+      const pd = given.customer_id === '' || given.customer_id === null ? { ...given, customer_id: undefined } : given;
+      const customer = String(pd.customer_id ?? callerId);
+      const reply = money.before(op, pd, customer) ?? money.after(op, customer, operate(op, pd, callerId));
+      if (orders.length > RECORD_LIMITS.orders) orders.splice(0, orders.length - RECORD_LIMITS.orders);
+      return reply;
+    };
 
     /** How an order reads in the history: its store, delivery, status, cancel button and lines. */
     function historySection(o: Order, uuid: unknown) {
@@ -457,7 +479,7 @@ const storeEngine: RouteModule = {
 
     const proxy = (req: DevRequest, callerId: string): DevReply => {
       const b = obj(req.body);
-      return operate(operationOf(b.url), obj(b.post_data), callerId);
+      return guarded(operationOf(b.url), obj(b.post_data), callerId);
     };
     // On the signed paths the customer is the signed caller: a body naming another customer (by
     // user id or uuid) is refused rather than served from that customer's cart or orders.
@@ -493,7 +515,7 @@ const storeEngine: RouteModule = {
       if (named !== undefined && named !== null && named !== '' && String(named) !== account.id && String(named) !== account.uuid) {
         return fail('This request is not for your account', 403);
       }
-      return operate(op, pd, account.id);
+      return guarded(op, pd, account.id);
     };
     router.add('POST', `${COMMERCE_PREFIX}/api/v1/mc/magento`, (req) => {
       const b = obj(req.body);
@@ -524,10 +546,16 @@ const storeEngine: RouteModule = {
       const found = linkOf(req.params['1']);
       if (!found) return { status: 404, raw: 'Payment link not found' };
       const state = found.l.paid ? 'Paid' : Date.now() >= found.l.expiresAt ? 'Expired' : 'Waiting for payment';
+      // Paying goes through this page: it carries a one-time confirmation that the pay action wants.
+      const open = !found.l.paid && Date.now() < found.l.expiresAt;
+      if (open) found.l.confirm = crypto.randomBytes(16).toString('hex');
+      const pay = open
+        ? `<button id="pay" type="button">Pay ₹${found.order.amount}</button><script>document.getElementById('pay').onclick=function(){fetch(location.pathname+'/pay',{method:'POST',headers:{'content-type':'application/json'},body:JSON.stringify({confirm:'${found.l.confirm}'})}).then(function(r){return r.json()}).then(function(b){document.getElementById('state').textContent=b.message})}</script>`
+        : '';
       return {
         status: 200,
         contentType: 'text/html; charset=utf-8',
-        raw: `<!doctype html><title>Pay order ${found.order.order_id}</title><h1>Order ${found.order.order_id}</h1><p>Amount: ₹${found.order.amount}</p><p id="state">${state}</p>`,
+        raw: `<!doctype html><title>Pay order ${found.order.order_id}</title><h1>Order ${found.order.order_id}</h1><p>Amount: ₹${found.order.amount}</p><p id="state">${state}</p>${pay}`,
       };
     });
     router.add('POST', /^\/vendor\/gateway\/links\/([A-Za-z0-9_]+)\/pay$/, (req) => {
@@ -536,6 +564,9 @@ const storeEngine: RouteModule = {
       if (found.l.paid) return fail('This link has already been paid', 409);
       if (Date.now() >= found.l.expiresAt) return fail('This link has expired', 410);
       if (found.order.status !== 'pending') return fail('Order not found or already paid', 409);
+      const confirm = obj(req.body).confirm;
+      if (!found.l.confirm || typeof confirm !== 'string' || !sameText(confirm, found.l.confirm)) return fail('Please pay from the payment page', 403);
+      found.l.confirm = undefined;
       found.l.paid = true;
       settle(found.order, `pay_${crypto.randomBytes(7).toString('hex')}`);
       return ok({ order_id: found.order.order_id }, 'Paid');

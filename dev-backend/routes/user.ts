@@ -1,5 +1,6 @@
 // The user service under /user: sign-in and one-time codes, profile, tokens, the version check,
 // weather and walking times, and the airport records.
+import { codeGuardOf, isEmail, CODE_LIMIT_MESSAGE } from '../guards';
 import { fail, ok, type DevRequest, type DevReply, type Router, type RouteModule, type World } from '../core';
 import { authOf, signed, NEW_ACCOUNT_OTP, type Account, type Caller, type SignedHandler } from '../auth';
 import { live } from '../live';
@@ -9,7 +10,6 @@ import { cachedFixture } from './catalog';
 
 export const USER_PREFIX = '/user';
 
-const isEmail = (v: unknown): v is string => typeof v === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v.trim());
 const digits = (v: unknown) => String(v ?? '').replace(/\D/g, '');
 const isMobile = (v: unknown) => digits(v).length >= 7 && digits(v).length <= 15;
 const obj = (req: DevRequest): Record<string, any> => (req.body && typeof req.body === 'object' ? req.body : {});
@@ -26,6 +26,7 @@ export const OTP_MESSAGES = {
   none: 'Please request an OTP first',
   expired: 'This OTP has expired, please request a new one',
   void: 'Too many wrong tries: this OTP is no longer valid, please request a new one',
+  locked: 'Too many wrong tries for this address, please try again in 15 minutes',
 } as const;
 
 interface IssuedCode {
@@ -50,21 +51,33 @@ const user: RouteModule = {
     world.onReset(() => {
       codes = new Map();
     });
-    const issueCode = (key: string, accepts: string[]) => codes.set(key, { accepts, expiresAt: Date.now() + otpTtlMs(), wrong: 0 });
+    // Code requests are limited per address and per client, and the wrong tries are counted per
+    // address across the codes it is sent within the window.
+    const guard = codeGuardOf(world);
+    const issueCode = (key: string, accepts: string[], req?: DevRequest): DevReply | undefined => {
+      if (req && !guard.mayAsk(key, req.ip ?? '')) return { status: 429, body: { error: 1, message: CODE_LIMIT_MESSAGE, content: {} } };
+      codes.set(key, { accepts, expiresAt: Date.now() + otpTtlMs(), wrong: 0 });
+      return undefined;
+    };
     /** Checks a code once: undefined when it is right (and then used up), else the message. */
     const spendCode = (key: string, otp: unknown): string | undefined => {
       const c = codes.get(key);
       if (!c) return OTP_MESSAGES.none;
+      if (!guard.hasTries(key)) {
+        codes.delete(key);
+        return OTP_MESSAGES.locked;
+      }
       if (c.expiresAt <= Date.now()) {
         codes.delete(key);
         return OTP_MESSAGES.expired;
       }
       if (c.accepts.includes(String(otp ?? '').trim())) {
         codes.delete(key);
+        guard.rightTry(key);
         return undefined;
       }
       c.wrong += 1;
-      if (c.wrong >= OTP_MAX_TRIES) {
+      if (guard.wrongTry(key) || c.wrong >= OTP_MAX_TRIES) {
         codes.delete(key);
         return OTP_MESSAGES.void;
       }
@@ -103,13 +116,15 @@ const user: RouteModule = {
     add('POST', '/api/v3/admin/loginWithMobile', (req) => {
       const b = obj(req);
       if (!isMobile(b.mobile_no)) return fail('Please enter a valid mobile number');
-      issueCode(mobileKey(b.mobile_no), signInCode(auth.byMobile(b.mobile_no)));
+      const limited = issueCode(mobileKey(b.mobile_no), signInCode(auth.byMobile(b.mobile_no)), req);
+      if (limited) return limited;
       return ok({}, 'OTP has been sent to your mobile number');
     });
     add('POST', '/api/v3/admin/emailLogin', (req) => {
       const b = obj(req);
       if (!isEmail(b.email)) return fail('Please enter a valid email address');
-      issueCode(mailKey(b.email), signInCode(auth.byEmail(b.email)));
+      const limited = issueCode(mailKey(b.email), signInCode(auth.byEmail(b.email)), req);
+      if (limited) return limited;
       return ok({}, 'OTP has been sent to your email address');
     });
     add('POST', '/api/v3/admin/emailVerifyOtp', (req) => {
@@ -136,16 +151,25 @@ const user: RouteModule = {
     // Linking a mobile number or an e-mail address to the signed-in account.
     const linkKey = (caller: Caller, address: unknown) => `link:${caller.userId}:${String(address ?? '').trim().toLowerCase()}`;
     const linkCode = (caller: Caller) => [caller.account?.otp ?? NEW_ACCOUNT_OTP, NEW_ACCOUNT_OTP];
+    // An address or number that another account holds is never linked to this one: its owner's
+    // next sign-in would land here.
+    const heldByAnother = (caller: Caller, holder: Account | undefined) => holder !== undefined && holder.id !== caller.userId;
+    const HELD = { mobile: 'This mobile number belongs to another account', email: 'This e-mail address belongs to another account' };
     add('POST', '/api/v3/admin/generateOTP', (req, caller) => {
       const b = obj(req);
       if (!isMobile(b.phone) && !isEmail(b.email)) return fail('Please enter a valid mobile number');
-      issueCode(linkKey(caller, isMobile(b.phone) ? digits(b.phone) : b.email), linkCode(caller));
+      if (isMobile(b.phone) ? heldByAnother(caller, auth.byMobile(b.phone)) : heldByAnother(caller, auth.byEmail(b.email))) {
+        return fail(isMobile(b.phone) ? HELD.mobile : HELD.email);
+      }
+      const limited = issueCode(linkKey(caller, isMobile(b.phone) ? digits(b.phone) : b.email), linkCode(caller), req);
+      if (limited) return limited;
       return ok({}, 'OTP has been sent');
     });
     add('POST', '/api/v3/admin/verifyOTP', (req, caller) => {
       const a = needUser(caller);
       if (!isAccount(a)) return a;
       const b = obj(req);
+      if (isMobile(b.phone) && heldByAnother(caller, auth.byMobile(b.phone))) return fail(HELD.mobile);
       const refused = spendCode(linkKey(caller, digits(b.phone)), b.otp);
       if (refused) return fail(refused);
       if (isMobile(b.phone)) a.mobile = digits(b.phone);
@@ -154,7 +178,9 @@ const user: RouteModule = {
     add('POST', '/api/v3/admin/sendEmailOtp', (req, caller) => {
       const b = obj(req);
       if (!isEmail(b.email)) return fail('Please enter a valid email address');
-      issueCode(linkKey(caller, b.email), linkCode(caller));
+      if (heldByAnother(caller, auth.byEmail(b.email))) return fail(HELD.email);
+      const limited = issueCode(linkKey(caller, b.email), linkCode(caller), req);
+      if (limited) return limited;
       return ok({}, 'OTP has been sent to your email address');
     });
     add('POST', '/api/v3/admin/verifyEmailOtp', (req, caller) => {
@@ -162,6 +188,7 @@ const user: RouteModule = {
       if (!isAccount(a)) return a;
       const b = obj(req);
       if (!isEmail(b.email)) return fail('Please enter a valid email address');
+      if (heldByAnother(caller, auth.byEmail(b.email))) return fail(HELD.email);
       const refused = spendCode(linkKey(caller, b.email), b.otp);
       if (refused) return fail(refused);
       a.email = b.email.trim();
