@@ -231,13 +231,15 @@ async function homeAt(ctx: JourneyContext, account: number, airport: Airport): P
   await ctx.control.fault('/user/api/v3/admin/versionControl', [{ body: { error: 0, message: 'ok', content: { is_update: false } } }], 'GET');
   await openHomeAs(ctx, accountIdentity(account), 30000);
   await page.getByText('DELHI', { exact: true }).waitFor({ timeout: 20000 });
-  if (airport === 'HYD') {
-    await page.getByTestId('home.changeAirport').click();
-    await page.getByTestId('changeAirport.item.HYD').click();
-    await page.getByText('HYDERABAD', { exact: true }).waitFor({ timeout: 15000 });
-    await page.getByTestId('home.tile.335').waitFor({ timeout: 15000 });
-  }
+  if (airport === 'HYD') await switchToHyderabad(page);
   await page.locator('[data-testid^="home.tile."]').first().waitFor({ timeout: 20000 });
+}
+
+async function switchToHyderabad(page: Page): Promise<void> {
+  await page.getByTestId('home.changeAirport').click();
+  await page.getByTestId('changeAirport.item.HYD').click();
+  await page.getByText('HYDERABAD', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByTestId('home.tile.335').waitFor({ timeout: 15000 });
 }
 
 /** Home is the drawer's first screen: its title is the drawer's or the home screen's route. */
@@ -254,7 +256,10 @@ async function toHome(ctx: JourneyContext, airport: Airport): Promise<void> {
     if (await atHome(page)) return;
   }
   await page.goto(ctx.baseUrl);
-  await page.getByText(AIRPORTS[airport].name.toUpperCase(), { exact: true }).waitFor({ timeout: 20000 });
+  // the app starts again at the airport nearest to the phone, which need not be the one walked
+  const at = (a: Airport) => page.getByText(AIRPORTS[a].name.toUpperCase(), { exact: true });
+  await at('DEL').or(at('HYD')).first().waitFor({ timeout: 30000 });
+  if (airport === 'HYD' && !(await at('HYD').isVisible())) await switchToHyderabad(page);
 }
 
 /** A tap on a control; one that another layer covers at its middle is pressed from the keyboard. */

@@ -75,7 +75,7 @@ export function BarcodeScanner({ onCode, frameWidth, frameHeight, lineColor = '#
           placeholderTextColor="#999"
           style={styles.input}
         />
-        <Pressable testID={`${testID}.submit`} accessibilityRole="button" accessibilityLabel="Use this code" onPress={() => submit()} style={styles.button}>
+        <Pressable testID={`${testID}.submit`} accessibilityRole="button" onPress={() => submit()} style={styles.button}>
           <Text style={styles.buttonText}>Use code</Text>
         </Pressable>
       </View>

@@ -132,19 +132,19 @@ export default function ParkingConfirmPayment({ navigation, route }: { navigatio
           <KitText look="RegularPNR" testID="parkingConfirm.confirmingId" style={{ color: colors.marine }}>{`Payment id: ${confirmingId}`}</KitText>
         </View>
       ) : null}
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={styles.scroll}>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={styles.scroll} tabIndex={0}>
         <TextStyles.SBText style={styles.heading}>{'Confirm and \nPay'}</TextStyles.SBText>
         <View style={styles.stay} testID="parkingConfirm.stay">
           <View style={styles.stayRow}>
-            <TextStyles.RegularPNR>Check-in</TextStyles.RegularPNR>
+            <TextStyles.RegularPNR style={styles.stayLabel}>Check-in</TextStyles.RegularPNR>
             <KitText look="descriptionPnr" testID="parkingConfirm.checkIn">{stayText(booking.checkInDate)}</KitText>
           </View>
           <View style={styles.stayRow}>
-            <TextStyles.RegularPNR>Check-out</TextStyles.RegularPNR>
+            <TextStyles.RegularPNR style={styles.stayLabel}>Check-out</TextStyles.RegularPNR>
             <KitText look="descriptionPnr" testID="parkingConfirm.checkOut">{stayText(booking.checkOutTime)}</KitText>
           </View>
           <View style={styles.stayRow}>
-            <TextStyles.RegularPNR>Price</TextStyles.RegularPNR>
+            <TextStyles.RegularPNR style={styles.stayLabel}>Price</TextStyles.RegularPNR>
             <KitText look="NoveaTextRegular" testID="parkingConfirm.price">{`₹${String(booking.price ?? '')}`}</KitText>
           </View>
         </View>
@@ -171,6 +171,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingHorizontal: normalize(20), paddingBottom: normalize(24) },
   heading: { marginVertical: normalize(10) },
+  stayLabel: { color: colors.marine },
   stay: { marginTop: normalize(6), padding: normalize(12), borderRadius: normalize(10), backgroundColor: '#f6f6f6' },
   stayRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: normalize(4) },
   field: { marginTop: normalize(14), paddingBottom: normalize(8), borderBottomWidth: 1, borderColor: colors.Greyblue },

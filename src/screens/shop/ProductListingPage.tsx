@@ -19,7 +19,7 @@ import { offersVegSwitch, vegNonVeg } from './shopRules';
 // it scrolls).
 const ProductRow = memo(function ProductRow({ item, index, storeType, onOpen }: { item: any; index: number; storeType?: string; onOpen(item: any): void }) {
   return (
-    <Pressable testID={`productListing.item.${index}`} accessibilityRole="button" accessibilityLabel={String(item?.name ?? '')} onPress={() => onOpen(item)}>
+    <Pressable testID={`productListing.item.${index}`} accessibilityRole="button" onPress={() => onOpen(item)}>
       <ProductListItem cardItem={item} storetype={storeType} />
     </Pressable>
   );

@@ -26,7 +26,7 @@ export default memo(function VerticalStoreCard({ store, onPress, onOutletsClicke
   return (
     // the outlets badge sits beside the card's button, not inside it, so each is a control of its own
     <View style={[styles.card, styles.area]}>
-      <Pressable testID={`verticalStoreCard.${id}`} accessibilityRole="button" accessibilityLabel={`Open ${store?.name ?? 'store'}`} onPress={() => onPress?.(store)} style={StyleSheet.absoluteFill}>
+      <Pressable testID={`verticalStoreCard.${id}`} accessibilityRole="button" onPress={() => onPress?.(store)} style={StyleSheet.absoluteFill}>
         {store?.store_logo ? (
           <ProgressiveImage source={{ uri: store.store_logo }} placeholderSource={designImages.storeGradient} style={styles.area} fade={false} />
         ) : null}
