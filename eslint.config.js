@@ -192,8 +192,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // the local back end and the build scripts run in Node: no React there
-    files: ['dev-backend/**', 'scripts/**', 'e2e/**'],
+    // the local back end, the build scripts and this config run in Node: no React there
+    files: ['dev-backend/**', 'scripts/**', 'e2e/**', 'eslint.config.js'],
     languageOptions: { globals: { ...globals.node } },
     rules: {
       'react-hooks/rules-of-hooks': 'off',
