@@ -85,6 +85,46 @@ const houseA11y = {
   },
 };
 
+// The layers, from the ground up: each may import only the layers it names (and itself). Tests
+// reach across layers to render and to drive stand-ins, so the rule reads only the app's own files.
+// Layout and where new things go: src/README.md.
+const SRC = `${__dirname}/src`;
+// platform adapters that draw kit parts (sheets and pickers standing in for the phone's own), and
+// the adapters that open them: a layer above the kit
+const PLATFORM_SHEETS = 'signInSheet|entrySheet|indoorMap|datePicker|timePicker|googleSignIn|facebookLogin';
+const SETTINGS = 'environment|devPaths|devDefaults';
+const LAYERS = [
+  // fixed data shipped with the app
+  { name: 'data', paths: [`${SRC}/data/**`], may: [] },
+  // the build's settings (what the environment is): the ground everything stands on
+  { name: 'settings', paths: [`${SRC}/foundation/@(${SETTINGS}).ts`], may: [] },
+  // thin adapters over the phone's (or the browser's) own services
+  { name: 'platform', paths: [`${SRC}/platform/!(${PLATFORM_SHEETS}|__tests__)/**`], may: ['data', 'settings'] },
+  // the app's own plumbing: session, analytics, formatters, navigation handle, permissions
+  { name: 'foundation', paths: [`${SRC}/foundation/!(${SETTINGS}).ts`, `${SRC}/foundation/!(__tests__)/**`], may: ['data', 'settings', 'platform'] },
+  // HTTP clients of the back ends
+  { name: 'services', paths: [`${SRC}/services/!(__tests__)/**`, `${SRC}/services/*.ts`], may: ['data', 'settings', 'platform', 'foundation'] },
+  // the kit: colours, type, icons and the shared components
+  { name: 'ui', paths: [`${SRC}/ui/!(__tests__|testSupport)/**`, `${SRC}/ui/*.{ts,tsx}`], may: ['data', 'settings', 'platform', 'foundation'] },
+  // the platform sheets drawn with kit parts
+  { name: 'platformSheets', paths: [`${SRC}/platform/@(${PLATFORM_SHEETS})/**`], may: ['data', 'settings', 'platform', 'foundation', 'services', 'ui'] },
+  // the store: actions, reducers, sagas and the request families
+  { name: 'state', paths: [`${SRC}/state/!(__tests__)/**`, `${SRC}/state/*.ts`], may: ['data', 'settings', 'platform', 'foundation', 'services'] },
+  // the screens, by area
+  { name: 'screens', paths: [`${SRC}/screens/**`], may: ['data', 'settings', 'platform', 'foundation', 'services', 'ui', 'platformSheets', 'state'] },
+  // the shell: start-up, the root stack, the route table
+  { name: 'app', paths: [`${SRC}/app/**`], may: ['data', 'settings', 'platform', 'foundation', 'services', 'ui', 'platformSheets', 'state', 'screens'] },
+];
+const layerZones = LAYERS.flatMap((layer) => {
+  const barred = LAYERS.filter((l) => l !== layer && !layer.may.includes(l.name));
+  if (barred.length === 0) return [];
+  return layer.paths.map((target) => ({
+    target,
+    from: barred.flatMap((l) => l.paths),
+    message: `${layer.name} may import only ${layer.may.join(', ') || 'itself'} (see src/README.md)`,
+  }));
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -125,6 +165,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // the layers run one way (see LAYERS above)
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'src/ui/testSupport/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
     // every modal is the kit's AppModal, which hands the back key to the top-most open sheet first
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'src/ui/testSupport/**'],
@@ -144,8 +192,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // the local back end and the build scripts run in Node: no React there
-    files: ['dev-backend/**', 'scripts/**', 'e2e/**'],
+    // the local back end, the build scripts and this config run in Node: no React there
+    files: ['dev-backend/**', 'scripts/**', 'e2e/**', 'eslint.config.js'],
     languageOptions: { globals: { ...globals.node } },
     rules: {
       'react-hooks/rules-of-hooks': 'off',

@@ -19,7 +19,7 @@ import { images } from '@/ui/images';
 import { useAppFonts } from '@/ui/fonts';
 import { ToastBanner } from '@/ui/components/ToastBanner';
 import { RootStack } from './RootStack';
-import { navigationRef } from './navigation';
+import { navigationRef } from '@/foundation/navigation';
 import { createToastController, type Fade, type ToastView } from './toast';
 import { handleVersionReply, initialVersionPromptState, type VersionPromptState } from './versionPrompt';
 import { startRootWork } from './rootWork';

@@ -18,7 +18,7 @@ import { normalize } from '@/ui/normalize';
 import { images } from '@/ui/images';
 import { TextStyles } from '@/ui/TextStyles';
 import { fontFamilies } from '@/ui/fonts';
-import { handleResetStack as resetStack } from './navigation';
+import { handleResetStack as resetStack } from '@/foundation/navigation';
 
 export const CONNECTED_WAIT_MS = 1000;
 export const RESTORE_DEBOUNCE_MS = 3000;

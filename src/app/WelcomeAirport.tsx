@@ -6,7 +6,7 @@ import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
 import { designImages } from '@/ui/designImages';
-import { handleResetStack } from './navigation';
+import { handleResetStack } from '@/foundation/navigation';
 
 export const WELCOME_MS = 3000;
 

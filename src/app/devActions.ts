@@ -5,7 +5,7 @@ import { setNetworkFast } from '@/platform/networkProbe';
 import { deliveredNotifications } from '@/platform/localNotifications';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
-import { navigationRef } from './navigation';
+import { navigationRef } from '@/foundation/navigation';
 
 let messageCount = 0;
 

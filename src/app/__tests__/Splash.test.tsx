@@ -12,7 +12,7 @@ import { AnalyticsMobile } from '@/foundation/analytics';
 import { clearAlerts, openAlerts } from '@/platform/alert';
 import { clearRecordedAppsFlyerCalls, recordedAppsFlyerCalls } from '@/platform/appsflyer';
 import { RootStack } from '../RootStack';
-import { navigationRef, stackRouteNames } from '../navigation';
+import { navigationRef, stackRouteNames } from '@/foundation/navigation';
 import { failureTitle } from '../Splash';
 
 import { fakeNet as mockNet } from './fakeNetInfo';

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { session } from '@/foundation/session';
 import { strings } from '@/foundation/strings';
-import { handleResetStack } from '@/app/navigation';
+import { handleResetStack } from '@/foundation/navigation';
 import { FilledButton } from '@/ui/components';
 import { colors } from '@/ui/colors';
 import { Icons } from '@/ui/Icons';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { screenNames } from '@/foundation/screenNames';
 import { session } from '@/foundation/session';
 import { strings } from '@/foundation/strings';
-import { handleResetStack } from '@/app/navigation';
+import { handleResetStack } from '@/foundation/navigation';
 import { useFamilyResult } from '@/state/hooks';
 import { FilledButton, ImagePlaceholder, Loader } from '@/ui/components';
 import { TextStyles } from '@/ui/TextStyles';

@@ -8,7 +8,7 @@ import { screenNames } from '@/foundation/screenNames';
 import { session } from '@/foundation/session';
 import { setSecureItem } from '@/foundation/secureStorage';
 import { strings } from '@/foundation/strings';
-import { handleResetStack } from '@/app/navigation';
+import { handleResetStack } from '@/foundation/navigation';
 import { useFamilyResult } from '@/state/hooks';
 import { AlertDialog, AppModal, Loader, ScreenHeader } from '@/ui/components';
 import { Icons } from '@/ui/Icons';

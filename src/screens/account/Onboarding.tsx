@@ -9,7 +9,7 @@ import { eventEmitter } from '@/foundation/eventEmitter';
 import { session, type User } from '@/foundation/session';
 import { strings } from '@/foundation/strings';
 import { validateEmail } from '@/foundation/validator';
-import { handleResetStack } from '@/app/navigation';
+import { handleResetStack } from '@/foundation/navigation';
 import { useFamilyResult } from '@/state/hooks';
 import { Loader, ScreenHeader } from '@/ui/components';
 import { colors } from '@/ui/colors';

@@ -7,7 +7,7 @@ import { eventEmitter } from '@/foundation/eventEmitter';
 import { screenNames } from '@/foundation/screenNames';
 import { session } from '@/foundation/session';
 import { strings } from '@/foundation/strings';
-import { handleResetStack } from '@/app/navigation';
+import { handleResetStack } from '@/foundation/navigation';
 import { useFamilyResult } from '@/state/hooks';
 import { Loader, ScreenHeader } from '@/ui/components';
 import { images } from '@/ui/images';

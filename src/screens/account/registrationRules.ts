@@ -6,7 +6,7 @@ import { screenNames } from '@/foundation/screenNames';
 import { session, type User } from '@/foundation/session';
 import { setSecureItem } from '@/foundation/secureStorage';
 import { strings } from '@/foundation/strings';
-import { handleResetStack } from '@/app/navigation';
+import { handleResetStack } from '@/foundation/navigation';
 
 /** A country of the country list: calling code without "+", allowed number lengths ("-1": any). */
 export interface Country {

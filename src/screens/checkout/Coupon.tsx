@@ -6,7 +6,7 @@ import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
 import { useFamilyResult } from '@/state/hooks';
 import { storeEngine } from '@/services/storeEngine';
-import { logCustom } from '@/screens/home/homeAnalytics';
+import { logCustom } from '@/foundation/analyticsLog';
 import { Loader, ScreenHeader } from '@/ui/components';
 import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';

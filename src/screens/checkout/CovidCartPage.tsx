@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
 import { screenNames } from '@/foundation/screenNames';
-import { logCustom } from '@/screens/home/homeAnalytics';
+import { logCustom } from '@/foundation/analyticsLog';
 import { AppModal } from '@/ui/components';
 import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';

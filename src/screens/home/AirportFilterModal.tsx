@@ -2,7 +2,7 @@
 // airport. It edits its own copies of the lists and hands them to its listeners on "Apply".
 import React, { useState } from 'react';
 import { Dimensions, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { logCustom } from './homeAnalytics';
+import { logCustom } from '@/foundation/analyticsLog';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
 import { colors } from '@/ui/colors';

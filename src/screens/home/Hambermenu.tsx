@@ -8,7 +8,7 @@ import { images } from '@/ui/images';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
 import { drawerEntries, drawerEntryTarget, type DrawerEntry } from './drawerEntries';
-import { logBoth, logNamed } from './homeAnalytics';
+import { logBoth, logNamed } from '@/foundation/analyticsLog';
 
 export interface HambermenuProps {
   navigation: any;

@@ -5,7 +5,7 @@ import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { handleResetStack } from '@/app/navigation';
+import { handleResetStack } from '@/foundation/navigation';
 import { environment } from '@/foundation/environment';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { session } from '@/foundation/session';
@@ -25,7 +25,7 @@ import AirportFilterModal from './AirportFilterModal';
 import { covidFlagAPI, getCategoryStatus } from './categoryStatus';
 import ChangeAirportModal from './ChangeAirportModal';
 import ExploreSection from './ExploreSection';
-import { logAppsFlyer, logBoth, logCustom, logNamed } from './homeAnalytics';
+import { logAppsFlyer, logBoth, logCustom, logNamed } from '@/foundation/analyticsLog';
 import {
   BOOK_AND_TRAVEL,
   SOMETHING_WRONG,

@@ -11,7 +11,7 @@ import { renderWithStore } from './harness';
 
 jest.mock('@/services/apiClient', () => require('../../home/__tests__/apiClientMock').apiClientMock());
 jest.mock('@/foundation/analytics', () => ({
-  ...require('../../home/__tests__/analyticsMock').analyticsMock(),
+  ...require('@/foundation/__tests__/analyticsMock').analyticsMock(),
   FirebaseAnalytics: { logEvent: jest.fn(), OnBoarding: jest.requireActual('@/foundation/analytics').FirebaseAnalytics.OnBoarding },
   logBoth: jest.fn(),
 }));

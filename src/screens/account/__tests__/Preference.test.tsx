@@ -7,7 +7,7 @@ import { accountCountText } from '../preferences/preferenceRules';
 import { flush, renderScreen, watchToasts } from '@/screens/home/__tests__/supportHarness';
 
 jest.mock('@/services/apiClient', () => require('@/screens/home/__tests__/apiClientMock').apiClientMock());
-jest.mock('@/foundation/analytics', () => require('@/screens/home/__tests__/analyticsMock').analyticsMock());
+jest.mock('@/foundation/analytics', () => require('@/foundation/__tests__/analyticsMock').analyticsMock());
 jest.mock('../socialLogin', () => ({ GoogleLogin: jest.fn() }));
 const post = apiClient.post as jest.Mock;
 

@@ -12,7 +12,7 @@ import QelCurrency from '../QelCurrency';
 import { ASHA, flush, renderScreen, signIn, stored, watchToasts } from './accountHarness';
 
 jest.mock('@/services/apiClient', () => require('../../home/__tests__/apiClientMock').apiClientMock());
-jest.mock('@/foundation/analytics', () => require('../../home/__tests__/analyticsMock').analyticsMock());
+jest.mock('@/foundation/analytics', () => require('@/foundation/__tests__/analyticsMock').analyticsMock());
 jest.mock('@/platform/viewShot', () => ({ viewShot: { captureRef: jest.fn() } }));
 jest.mock('@/platform/share', () => ({ share: { open: jest.fn(() => Promise.resolve()) } }));
 const api = apiClient as unknown as Record<string, jest.Mock>;

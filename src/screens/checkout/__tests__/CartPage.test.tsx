@@ -3,7 +3,7 @@ import { session } from '@/foundation/session';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { clearAlerts, openAlerts } from '@/platform/alert';
 import { completeOpenSheet, currentSheet, failOpenSheet } from '@/platform/paymentSheet';
-import { logBoth, logCustom } from '@/screens/home/homeAnalytics';
+import { logBoth, logCustom } from '@/foundation/analyticsLog';
 import { CART_FAILED, CART_NOT_LOADED, ORDER_NOT_CREATED } from '../cart/CartScreen';
 import CartPage, { ACCEPT_TERMS, CART_INVALID, CONFIRM_RETRY_MS, CONFIRMING_TITLE, STILL_CONFIRMING } from '../CartPage';
 import { answer, navigationMock, ok, renderScreen, sentOperations, settle, api } from './cartHarness';
@@ -11,7 +11,7 @@ import { cartReply } from './cartFixture';
 import { resetPaymentOutboxForTests } from '../paymentOutbox';
 
 jest.mock('@/services/apiClient', () => require('@/screens/home/__tests__/apiClientMock').apiClientMock());
-jest.mock('@/screens/home/homeAnalytics');
+jest.mock('@/foundation/analyticsLog');
 
 const s = session;
 let navigation: ReturnType<typeof navigationMock>;

@@ -6,7 +6,7 @@ import Coupon from '../Coupon';
 import { answer, api, navigationMock, ok, renderScreen, sentOperations, settle } from './cartHarness';
 
 jest.mock('@/services/apiClient', () => require('@/screens/home/__tests__/apiClientMock').apiClientMock());
-jest.mock('@/foundation/analytics', () => require('@/screens/home/__tests__/analyticsMock').analyticsMock());
+jest.mock('@/foundation/analytics', () => require('@/foundation/__tests__/analyticsMock').analyticsMock());
 
 const FLY10 = {
   code: 'FLY10',

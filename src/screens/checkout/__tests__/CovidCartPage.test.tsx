@@ -4,7 +4,7 @@ import { eventEmitter } from '@/foundation/eventEmitter';
 import { resetEnvironmentForTests, setEnvironmentForTests } from '@/foundation/environment';
 import { clearAlerts, openAlerts } from '@/platform/alert';
 import { completeOpenSheet, currentSheet, failOpenSheet } from '@/platform/paymentSheet';
-import { logCustom } from '@/screens/home/homeAnalytics';
+import { logCustom } from '@/foundation/analyticsLog';
 import CovidCartPage, { COD_QUESTION } from '../CovidCartPage';
 import { CART_INVALID } from '../CartPage';
 import { COD_DETAILS_NOT_SAVED, COD_FAILED, COD_TIMED_OUT, DIRECT_CALL_TIMEOUT_MS } from '../cart/payOnDelivery';
@@ -12,7 +12,7 @@ import { answer, api, navigationMock, ok, renderScreen, sentOperations, settle }
 import { cartReply } from './cartFixture';
 
 jest.mock('@/services/apiClient', () => require('@/screens/home/__tests__/apiClientMock').apiClientMock());
-jest.mock('@/screens/home/homeAnalytics');
+jest.mock('@/foundation/analyticsLog');
 
 const s = session;
 const AUTH = 'ab'.repeat(32);

@@ -12,7 +12,7 @@ import CovidCartPage from '../CovidCartPage';
 import { COD_DETAILS_NOT_SAVED, COD_FAILED } from '../cart/payOnDelivery';
 import { navigationMock, renderScreen } from './cartHarness';
 
-jest.mock('@/screens/home/homeAnalytics');
+jest.mock('@/foundation/analyticsLog');
 
 const DIRECT = '/commerce/api/v1/mc/magento';
 const SUCCESS = 'Thank you for shopping with us. Your order has been placed successfully';

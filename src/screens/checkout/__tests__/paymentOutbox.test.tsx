@@ -12,7 +12,7 @@ import { answer, api, navigationMock, ok, renderScreen, settle } from './cartHar
 import { cartReply } from './cartFixture';
 
 jest.mock('@/services/apiClient', () => require('@/screens/home/__tests__/apiClientMock').apiClientMock());
-jest.mock('@/screens/home/homeAnalytics');
+jest.mock('@/foundation/analyticsLog');
 
 const s = session as any;
 const RESULT = { razorpay_payment_id: 'pay_9', razorpay_order_id: '7009', razorpay_signature: 'sig' };

@@ -15,7 +15,7 @@ import { paymentSheet } from '@/platform/paymentSheet';
 import { OUTBOX_BACKOFF_MS, paymentOutbox } from '../paymentOutbox';
 import { useFamilyResult } from '@/state/hooks';
 import { storeEngine } from '@/services/storeEngine';
-import { logBoth, logCustom, logNamed } from '@/screens/home/homeAnalytics';
+import { logBoth, logCustom, logNamed } from '@/foundation/analyticsLog';
 import { ActionPopup, AppModal, FilledButton, Loader, ScreenHeader } from '@/ui/components';
 import { TextStyles } from '@/ui/TextStyles';
 import { KitText } from './KitText';

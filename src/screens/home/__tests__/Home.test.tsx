@@ -17,7 +17,7 @@ import userTravel from '../../../../dev-backend/fixtures/userTravel.json';
 import statusReplies from '../../../../dev-backend/fixtures/home/categoryStatus.json';
 import { resetCategoryStatusForTests } from '../categoryStatus';
 import Home, { SESSION_EXPIRED } from '../Home';
-import { logBoth, logCustom, logNamed } from '../homeAnalytics';
+import { logBoth, logCustom, logNamed } from '@/foundation/analyticsLog';
 
 // the trip sheet and the push/beacon signals are drawn and tested on their own
 jest.mock('../trips/TripSheet', () => {
@@ -31,7 +31,7 @@ jest.mock('../trips/TripSheet', () => {
     ),
   };
 });
-jest.mock('../homeAnalytics');
+jest.mock('@/foundation/analyticsLog');
 jest.mock('../trips/useHomeSignals', () => ({ useHomeSignals: () => undefined }));
 
 jest.mock('@/services/apiClient', () => {

@@ -13,7 +13,7 @@ import { flush, renderScreen, watchToasts } from './supportHarness';
 jest.mock('@/services/apiClient', () => require('./apiClientMock').apiClientMock());
 jest.mock('@/platform/viewShot', () => ({ viewShot: { captureRef: jest.fn() } }));
 jest.mock('@/platform/share', () => ({ share: { open: jest.fn(() => Promise.resolve()) } }));
-jest.mock('@/foundation/analytics', () => require('./analyticsMock').analyticsMock());
+jest.mock('@/foundation/analytics', () => require('@/foundation/__tests__/analyticsMock').analyticsMock());
 
 const api = apiClient as unknown as Record<string, jest.Mock>;
 

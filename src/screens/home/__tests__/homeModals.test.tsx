@@ -7,12 +7,12 @@ import AddFlightModal from '../AddFlightModal';
 import AirportFilterModal from '../AirportFilterModal';
 import ChangeAirportModal from '../ChangeAirportModal';
 import Hambermenu from '../Hambermenu';
-import { logBoth, logCustom, logNamed } from '../homeAnalytics';
+import { logBoth, logCustom, logNamed } from '@/foundation/analyticsLog';
 import ImagePopup from '../ImagePopup';
 import NotificationModal from '../NotificationModal';
 import RateRecentTravelModal, { ratingDate } from '../RateRecentTravelModal';
 
-jest.mock('../homeAnalytics');
+jest.mock('@/foundation/analyticsLog');
 
 beforeEach(() => jest.clearAllMocks());
 

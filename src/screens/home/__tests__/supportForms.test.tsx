@@ -12,7 +12,7 @@ import { Loader } from '@/ui/components';
 import { flush, renderScreen, watchToasts } from './supportHarness';
 
 jest.mock('@/services/apiClient', () => require('./apiClientMock').apiClientMock());
-jest.mock('@/foundation/analytics', () => require('./analyticsMock').analyticsMock());
+jest.mock('@/foundation/analytics', () => require('@/foundation/__tests__/analyticsMock').analyticsMock());
 
 const api = apiClient as unknown as Record<string, jest.Mock>;
 

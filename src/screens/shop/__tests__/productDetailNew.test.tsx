@@ -9,7 +9,7 @@ import details from '../../../../dev-backend/fixtures/shop/productDetails.json';
 import ProductDetailPageNew from '../ProductDetailPageNew';
 
 jest.mock('@/services/apiClient', () => require('@/screens/home/__tests__/apiClientMock').apiClientMock());
-jest.mock('@/foundation/analytics', () => ({ ...require('@/screens/home/__tests__/analyticsMock').analyticsMock(), logBoth: jest.fn() }));
+jest.mock('@/foundation/analytics', () => ({ ...require('@/foundation/__tests__/analyticsMock').analyticsMock(), logBoth: jest.fn() }));
 
 const api = apiClient as unknown as Record<string, jest.Mock>;
 const s: any = session;

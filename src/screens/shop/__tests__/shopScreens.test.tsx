@@ -20,7 +20,7 @@ import Explore from '../Explore';
 import { resetStoreListStatusForTests } from '../storeListStatus';
 
 jest.mock('@/services/apiClient', () => require('@/screens/home/__tests__/apiClientMock').apiClientMock());
-jest.mock('@/foundation/analytics', () => ({ ...require('@/screens/home/__tests__/analyticsMock').analyticsMock(), logBoth: jest.fn() }));
+jest.mock('@/foundation/analytics', () => ({ ...require('@/foundation/__tests__/analyticsMock').analyticsMock(), logBoth: jest.fn() }));
 
 const api = apiClient as unknown as Record<string, jest.Mock>;
 const s: any = session;

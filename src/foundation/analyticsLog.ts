@@ -1,4 +1,4 @@
-// The home hub's three analytics sinks in one place: the app's own collector (custom events) and
+// The app's three analytics sinks in one place: the app's own collector (custom events) and
 // Firebase Analytics with AppsFlyer (both get the same name and parameters). Logging never throws.
 import { AnalyticsMobile, FirebaseAnalytics, appsFlyerTrackEvent } from '@/foundation/analytics';
 
