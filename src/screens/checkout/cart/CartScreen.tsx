@@ -3,8 +3,7 @@
 // payment link behind its buttons. The screen that uses it names its button rows and handles the
 // buttons of its own (the passenger details, pay on delivery).
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Pressable, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import dayjs from 'dayjs';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { session } from '@/foundation/session';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
@@ -12,30 +11,39 @@ import { environment } from '@/foundation/environment';
 import { screenNames } from '@/foundation/screenNames';
 import { showAlert } from '@/platform/alert';
 import { paymentSheet } from '@/platform/paymentSheet';
-import { OUTBOX_BACKOFF_MS, paymentOutbox } from '../paymentOutbox';
+import { paymentOutbox } from '../paymentOutbox';
 import { useFamilyResult } from '@/state/hooks';
 import { storeEngine } from '@/services/storeEngine';
 import { logBoth, logCustom, logNamed } from '@/screens/home/homeAnalytics';
-import { ActionPopup, AppModal, FilledButton, Loader, ScreenHeader } from '@/ui/components';
+import { AppModal, FilledButton, Loader, ScreenHeader } from '@/ui/components';
 import { TextStyles } from '@/ui/TextStyles';
 import { KitText } from './KitText';
-import { images } from '@/ui/images';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
-import { CartProductItem } from './CartProductItem';
 import { TaxDetailsSheet } from './TaxDetailsSheet';
-import { hasPromo, type Cart, type CartData, type CartFlightKeys, type CartItem, type CartStoreGroup } from './cartTypes';
+import { CartCheckoutRows } from './CartCheckoutRows';
+import { CartLines } from './CartLines';
+import { CartResultPopups } from './CartResultPopups';
+import {
+  ACCEPT_TERMS,
+  CART_INVALID,
+  CART_NOT_LOADED,
+  CONFIRMING_TEXT,
+  CONFIRMING_TITLE,
+  failText,
+  flightDate,
+  ORDER_NOT_CREATED,
+  orderIdOf,
+  readableCart,
+  STILL_CONFIRMING,
+} from './cartRules';
+import { type CartData, type CartFlightKeys, type CartItem, type CartStoreGroup } from './cartTypes';
 
 const s = session;
-const width = Dimensions.get('window').width;
 
-export const CART_INVALID = 'Cart is invalid, Please check the inline message';
-export const ACCEPT_TERMS = 'Please accept terms and conditions to proceed';
-export const CONFIRMING_TITLE = 'Payment received';
-export const CONFIRMING_TEXT = 'Your payment has been received and is being confirmed. Please do not pay again.';
-export const STILL_CONFIRMING = 'Your last payment is still being confirmed. Please wait a moment.';
-/** Pause before the payment record is first sent again after a failed attempt. */
-export const CONFIRM_RETRY_MS = OUTBOX_BACKOFF_MS[0];
+export { ACCEPT_TERMS, CART_FAILED, CART_INVALID, CART_NOT_LOADED, CONFIRM_RETRY_MS, CONFIRMING_TEXT, CONFIRMING_TITLE, flightDate, ORDER_NOT_CREATED, STILL_CONFIRMING } from './cartRules';
+export { TOAST_CLEARANCE } from './CartResultPopups';
+export { BUTTON_TEST_IDS } from './CartCheckoutRows';
 
 /** The payment id of the customer's cart payment still waiting for its record, if any. */
 const pendingCartPayment = (): string | undefined => {
@@ -45,42 +53,9 @@ const pendingCartPayment = (): string | undefined => {
 
 const emptyCartFlight = () => ({ flight: {}, delivery: [] });
 const hasMobile = () => typeof s.USER_MOBILE_NUMBER === 'string' && s.USER_MOBILE_NUMBER !== '';
-/** The app's own text for a failed or unreadable reply that brings no message of its own. */
-export const CART_FAILED = 'Oops something went wrong';
-export const CART_NOT_LOADED = 'Your cart could not be loaded right now.';
-export const ORDER_NOT_CREATED = 'Your order could not be placed. Please try again.';
-const failText = (error: unknown): string => {
-  const m = typeof error === 'string' ? error : (error as any)?.message;
-  return typeof m === 'string' && m.trim() !== '' ? m : CART_FAILED;
-};
 const fail = (error: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, failText(error));
-/** A cart record that can be drawn: its `cart_data` holds a list of stores. */
-const readableCart = (data: any): data is Cart => !!data && typeof data === 'object' && !!data.cart_data && typeof data.cart_data === 'object' && Array.isArray(data.cart_data.stores);
-/** An order id the gateway can take: a non-empty text or a number. */
-const orderIdOf = (v: unknown): string => (typeof v === 'string' && v.trim() !== '') || (typeof v === 'number' && Number.isFinite(v)) ? String(v) : '';
-
-/** The flight's date at the current airport: arrival here, or departure from here. */
-export function flightDate(flight: CartFlightKeys | undefined, cityCode: string): string {
-  if (!flight) return '';
-  const at = cityCode === flight.destination_code ? flight.arrival_time : cityCode === flight.source_code ? flight.departure_time : undefined;
-  if (!at) return '';
-  const d = dayjs(at);
-  return d.isValid() ? d.format('DD MMM YY') : '';
-}
-
 function alertOk(text: string) {
   showAlert('', text, [{ text: 'OK' }], { cancelable: true });
-}
-
-/** The height the app's bottom toast takes: a pop-up shown with a toast keeps its buttons above it. */
-export const TOAST_CLEARANCE = normalize(84);
-function ClearOfToast({ children }: { children: React.ReactNode }): React.JSX.Element {
-  return (
-    <View style={{ flex: 1 }}>
-      <View style={{ flex: 1 }}>{children}</View>
-      <View style={{ height: TOAST_CLEARANCE, backgroundColor: colors.blackTransparent }} testID="cart.toastClearance" />
-    </View>
-  );
 }
 
 /** What a screen's own button may use of the cart screen. */
@@ -114,13 +89,6 @@ export interface CartScreenProps {
   extra?: React.ReactNode;
 }
 
-export const BUTTON_TEST_IDS: Record<string, string> = {
-  'PAYMENT LINK': 'cart.paymentLink',
-  CHECKOUT: 'cart.checkout',
-  'PLACE ORDER': 'cart.placeOrder',
-  'PAY NOW': 'cart.payNow',
-  'PAY ON DELIVERY': 'cart.payOnDelivery',
-};
 
 export default function CartScreen({ navigation, routeName, buttonRows, onButton: onOwnButton, onPayNowPressed, extra }: CartScreenProps): React.JSX.Element {
   const [loading, setLoading] = useState(true);
@@ -376,41 +344,6 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
   const promo = cartData?.promo_applied;
   const date = flightDate(flight, s.CAIRCITYCODE);
 
-  const footer = (
-    <View>
-      {hasPromo(promo) ? (
-        <View>
-          <View style={styles.couponRow}>
-            <Image source={images.tag_copy} style={styles.tag} />
-            <KitText look="descriptionPnr" style={styles.couponText} testID="cart.appliedCoupon">
-              {promo.applied_code}
-              <TextStyles.RegularPNR> offer applied </TextStyles.RegularPNR>
-            </KitText>
-            <TouchableOpacity testID="cart.removeCoupon" accessibilityRole="button" accessibilityLabel="Remove coupon" onPress={removeCouponClicked}>
-              <Image source={images.close_black} style={styles.cross} />
-            </TouchableOpacity>
-          </View>
-          <View style={styles.sumRow}>
-            <TextStyles.descriptionPnr>Total discount </TextStyles.descriptionPnr>
-            <KitText look="descriptionPnr" style={{ color: colors.green }} testID="cart.discount">
-              ₹{String(promo.discount_amount ?? '')}
-            </KitText>
-          </View>
-        </View>
-      ) : (
-        <TouchableOpacity testID="cart.applyCoupon" accessibilityRole="button" style={styles.couponRow} onPress={() => navigation.navigate(screenNames.Coupon)}>
-          <Image source={images.tag_copy} style={styles.tag} />
-          <TextStyles.descriptionPnr style={styles.couponText}>Apply Coupon</TextStyles.descriptionPnr>
-          <Image source={images.down_arrow} style={[styles.arrow, { transform: [{ rotate: '270deg' }] }]} />
-        </TouchableOpacity>
-      )}
-      <View style={styles.sumRow}>
-        <TextStyles.NoveaTextRegular>Total</TextStyles.NoveaTextRegular>
-        <KitText look="NoveaTextRegular" testID="cart.total">₹{String(cartData?.subtotal ?? '')}</KitText>
-      </View>
-    </View>
-  );
-
   const tools: CartScreenTools = {
     cartData,
     checksPass,
@@ -466,62 +399,22 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
             </View>
           ) : (
             <>
-              <View style={styles.card}>
-                <SectionList
-                  testID="cart.lines"
-                  sections={stores.map((g) => ({ group: g, data: g.products ?? [] }))}
-                  keyExtractor={(item, i) => `${String((item as any)?.product_id ?? item?.name)}-${i}`}
-                  renderSectionHeader={({ section }) => (
-                    <View style={styles.storeHead}>
-                      <KitText look="NoveaTextRegular" testID="cart.storeName">{section.group.name}</KitText>
-                      {section.group.product_valid === false ? (
-                        <KitText look="RegularPNR" style={styles.invalid} testID="cart.storeMessage">
-                          {section.group.message}
-                        </KitText>
-                      ) : null}
-                    </View>
-                  )}
-                  renderItem={({ item, section }) => (
-                    <TouchableOpacity testID="cart.line" accessibilityRole="button" onPress={() => openLine(section.group, item)}>
-                      <CartProductItem cartDetails={item} onTaxDetailClicked={() => undefined} />
-                    </TouchableOpacity>
-                  )}
-                  ListFooterComponent={footer}
-                  stickySectionHeadersEnabled={false}
-                />
-              </View>
-              <View style={styles.consent}>
-                <Pressable
-                  testID="cart.consent"
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: accepted }} aria-checked={accepted}
-                  accessibilityLabel="Accept the terms and conditions"
-                  onPress={toggleConsent}
-                  style={styles.consentHit}
-                >
-                  <View style={[styles.box, accepted ? styles.boxOn : null]}>{accepted ? <TextStyles.SelectedText style={styles.tick}>✓</TextStyles.SelectedText> : null}</View>
-                </Pressable>
-                <TextStyles.RegularPNR>I accept all </TextStyles.RegularPNR>
-                <TouchableOpacity testID="cart.terms" accessibilityRole="link" onPress={() => navigation.navigate(screenNames.TERMS_CONDITION_SCREEN)}>
-                  <TextStyles.ButtonText>Terms and Conditions</TextStyles.ButtonText>
-                </TouchableOpacity>
-              </View>
-              {rows.map((row, r) => (
-                <View key={r} style={styles.buttons}>
-                  {row.map((b) => (
-                    <TouchableOpacity key={b} testID={BUTTON_TEST_IDS[b] ?? 'cart.button'} accessibilityRole="button" onPress={() => onButton(b)}>
-                      <View>
-                        <FilledButton text={b} width={row.length === 1 ? width - 30 : (width - 60) / 2} borderRadius={10} />
-                        {row.length === 1 ? (
-                          <KitText look="SelectedText" style={styles.buttonAmount} testID="cart.buttonAmount">
-                            ₹{String(cartData?.subtotal ?? '')}
-                          </KitText>
-                        ) : null}
-                      </View>
-                    </TouchableOpacity>
-                  ))}
-                </View>
-              ))}
+              <CartLines
+                stores={stores}
+                promo={promo}
+                subtotal={cartData?.subtotal}
+                onOpenLine={openLine}
+                onRemoveCoupon={removeCouponClicked}
+                onApplyCoupon={() => navigation.navigate(screenNames.Coupon)}
+              />
+              <CartCheckoutRows
+                accepted={accepted}
+                onToggleConsent={toggleConsent}
+                onTerms={() => navigation.navigate(screenNames.TERMS_CONDITION_SCREEN)}
+                rows={rows}
+                subtotal={cartData?.subtotal}
+                onButton={onButton}
+              />
             </>
           )}
         </View>
@@ -531,35 +424,20 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
       <AppModal visible={modalTaxVisible} transparent animationType="slide" onRequestClose={() => setModalTaxVisible(false)}>
         <TaxDetailsSheet taxDetail={taxDetail} onClose={() => setModalTaxVisible(false)} />
       </AppModal>
-      {modalSuccessVisible ? (
-        <AppModal visible transparent animationType="fade" onRequestClose={() => undefined}>
-          <ClearOfToast>
-          <ActionPopup
-            title="Success"
-            description="Thank you for shopping with us. Your order has been placed successfully"
-            fullButton="Continue shopping"
-            onFullButtonClicked={() => {
-              setModalSuccessVisible(false);
-              setModalErrorVisible(false);
-              navigation.popToTop();
-            }}
-          />
-          </ClearOfToast>
-        </AppModal>
-      ) : null}
-      {modalErrorVisible ? (
-        <AppModal visible transparent animationType="fade" onRequestClose={() => setModalErrorVisible(false)}>
-          <ActionPopup
-            title="Payment cancelled"
-            description="Payment has been cancelled"
-            fullButton="OK"
-            onFullButtonClicked={() => {
-              setModalErrorVisible(false);
-              logCustom('payment_failed', paymentId.current ? { order_id: orderID.current, payment_id: paymentId.current } : { order_id: orderID.current });
-            }}
-          />
-        </AppModal>
-      ) : null}
+      <CartResultPopups
+        successVisible={modalSuccessVisible}
+        errorVisible={modalErrorVisible}
+        onContinueShopping={() => {
+          setModalSuccessVisible(false);
+          setModalErrorVisible(false);
+          navigation.popToTop();
+        }}
+        onErrorClose={() => setModalErrorVisible(false)}
+        onErrorOk={() => {
+          setModalErrorVisible(false);
+          logCustom('payment_failed', paymentId.current ? { order_id: orderID.current, payment_id: paymentId.current } : { order_id: orderID.current });
+        }}
+      />
     </View>
   );
 }
@@ -574,20 +452,5 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center', marginHorizontal: normalize(20) },
   retry: { marginTop: normalize(16) },
-  card: { flex: 1, margin: normalize(15), paddingHorizontal: normalize(12), borderRadius: normalize(10), backgroundColor: colors.white, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.borderColor },
-  storeHead: { paddingTop: normalize(12) },
-  couponRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: normalize(14), borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.borderColor },
-  tag: { width: normalize(20), height: normalize(20), marginRight: normalize(10) },
-  couponText: { flex: 1 },
-  arrow: { width: normalize(12), height: normalize(8) },
-  cross: { width: normalize(14), height: normalize(14) },
-  sumRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: normalize(10) },
-  consent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: normalize(5) },
-  consentHit: { width: normalize(60), height: normalize(60), alignItems: 'center', justifyContent: 'center' },
-  box: { width: normalize(20), height: normalize(20), borderWidth: 1.5, borderColor: colors.APP_THEME_TINT_COLOR, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
-  boxOn: { backgroundColor: colors.APP_THEME_TINT_COLOR },
-  tick: { fontSize: normalize(13) },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: normalize(15) },
   confirming: { marginHorizontal: normalize(15), marginTop: normalize(10), padding: normalize(12), borderRadius: normalize(10), backgroundColor: '#fff6df', borderWidth: 1, borderColor: colors.APP_THEME_TINT_COLOR },
-  buttonAmount: { position: 'absolute', right: normalize(15), top: 17 },
 });
