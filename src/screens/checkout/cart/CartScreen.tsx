@@ -3,7 +3,7 @@
 // payment link behind its buttons. The screen that uses it names its button rows and handles the
 // buttons of its own (the passenger details, pay on delivery).
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { session } from '@/foundation/session';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
@@ -15,21 +15,18 @@ import { paymentOutbox } from '../paymentOutbox';
 import { useFamilyResult } from '@/state/hooks';
 import { storeEngine } from '@/services/storeEngine';
 import { logBoth, logCustom, logNamed } from '@/screens/home/homeAnalytics';
-import { AppModal, FilledButton, Loader, ScreenHeader } from '@/ui/components';
-import { TextStyles } from '@/ui/TextStyles';
+import { AppModal, Loader, ScreenHeader } from '@/ui/components';
 import { KitText } from './KitText';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { TaxDetailsSheet } from './TaxDetailsSheet';
 import { CartCheckoutRows } from './CartCheckoutRows';
 import { CartLines } from './CartLines';
+import { CartFlightCard, CartLoadFailed, PaymentConfirmingNote } from './CartNotices';
 import { CartResultPopups } from './CartResultPopups';
 import {
   ACCEPT_TERMS,
   CART_INVALID,
-  CART_NOT_LOADED,
-  CONFIRMING_TEXT,
-  CONFIRMING_TITLE,
   failText,
   flightDate,
   ORDER_NOT_CREATED,
@@ -37,12 +34,13 @@ import {
   readableCart,
   STILL_CONFIRMING,
 } from './cartRules';
-import { type CartData, type CartFlightKeys, type CartItem, type CartStoreGroup } from './cartTypes';
+import { type CartData, type CartScreenProps, type CartScreenTools, type CartFlightKeys, type CartItem, type CartStoreGroup } from './cartTypes';
 
 const s = session;
 
 export { ACCEPT_TERMS, CART_FAILED, CART_INVALID, CART_NOT_LOADED, CONFIRM_RETRY_MS, CONFIRMING_TEXT, CONFIRMING_TITLE, flightDate, ORDER_NOT_CREATED, STILL_CONFIRMING } from './cartRules';
 export { TOAST_CLEARANCE } from './CartResultPopups';
+export type { CartScreenProps, CartScreenTools } from './cartTypes';
 export { BUTTON_TEST_IDS } from './CartCheckoutRows';
 
 /** The payment id of the customer's cart payment still waiting for its record, if any. */
@@ -57,38 +55,6 @@ const fail = (error: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, fa
 function alertOk(text: string) {
   showAlert('', text, [{ text: 'OK' }], { cancelable: true });
 }
-
-/** What a screen's own button may use of the cart screen. */
-export interface CartScreenTools {
-  cartData: CartData | undefined;
-  /** The cart's validity and the consent; false when the passenger was told why not. */
-  checksPass: () => boolean;
-  /** True (and the passenger sent to register a number) when the session has no mobile number. */
-  needsMobile: () => boolean;
-  /** True (and the passenger told) while a paid sheet still waits for its record. */
-  stillConfirming: () => boolean;
-  /** Logs the start of a checkout with the cart's coupon and amount. */
-  logCheckoutStart: () => void;
-  setLoading: (on: boolean) => void;
-  showSuccess: () => void;
-  /** The cart's first line's quantity, the number of COVID tests. */
-  covidQty: () => unknown;
-}
-
-export interface CartScreenProps {
-  navigation: any;
-  /** The route the mobile-number registration returns to. */
-  routeName: string;
-  /** The rows of buttons under the cart, each a list of labels. */
-  buttonRows: (isPaymentLink: unknown, cartData: CartData | undefined) => string[][];
-  /** Handles a label that is not one of the shared card and payment-link buttons. */
-  onButton?: (label: string, tools: CartScreenTools) => void;
-  /** Sent before the checks of "PAY NOW" / "PLACE ORDER", also when they fail. */
-  onPayNowPressed?: () => void;
-  /** Pop-ups of the screen's own, drawn over the cart. */
-  extra?: React.ReactNode;
-}
-
 
 export default function CartScreen({ navigation, routeName, buttonRows, onButton: onOwnButton, onPayNowPressed, extra }: CartScreenProps): React.JSX.Element {
   const [loading, setLoading] = useState(true);
@@ -364,30 +330,11 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
   return (
     <View style={styles.screen} testID="cart.screen">
       <ScreenHeader title="Cart" parentProps={{ navigation }} clearCart={clearCartShown && ready && (cartData?.stores ?? []).length > 0} onClearCartClicked={clearCartClicked} />
-      {confirmingId ? (
-        <View style={styles.confirming} testID="cart.confirming" accessibilityLiveRegion="polite">
-          <TextStyles.NoveaTextRegular>{CONFIRMING_TITLE}</TextStyles.NoveaTextRegular>
-          <TextStyles.RegularPNR style={{ color: colors.marine }}>{CONFIRMING_TEXT}</TextStyles.RegularPNR>
-          <KitText look="RegularPNR" testID="cart.confirmingId" style={{ color: colors.marine }}>{`Payment id: ${confirmingId}`}</KitText>
-        </View>
-      ) : null}
-      {!ready && loadFailed && !loading ? (
-        <View style={styles.empty} testID="cart.loadFailed">
-          <KitText look="NoveaTextRegular" style={styles.centred}>{CART_NOT_LOADED}</KitText>
-          <TouchableOpacity testID="cart.retry" accessibilityRole="button" accessibilityLabel="Try loading the cart again" onPress={() => refreshCartDetail()} style={styles.retry}>
-            <FilledButton text="TRY AGAIN" width={normalize(200)} borderRadius={10} />
-          </TouchableOpacity>
-        </View>
-      ) : null}
+      {confirmingId ? <PaymentConfirmingNote paymentId={confirmingId} /> : null}
+      {!ready && loadFailed && !loading ? <CartLoadFailed onRetry={() => refreshCartDetail()} /> : null}
       {ready ? (
         <View style={styles.body}>
-          {stores.length > 0 ? (
-            <View style={styles.flightCard} testID="cart.flight">
-              <Image source={{ uri: `${environment.AIRLINE_LOGO_BASE_URL}${flight?.airline_code ?? ''}.png` }} style={styles.logo} />
-              <TextStyles.descriptionPnr style={styles.flightNo}>{flight?.flight_no}</TextStyles.descriptionPnr>
-              {date ? <KitText look="RegularPNR" testID="cart.flightDate" style={{ color: colors.marine }}>{date}</KitText> : null}
-            </View>
-          ) : null}
+          {stores.length > 0 ? <CartFlightCard flight={flight} date={date} /> : null}
           {cartData?.cart_valid === false ? (
             <KitText look="RegularPNR" style={styles.invalid} testID="cart.invalidMessage">
               {cartData?.message}
@@ -445,12 +392,6 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  flightCard: { flexDirection: 'row', alignItems: 'center', marginHorizontal: normalize(15), marginTop: normalize(10), padding: normalize(10), borderRadius: normalize(10), backgroundColor: colors.white1 },
-  logo: { width: normalize(35), height: normalize(35), marginRight: normalize(10) },
-  flightNo: { flex: 1 },
   invalid: { color: colors.red, marginHorizontal: normalize(15), marginTop: normalize(6) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center', marginHorizontal: normalize(20) },
-  retry: { marginTop: normalize(16) },
-  confirming: { marginHorizontal: normalize(15), marginTop: normalize(10), padding: normalize(12), borderRadius: normalize(10), backgroundColor: '#fff6df', borderWidth: 1, borderColor: colors.APP_THEME_TINT_COLOR },
 });
