@@ -3,7 +3,7 @@
 // service; the signed-in user goes on to the name entry, the mobile entry, the first-flight prompt,
 // the home screen, or back to the gated screen.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { AnalyticsMobile, FirebaseAnalytics, logBoth } from '@/foundation/analytics';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { session, type User } from '@/foundation/session';
@@ -13,15 +13,13 @@ import { handleResetStack } from '@/foundation/navigation';
 import { useFamilyResult } from '@/state/hooks';
 import { Loader, ScreenHeader } from '@/ui/components';
 import { colors } from '@/ui/colors';
-import { designImages } from '@/ui/designImages';
-import { normalize } from '@/ui/normalize';
-import { TextStyles } from '@/ui/TextStyles';
-import { Carousel } from './Carousel';
+import { OnboardingIntro } from './OnboardingIntro';
 import { digitsOf } from '@/foundation/formatters/digits';
-import { SignInCard } from './SignInCard';
+import { CallingCodeButton, ResendButton, SignInCard } from './SignInCard';
 import { SocialLoginButtons } from './SocialLoginButtons';
 import {
   checkMobile,
+  errorText,
   mobileDigitsMax,
   nextAfterSignIn,
   privacyMessage,
@@ -36,29 +34,8 @@ import {
 const custom = (name: string) => void AnalyticsMobile(name, { [name]: name });
 const showInfo = (text: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ALERT, text);
 const showError = (text: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, text);
-const errorText = (e: unknown) => (typeof e === 'string' ? e : String((e as any)?.message ?? e ?? ''));
 
 type Card = 'email' | 'mobile' | 'emailCode' | 'mobileCode' | null;
-
-function IntroPage({ title, picture }: { title: string; picture: any }) {
-  return (
-    <View style={{ flex: 1, paddingHorizontal: normalize(30), paddingTop: normalize(10) }}>
-      <TextStyles.SBText>{title}</TextStyles.SBText>
-      <View style={{ width: normalize(40), height: normalize(4), backgroundColor: colors.squash, marginTop: normalize(10), borderRadius: 2 }} />
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', marginTop: normalize(10) }}>
-        <Image source={picture} resizeMode="contain" style={{ width: '100%', height: '100%', maxWidth: normalize(329), maxHeight: normalize(340) }} />
-      </View>
-    </View>
-  );
-}
-
-function ResendButton({ onPress, testID }: { onPress(): void; testID: string }) {
-  return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={{ paddingLeft: normalize(10), paddingVertical: normalize(8) }}>
-      <TextStyles.ButtonText>Resend OTP</TextStyles.ButtonText>
-    </TouchableOpacity>
-  );
-}
 
 export default function Onboarding(props: any) {
   const { navigation, route } = props;
@@ -310,39 +287,15 @@ export default function Onboarding(props: any) {
     else setOtpMobileActive(false);
   };
 
-  const width = Dimensions.get('window').width;
 
   return (
     <View testID="onboarding.root" style={{ flex: 1, backgroundColor: colors.white }}>
       <ScreenHeader title="" noBack skip={!params.fromHomePage} cancel={params.fromHomePage} onSkip={onSkip} parentProps={props} />
-      <View style={{ flex: 1, paddingBottom: normalize(170) }}>
-        {params.fromHomePage ? (
-          <Carousel width={width}>
-            <IntroPage title={'Heya!\nIt looks like you are not logged in!'} picture={designImages.nonLoginintro} />
-          </Carousel>
-        ) : (
-          <Carousel width={width}>
-            {[
-              <IntroPage key="1" title="Track flights" picture={designImages.introflight1} />,
-              <IntroPage key="2" title="Get exclusive deals" picture={designImages.introdeal2} />,
-              <IntroPage key="3" title="Be in control, with QEL" picture={designImages.introcontrol3} />,
-            ]}
-          </Carousel>
-        )}
-        <View testID="onboarding.terms" style={{ paddingHorizontal: normalize(30), marginTop: normalize(10) }}>
-          <TextStyles.terms>By continuing with one of the sign-up options, you confirm </TextStyles.terms>
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-            <TextStyles.terms>that you agree with QEL’s </TextStyles.terms>
-            <Text testID="onboarding.terms.tc" accessibilityRole="link" onPress={() => navigation.navigate('TermsAndConditions')}>
-              <TextStyles.terms style={{ textDecorationLine: 'underline' }}>T&C </TextStyles.terms>
-            </Text>
-            <TextStyles.terms> and </TextStyles.terms>
-            <Text testID="onboarding.terms.privacy" accessibilityRole="link" onPress={() => navigation.navigate('PrivacyPolicy')}>
-              <TextStyles.terms style={{ textDecorationLine: 'underline' }}>privacy policy </TextStyles.terms>
-            </Text>
-          </View>
-        </View>
-      </View>
+      <OnboardingIntro
+        fromHomePage={Boolean(params.fromHomePage)}
+        onTerms={() => navigation.navigate('TermsAndConditions')}
+        onPrivacy={() => navigation.navigate('PrivacyPolicy')}
+      />
       <SocialLoginButtons
         onAccessTokenReceived={onSocialResult}
         onEmailPressed={() => openCard('email')}
@@ -381,19 +334,14 @@ export default function Onboarding(props: any) {
         }}
         onClose={closeCard('mobile')}
         leading={
-          <TouchableOpacity
+          <CallingCodeButton
             testID="onboarding.mobileCard.country"
-            accessibilityRole="button"
-            accessibilityLabel={`Calling code +${countrySelected.code}, choose country`}
+            code={countrySelected.code}
             onPress={() => {
               setCard(null);
               navigation.navigate('SearchCountry', { countries: countries.current });
             }}
-            style={{ flexDirection: 'row', alignItems: 'center', marginRight: normalize(10) }}
-          >
-            <TextStyles.TextInputBold>{`+${countrySelected.code}`}</TextStyles.TextInputBold>
-            <Image source={designImages.dropdown} style={{ width: normalize(14), height: normalize(14), marginLeft: normalize(4) }} />
-          </TouchableOpacity>
+          />
         }
       />
       <SignInCard

@@ -85,3 +85,28 @@ export function SignInCard(props: SignInCardProps) {
     </AppModal>
   );
 }
+
+/** The card's "Resend OTP" control beside a code field. */
+export function ResendButton({ onPress, testID }: { onPress(): void; testID: string }) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={{ paddingLeft: normalize(10), paddingVertical: normalize(8) }}>
+      <TextStyles.ButtonText>Resend OTP</TextStyles.ButtonText>
+    </TouchableOpacity>
+  );
+}
+
+/** The calling code before the mobile field; it opens the country list. */
+export function CallingCodeButton({ code, onPress, testID }: { code: string; onPress(): void; testID: string }) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`Calling code +${code}, choose country`}
+      onPress={onPress}
+      style={{ flexDirection: 'row', alignItems: 'center', marginRight: normalize(10) }}
+    >
+      <TextStyles.TextInputBold>{`+${code}`}</TextStyles.TextInputBold>
+      <Image source={designImages.dropdown} style={{ width: normalize(14), height: normalize(14), marginLeft: normalize(4) }} />
+    </TouchableOpacity>
+  );
+}

@@ -83,3 +83,10 @@ export function nextAfterSignIn(user: User | undefined, road: SignInRoad, comeBa
   if (kind === 'noTrip') return { how: 'reset', route: 'AddManualFlightWLogin' };
   return { how: 'reset', route: 'MobileNoRegistration' };
 }
+
+/** The text of a refused request: the message of an error, or the value itself. */
+export function errorText(e: unknown): string {
+  if (typeof e === 'string') return e;
+  const message = e !== null && typeof e === 'object' && 'message' in e ? (e as { message?: unknown }).message : undefined;
+  return String(message ?? e ?? '');
+}

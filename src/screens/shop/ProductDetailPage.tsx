@@ -1,7 +1,7 @@
 // One product of one store: pictures, price, option groups, quantity and total, and the way into
 // the cart (a new line, or an update of the cart line it was opened from).
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticsMobile, appsFlyerTrackEvent, FirebaseAnalytics, logBoth } from '@/foundation/analytics';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { session } from '@/foundation/session';
@@ -9,15 +9,14 @@ import { strings } from '@/foundation/strings';
 import { showAlert } from '@/platform/alert';
 import { shortToast } from '@/platform/shortToast';
 import { failureText } from '@/screens/home/forms/useFormRequest';
-import { absoluteOperationUrl, directStoreEngineAddress, storeEngine } from '@/services/storeEngine';
+import { storeEngine } from '@/services/storeEngine';
 import { useFamilyResult } from '@/state/hooks';
 import { colors } from '@/ui/colors';
-import { AlertDialog, AppHeader, FilledButton, ProgressiveImage } from '@/ui/components';
-import { designImages } from '@/ui/designImages';
+import { AlertDialog, AppHeader, FilledButton } from '@/ui/components';
 import { normalize } from '@/ui/normalize';
 import CollectionSheet from './CollectionSheet';
 import KitText from './KitText';
-import { CartMessagePopup, slotsForCartFlight, useProductCart } from './productCart';
+import { addToCartStep, CartMessagePopup, slotsForCartFlight, useProductCart, viewProductDetail, type StoredDelivery } from './productCart';
 import { OptionGroups, QuantityRow } from './ProductOptionRows';
 import {
   calculateTotal,
@@ -26,7 +25,6 @@ import {
   collectionWindows,
   deliveryBody,
   emptyTravellerForm,
-  firstMissingRequired,
   initialDeliveryOptions,
   isArriving,
   lineStoreId,
@@ -35,38 +33,20 @@ import {
   sameId,
   serviceLocations,
   SLOT_PROMPT,
+  toggleOrderType,
+  toggleServeOption,
   travellerCheck,
   type OrderTypeOption,
   type Row,
+  type SlotChoice,
   type TravellerForm,
 } from './productRules';
-import { priceLine } from './shopRules';
+import ProductPictures from './ProductPictures';
+import ProductTitlePrice from './ProductTitlePrice';
 
 const s = session;
 
 const alertOk = (message: unknown) => showAlert('', String(message ?? ''), [{ text: 'OK' }], { cancelable: true });
-
-/** The store engine's airport of the product (the direct catalogue call); undefined when it fails. */
-async function viewProductDetail(productId: unknown): Promise<any | undefined> {
-  try {
-    const res = await fetch(directStoreEngineAddress(), {
-      method: 'POST',
-      headers: {
-        Accept: 'application/json',
-        user_id: String(s.USER_DETAILS_FULL?.uuid ?? ''),
-        'content-type': 'application/json',
-        platform: 'web',
-      },
-      body: JSON.stringify({
-        post_data: { customer_id: s.USER_DETAILS_FULL?.uuid, product_id: productId, airport_code: s.CAIRCITYCODE },
-        url: absoluteOperationUrl('viewProductDetail'),
-      }),
-    });
-    return await res.json();
-  } catch {
-    return undefined;
-  }
-}
 
 export default function ProductDetailPage({ navigation, route }: any) {
   const [params] = useState(() => route?.params ?? {});
@@ -212,7 +192,7 @@ export default function ProductDetailPage({ navigation, route }: any) {
 
   // ---- the cart request
 
-  const cartApiCall = (d: { delivery_time: unknown; location: unknown; time_range: unknown; place: unknown }, reused?: any) => {
+  const cartApiCall = (d: SlotChoice, reused?: StoredDelivery) => {
     if (!content?.data) return;
     setBusyBoth(true);
     const f = formRef.current;
@@ -234,46 +214,28 @@ export default function ProductDetailPage({ navigation, route }: any) {
 
   const onAddToCart = () => {
     if (!product || busyRef.current) return;
-    if (String(s.USERID) === '0') {
-      navigation.navigate('Onboarding', { comeBack: true });
-      return;
-    }
-    if (!s.USEREMAIL) {
-      navigation.navigate('EmailRegistration', { screen: 'ProductDetailPage' });
-      return;
-    }
-    const deliveries: any[] = Array.isArray(s.USER_FLIGHT_DETAIL?.delivery) ? s.USER_FLIGHT_DETAIL.delivery : [];
-    const own = deliveries.filter((x) => sameId(x?.store_id, storeId));
-    const ddfs = deliveries.filter((x) => Number(x?.is_ddfs) === 1);
-    if (ddfs.length > 0) setForm((prev) => ({ ...prev, passport: String(ddfs[0].passport ?? '') }));
-    const missing = firstMissingRequired(product.product_options);
-    if (missing) {
-      alertOk(missing.description);
-      return;
-    }
-    if (own.length > 0 && (fromCart || s.USER_FLIGHT_DETAIL?.flight?.airline_code)) {
-      cartApiCall({ delivery_time: own[0].delivery_time, location: own[0].location, time_range: own[0].time_range, place: own[0].place }, own[0]);
-      return;
-    }
-    if (fromCart) {
+    addToCartStep({
+      navigation,
+      productOptions: product.product_options,
+      storeId,
+      fromCart,
+      onStoredPassport: (passport) => setForm((prev) => ({ ...prev, passport })),
+      sendStored: (own) => cartApiCall({ delivery_time: own.delivery_time, location: own.location, time_range: own.time_range, place: own.place }, own),
+      openSheet: () => void calculateDeliveryRange(),
       // The line is in the cart already, with its own collection choice: the cart flight's
       // deliveries are read again, and the update always completes (see sendUpdateKeepingChoice).
-      setBusyBoth(true);
-      updateWaiting.current = true;
-      getCartFlightDetails();
-      return;
-    }
-    if (s.USER_FLIGHT_DETAIL?.flight?.airline_code) {
-      void calculateDeliveryRange();
-      return;
-    }
-    navigation.navigate('AddFlights');
+      waitForCartFlight: () => {
+        setBusyBoth(true);
+        updateWaiting.current = true;
+        getCartFlightDetails();
+      },
+    });
   };
 
   /** The cart line's update with the collection choice the cart flight holds for its store. */
   const sendUpdateKeepingChoice = () => {
     setBusyBoth(false);
-    const deliveries: any[] = Array.isArray(s.USER_FLIGHT_DETAIL?.delivery) ? s.USER_FLIGHT_DETAIL.delivery : [];
+    const deliveries: StoredDelivery[] = Array.isArray(s.USER_FLIGHT_DETAIL?.delivery) ? s.USER_FLIGHT_DETAIL.delivery : [];
     const found = deliveries.find((x) => sameId(x?.store_id, storeId));
     // no stored choice, but slots to offer around the cart flight: the sheet asks for one
     const flight = s.USER_FLIGHT_DETAIL?.flight ?? {};
@@ -296,14 +258,8 @@ export default function ProductDetailPage({ navigation, route }: any) {
     return cartApiCall({ delivery_time: chosenSlot.value, location: chosenPlace?.value ?? '', time_range: chosenSlot.name, place: op.place });
   };
 
-  const onOrderType = (i: number) =>
-    setDeliveryOptions((prev) => prev.map((o, k) => (k === i ? { ...o, selected: !o.selected } : { ...o, selected: false })));
-  const onServeOption = (typeIndex: number, j: number) =>
-    setDeliveryOptions((prev) =>
-      prev.map((o, k) =>
-        k === typeIndex ? { ...o, deliveryOptions2: o.deliveryOptions2.map((x, m) => (m === j ? { ...x, selected: !x.selected } : { ...x, selected: false })) } : o,
-      ),
-    );
+  const onOrderType = (i: number) => setDeliveryOptions((prev) => toggleOrderType(prev, i));
+  const onServeOption = (typeIndex: number, j: number) => setDeliveryOptions((prev) => toggleServeOption(prev, typeIndex, j));
 
   // ---- quantity, options, remove
 
@@ -373,55 +329,15 @@ export default function ProductDetailPage({ navigation, route }: any) {
   if (!product) return <View testID="productDetail.empty" style={{ flex: 1, backgroundColor: colors.white }}>{overlays}</View>;
 
   const pictures: string[] = Array.isArray(product.image) ? product.image : [];
-  const price = priceLine(product.price);
   const outOfStock = Number(product.total_available_quantity) === 0;
-  const mark =
-    store.store_type === 'food' && product.food_type === 'Veg'
-      ? designImages.veg
-      : store.store_type === 'food' && product.food_type === 'Non Veg'
-        ? designImages.nonveg
-        : null;
   const groups: any[] = Array.isArray(product.product_options) ? product.product_options : [];
 
   return (
     <View testID="productDetail" style={{ flex: 1, backgroundColor: colors.white }}>
       <ScrollView contentContainerStyle={{ paddingBottom: normalize(30) }}>
-        {pictures.length > 0 ? (
-          <ScrollView testID="productDetail.pictures" tabIndex={0} horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
-            {pictures.map((item, i) => (
-              <View key={`${item}-${i}`} style={{ width, height: pictureHeight }}>
-                <ProgressiveImage source={{ uri: item }} placeholderSource={designImages.storeGradient} style={{ width, height: pictureHeight }} resizeMode="contain" />
-              </View>
-            ))}
-          </ScrollView>
-        ) : (
-          <View testID="productDetail.noImage" style={{ width, height: pictureHeight }}>
-            <Image source={designImages.storeGradient} style={StyleSheet.absoluteFill} />
-            <Image source={designImages.no_image} style={{ width, height: pictureHeight }} resizeMode="contain" />
-          </View>
-        )}
+        <ProductPictures pictures={pictures} width={width} height={pictureHeight} />
         <View style={[styles.panel, { marginTop: pictures.length > 0 ? -28 : normalize(200) - pictureHeight }]}>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            {mark ? <Image testID={`productDetail.${product.food_type === 'Veg' ? 'veg' : 'nonveg'}`} source={mark} style={{ width: 25, height: 25, marginRight: 8 }} /> : null}
-            <KitText look="TextSemiBold" testID="productDetail.title" numberOfLines={1} style={{ fontSize: normalize(18), flexShrink: 1 }}>
-              {product.name}
-            </KitText>
-          </View>
-          {price ? (
-            <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: normalize(8) }}>
-              <KitText look="TextSemiBold" testID="productDetail.price">{price.first}</KitText>
-              {price.struck ? (
-                <KitText look="TextRegular" testID="productDetail.struck" style={{ color: colors.red, textDecorationLine: 'line-through', marginLeft: 8 }}>
-                  {price.struck}
-                </KitText>
-              ) : null}
-              {price.discount ? (
-                <KitText look="TextSemiBold" testID="productDetail.discount" style={{ color: colors.green, marginLeft: 8 }}>
-                  {price.discount}
-                </KitText>
-              ) : null}
-            </View>
-          ) : null}
+          <ProductTitlePrice product={product} storeType={store.store_type} />
           <OptionGroups groups={groups} onChanged={redraw} testID="productDetail" />
           <QuantityRow quantity={product.quantity_added} onMinus={onMinusPressed} onPlus={onPlusPressed} testID="productDetail" />
           {fromCart ? (

@@ -12,7 +12,7 @@ import { designImages } from '@/ui/designImages';
 import { normalize } from '@/ui/normalize';
 import CollectionSheet from './CollectionSheet';
 import KitText from './KitText';
-import { CartMessagePopup, slotsForCartFlight, useProductCart } from './productCart';
+import { addToCartStep, CartMessagePopup, slotsForCartFlight, useProductCart, type StoredDelivery } from './productCart';
 import { OptionGroups, QuantityRow } from './ProductOptionRows';
 import {
   canIncrease,
@@ -20,13 +20,13 @@ import {
   currentPriceTotal,
   deliveryBody,
   emptyTravellerForm,
-  firstMissingRequired,
   initialDeliveryOptions,
   isDutyFree,
   lineStoreId,
   orderPlace,
-  sameId,
   SLOT_PROMPT,
+  toggleOrderType,
+  toggleServeOption,
   validPassportNumber,
   type OrderTypeOption,
   type Row,
@@ -95,7 +95,7 @@ export default function ProductDetailPageNew({ navigation, route }: any) {
     },
   });
 
-  const sendLine = (choice: SlotChoice, reused?: any) => {
+  const sendLine = (choice: SlotChoice, reused?: StoredDelivery) => {
     if (!product) return;
     setBusyBoth(true);
     const traveller = isDutyFree(store) ? { ...emptyTravellerForm(), passport } : null;
@@ -125,29 +125,15 @@ export default function ProductDetailPageNew({ navigation, route }: any) {
 
   const onAddToCart = () => {
     if (!product || busyRef.current) return;
-    if (String(s.USERID) === '0') {
-      navigation.navigate('Onboarding', { comeBack: true });
-      return;
-    }
-    if (!s.USEREMAIL) {
-      navigation.navigate('EmailRegistration', { screen: 'ProductDetailPage' });
-      return;
-    }
-    const deliveries: any[] = Array.isArray(s.USER_FLIGHT_DETAIL?.delivery) ? s.USER_FLIGHT_DETAIL.delivery : [];
-    const own = deliveries.filter((x) => sameId(x?.store_id, storeId));
-    const ddfs = deliveries.filter((x) => Number(x?.is_ddfs) === 1);
-    if (ddfs.length > 0) setPassport(String(ddfs[0].passport ?? ''));
-    const missing = firstMissingRequired(product.product_options);
-    if (missing) {
-      alertOk(missing.description);
-      return;
-    }
-    if (s.USER_FLIGHT_DETAIL?.flight?.airline_code) {
-      if (own.length > 0) sendLine(own[0], own[0]);
-      else openSheet();
-      return;
-    }
-    navigation.navigate('AddFlights');
+    addToCartStep({
+      navigation,
+      productOptions: product.product_options,
+      storeId,
+      fromCart,
+      onStoredPassport: setPassport,
+      sendStored: (own) => sendLine({ delivery_time: own.delivery_time, location: own.location, time_range: own.time_range, place: own.place }, own),
+      openSheet,
+    });
   };
 
   const onDevliveryOptionsAdded = () => {
@@ -191,14 +177,8 @@ export default function ProductDetailPageNew({ navigation, route }: any) {
         arrivalDelivery={windows.arrival?.is_delivery}
         departureDelivery={windows.departure?.is_delivery}
         deliveryOptions={deliveryOptions}
-        onOrderType={(i) => setDeliveryOptions((prev) => prev.map((o, k) => (k === i ? { ...o, selected: !o.selected } : { ...o, selected: false })))}
-        onServeOption={(typeIndex, j) =>
-          setDeliveryOptions((prev) =>
-            prev.map((o, k) =>
-              k === typeIndex ? { ...o, deliveryOptions2: o.deliveryOptions2.map((x, m) => (m === j ? { ...x, selected: !x.selected } : { ...x, selected: false })) } : o,
-            ),
-          )
-        }
+        onOrderType={(i) => setDeliveryOptions((prev) => toggleOrderType(prev, i))}
+        onServeOption={(typeIndex, j) => setDeliveryOptions((prev) => toggleServeOption(prev, typeIndex, j))}
         form={emptyTravellerForm()}
         onFormChange={() => undefined}
         dobStartDay={new Date()}

@@ -1,16 +1,17 @@
 // What the full and the reduced product pages share of the cart line: the slots around the cart
 // flight, the cart replies (add or update, remove, the cart flight's refresh) and the message
-// popup after a line is added.
+// popup after a line is added, and the add-to-cart step itself.
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { session } from '@/foundation/session';
+import { showAlert } from '@/platform/alert';
 import { strings } from '@/foundation/strings';
 import { failureText } from '@/screens/home/forms/useFormRequest';
-import { storeEngine, type MagentoRequest } from '@/services/storeEngine';
+import { absoluteOperationUrl, directStoreEngineAddress, storeEngine, type MagentoRequest } from '@/services/storeEngine';
 import { useFamilyResult } from '@/state/hooks';
 import { ActionPopup } from '@/ui/components';
-import { calculateSlots, ELSEWHERE_MESSAGE, flightElsewhere, isArriving, noSlotMessage, type CollectionWindow } from './productRules';
+import { calculateSlots, ELSEWHERE_MESSAGE, firstMissingRequired, flightElsewhere, isArriving, noSlotMessage, sameId, type CollectionWindow } from './productRules';
 
 const s: any = session;
 
@@ -39,6 +40,34 @@ export function slotsForCartFlight(
   const rows = calculateSlots(w, flight, arriving, now);
   return { arriving, message: rows.length === 0 ? noSlotMessage(w, storeType) : null, rows };
 }
+
+/** The direct catalogue reply: only the product's airport is read from it. */
+export interface ProductDetailReply {
+  content?: { data?: { airport_code?: unknown } | null };
+}
+
+/** The store engine's airport of the product (the direct catalogue call); undefined when it fails. */
+export async function viewProductDetail(productId: unknown): Promise<ProductDetailReply | undefined> {
+  try {
+    const res = await fetch(directStoreEngineAddress(), {
+      method: 'POST',
+      headers: {
+        Accept: 'application/json',
+        user_id: String(s.USER_DETAILS_FULL?.uuid ?? ''),
+        'content-type': 'application/json',
+        platform: 'web',
+      },
+      body: JSON.stringify({
+        post_data: { customer_id: s.USER_DETAILS_FULL?.uuid, product_id: productId, airport_code: s.CAIRCITYCODE },
+        url: absoluteOperationUrl('viewProductDetail'),
+      }),
+    });
+    return await res.json();
+  } catch {
+    return undefined;
+  }
+}
+
 
 interface ProductCartOptions {
   navigation: any;
@@ -156,4 +185,76 @@ export function CartMessagePopup({ message, testID, navigation, onClose }: { mes
       />
     </View>
   );
+}
+
+/** A collection choice the cart flight already holds for one store (what the cart flight reply lists). */
+export interface StoredDelivery {
+  store_id?: unknown;
+  is_ddfs?: unknown;
+  delivery_time?: unknown;
+  location?: unknown;
+  time_range?: unknown;
+  place?: unknown;
+  passport?: unknown;
+  pnr?: unknown;
+  passport_name?: unknown;
+  customer_dob?: unknown;
+  passport_image?: unknown;
+}
+
+interface AddToCartStep {
+  navigation: { navigate(name: string, params?: object): void };
+  /** The product's option groups, checked for a required group left empty. */
+  productOptions: unknown;
+  storeId: unknown;
+  fromCart: boolean;
+  /** The duty-free passport the cart flight holds, for the page's passport field. */
+  onStoredPassport(passport: string): void;
+  /** Sends the line with the collection choice the cart flight holds for its store. */
+  sendStored(stored: StoredDelivery): void;
+  /** Opens the collection sheet around the cart flight. */
+  openSheet(): void;
+  /**
+   * The full page's road for a line opened from the cart: a stored choice is reused even without
+   * a cart flight, and without one the cart flight's deliveries are read again first.
+   */
+  waitForCartFlight?(): void;
+}
+
+const alertOk = (message: unknown) => showAlert('', String(message ?? ''), [{ text: 'OK' }], { cancelable: true });
+
+/** The way into the cart both product pages share: sign-in, email, required options, then the collection choice. */
+export function addToCartStep({ navigation, productOptions, storeId, fromCart, onStoredPassport, sendStored, openSheet, waitForCartFlight }: AddToCartStep): void {
+  if (String(s.USERID) === '0') {
+    navigation.navigate('Onboarding', { comeBack: true });
+    return;
+  }
+  if (!s.USEREMAIL) {
+    navigation.navigate('EmailRegistration', { screen: 'ProductDetailPage' });
+    return;
+  }
+  const deliveries: StoredDelivery[] = Array.isArray(s.USER_FLIGHT_DETAIL?.delivery) ? s.USER_FLIGHT_DETAIL.delivery : [];
+  const own = deliveries.filter((x) => sameId(x?.store_id, storeId));
+  const ddfs = deliveries.filter((x) => Number(x?.is_ddfs) === 1);
+  if (ddfs.length > 0) onStoredPassport(String(ddfs[0].passport ?? ''));
+  const missing = firstMissingRequired(productOptions);
+  if (missing) {
+    alertOk(missing.description);
+    return;
+  }
+  const hasFlight = Boolean(s.USER_FLIGHT_DETAIL?.flight?.airline_code);
+  const cartLineWaits = fromCart && waitForCartFlight !== undefined;
+  if (own.length > 0 && (hasFlight || cartLineWaits)) {
+    sendStored(own[0]);
+    return;
+  }
+  if (fromCart && waitForCartFlight) {
+    waitForCartFlight();
+    return;
+  }
+  if (hasFlight) {
+    openSheet();
+    return;
+  }
+  navigation.navigate('AddFlights');
 }

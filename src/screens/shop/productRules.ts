@@ -183,6 +183,18 @@ export interface OrderTypeOption {
   deliveryOptions2: { text: string; selected: boolean }[];
 }
 
+/** The order types with the one at `index` toggled and every other cleared. */
+export function toggleOrderType(options: OrderTypeOption[], index: number): OrderTypeOption[] {
+  return options.map((o, k) => (k === index ? { ...o, selected: !o.selected } : { ...o, selected: false }));
+}
+
+/** The order types with serve option `serveIndex` of type `typeIndex` toggled and its siblings cleared. */
+export function toggleServeOption(options: OrderTypeOption[], typeIndex: number, serveIndex: number): OrderTypeOption[] {
+  return options.map((o, k) =>
+    k === typeIndex ? { ...o, deliveryOptions2: o.deliveryOptions2.map((x, m) => (m === serveIndex ? { ...x, selected: !x.selected } : { ...x, selected: false })) } : o,
+  );
+}
+
 export function initialDeliveryOptions(): OrderTypeOption[] {
   return [
     {

@@ -3,8 +3,7 @@
 // payment link behind its buttons. The screen that uses it names its button rows and handles the
 // buttons of its own (the passenger details, pay on delivery).
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Pressable, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import dayjs from 'dayjs';
+import { StyleSheet, View } from 'react-native';
 import { session } from '@/foundation/session';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
@@ -12,30 +11,37 @@ import { environment } from '@/foundation/environment';
 import { screenNames } from '@/foundation/screenNames';
 import { showAlert } from '@/platform/alert';
 import { paymentSheet } from '@/platform/paymentSheet';
-import { OUTBOX_BACKOFF_MS, paymentOutbox } from '../paymentOutbox';
+import { paymentOutbox } from '../paymentOutbox';
 import { useFamilyResult } from '@/state/hooks';
 import { storeEngine } from '@/services/storeEngine';
 import { logBoth, logCustom, logNamed } from '@/foundation/analyticsLog';
-import { ActionPopup, AppModal, FilledButton, Loader, ScreenHeader } from '@/ui/components';
-import { TextStyles } from '@/ui/TextStyles';
+import { AppModal, Loader, ScreenHeader } from '@/ui/components';
 import { KitText } from './KitText';
-import { images } from '@/ui/images';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
-import { CartProductItem } from './CartProductItem';
 import { TaxDetailsSheet } from './TaxDetailsSheet';
-import { hasPromo, type Cart, type CartData, type CartFlightKeys, type CartItem, type CartStoreGroup } from './cartTypes';
+import { CartCheckoutRows } from './CartCheckoutRows';
+import { CartLines } from './CartLines';
+import { CartFlightCard, CartLoadFailed, PaymentConfirmingNote } from './CartNotices';
+import { CartResultPopups } from './CartResultPopups';
+import {
+  ACCEPT_TERMS,
+  CART_INVALID,
+  failText,
+  flightDate,
+  ORDER_NOT_CREATED,
+  orderIdOf,
+  readableCart,
+  STILL_CONFIRMING,
+} from './cartRules';
+import { type CartData, type CartScreenProps, type CartScreenTools, type CartFlightKeys, type CartItem, type CartStoreGroup } from './cartTypes';
 
 const s = session;
-const width = Dimensions.get('window').width;
 
-export const CART_INVALID = 'Cart is invalid, Please check the inline message';
-export const ACCEPT_TERMS = 'Please accept terms and conditions to proceed';
-export const CONFIRMING_TITLE = 'Payment received';
-export const CONFIRMING_TEXT = 'Your payment has been received and is being confirmed. Please do not pay again.';
-export const STILL_CONFIRMING = 'Your last payment is still being confirmed. Please wait a moment.';
-/** Pause before the payment record is first sent again after a failed attempt. */
-export const CONFIRM_RETRY_MS = OUTBOX_BACKOFF_MS[0];
+export { ACCEPT_TERMS, CART_FAILED, CART_INVALID, CART_NOT_LOADED, CONFIRM_RETRY_MS, CONFIRMING_TEXT, CONFIRMING_TITLE, flightDate, ORDER_NOT_CREATED, STILL_CONFIRMING } from './cartRules';
+export { TOAST_CLEARANCE } from './CartResultPopups';
+export type { CartScreenProps, CartScreenTools } from './cartTypes';
+export { BUTTON_TEST_IDS } from './CartCheckoutRows';
 
 /** The payment id of the customer's cart payment still waiting for its record, if any. */
 const pendingCartPayment = (): string | undefined => {
@@ -45,82 +51,10 @@ const pendingCartPayment = (): string | undefined => {
 
 const emptyCartFlight = () => ({ flight: {}, delivery: [] });
 const hasMobile = () => typeof s.USER_MOBILE_NUMBER === 'string' && s.USER_MOBILE_NUMBER !== '';
-/** The app's own text for a failed or unreadable reply that brings no message of its own. */
-export const CART_FAILED = 'Oops something went wrong';
-export const CART_NOT_LOADED = 'Your cart could not be loaded right now.';
-export const ORDER_NOT_CREATED = 'Your order could not be placed. Please try again.';
-const failText = (error: unknown): string => {
-  const m = typeof error === 'string' ? error : (error as any)?.message;
-  return typeof m === 'string' && m.trim() !== '' ? m : CART_FAILED;
-};
 const fail = (error: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, failText(error));
-/** A cart record that can be drawn: its `cart_data` holds a list of stores. */
-const readableCart = (data: any): data is Cart => !!data && typeof data === 'object' && !!data.cart_data && typeof data.cart_data === 'object' && Array.isArray(data.cart_data.stores);
-/** An order id the gateway can take: a non-empty text or a number. */
-const orderIdOf = (v: unknown): string => (typeof v === 'string' && v.trim() !== '') || (typeof v === 'number' && Number.isFinite(v)) ? String(v) : '';
-
-/** The flight's date at the current airport: arrival here, or departure from here. */
-export function flightDate(flight: CartFlightKeys | undefined, cityCode: string): string {
-  if (!flight) return '';
-  const at = cityCode === flight.destination_code ? flight.arrival_time : cityCode === flight.source_code ? flight.departure_time : undefined;
-  if (!at) return '';
-  const d = dayjs(at);
-  return d.isValid() ? d.format('DD MMM YY') : '';
-}
-
 function alertOk(text: string) {
   showAlert('', text, [{ text: 'OK' }], { cancelable: true });
 }
-
-/** The height the app's bottom toast takes: a pop-up shown with a toast keeps its buttons above it. */
-export const TOAST_CLEARANCE = normalize(84);
-function ClearOfToast({ children }: { children: React.ReactNode }): React.JSX.Element {
-  return (
-    <View style={{ flex: 1 }}>
-      <View style={{ flex: 1 }}>{children}</View>
-      <View style={{ height: TOAST_CLEARANCE, backgroundColor: colors.blackTransparent }} testID="cart.toastClearance" />
-    </View>
-  );
-}
-
-/** What a screen's own button may use of the cart screen. */
-export interface CartScreenTools {
-  cartData: CartData | undefined;
-  /** The cart's validity and the consent; false when the passenger was told why not. */
-  checksPass: () => boolean;
-  /** True (and the passenger sent to register a number) when the session has no mobile number. */
-  needsMobile: () => boolean;
-  /** True (and the passenger told) while a paid sheet still waits for its record. */
-  stillConfirming: () => boolean;
-  /** Logs the start of a checkout with the cart's coupon and amount. */
-  logCheckoutStart: () => void;
-  setLoading: (on: boolean) => void;
-  showSuccess: () => void;
-  /** The cart's first line's quantity, the number of COVID tests. */
-  covidQty: () => unknown;
-}
-
-export interface CartScreenProps {
-  navigation: any;
-  /** The route the mobile-number registration returns to. */
-  routeName: string;
-  /** The rows of buttons under the cart, each a list of labels. */
-  buttonRows: (isPaymentLink: unknown, cartData: CartData | undefined) => string[][];
-  /** Handles a label that is not one of the shared card and payment-link buttons. */
-  onButton?: (label: string, tools: CartScreenTools) => void;
-  /** Sent before the checks of "PAY NOW" / "PLACE ORDER", also when they fail. */
-  onPayNowPressed?: () => void;
-  /** Pop-ups of the screen's own, drawn over the cart. */
-  extra?: React.ReactNode;
-}
-
-export const BUTTON_TEST_IDS: Record<string, string> = {
-  'PAYMENT LINK': 'cart.paymentLink',
-  CHECKOUT: 'cart.checkout',
-  'PLACE ORDER': 'cart.placeOrder',
-  'PAY NOW': 'cart.payNow',
-  'PAY ON DELIVERY': 'cart.payOnDelivery',
-};
 
 export default function CartScreen({ navigation, routeName, buttonRows, onButton: onOwnButton, onPayNowPressed, extra }: CartScreenProps): React.JSX.Element {
   const [loading, setLoading] = useState(true);
@@ -376,41 +310,6 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
   const promo = cartData?.promo_applied;
   const date = flightDate(flight, s.CAIRCITYCODE);
 
-  const footer = (
-    <View>
-      {hasPromo(promo) ? (
-        <View>
-          <View style={styles.couponRow}>
-            <Image source={images.tag_copy} style={styles.tag} />
-            <KitText look="descriptionPnr" style={styles.couponText} testID="cart.appliedCoupon">
-              {promo.applied_code}
-              <TextStyles.RegularPNR> offer applied </TextStyles.RegularPNR>
-            </KitText>
-            <TouchableOpacity testID="cart.removeCoupon" accessibilityRole="button" accessibilityLabel="Remove coupon" onPress={removeCouponClicked}>
-              <Image source={images.close_black} style={styles.cross} />
-            </TouchableOpacity>
-          </View>
-          <View style={styles.sumRow}>
-            <TextStyles.descriptionPnr>Total discount </TextStyles.descriptionPnr>
-            <KitText look="descriptionPnr" style={{ color: colors.green }} testID="cart.discount">
-              ₹{String(promo.discount_amount ?? '')}
-            </KitText>
-          </View>
-        </View>
-      ) : (
-        <TouchableOpacity testID="cart.applyCoupon" accessibilityRole="button" style={styles.couponRow} onPress={() => navigation.navigate(screenNames.Coupon)}>
-          <Image source={images.tag_copy} style={styles.tag} />
-          <TextStyles.descriptionPnr style={styles.couponText}>Apply Coupon</TextStyles.descriptionPnr>
-          <Image source={images.down_arrow} style={[styles.arrow, { transform: [{ rotate: '270deg' }] }]} />
-        </TouchableOpacity>
-      )}
-      <View style={styles.sumRow}>
-        <TextStyles.NoveaTextRegular>Total</TextStyles.NoveaTextRegular>
-        <KitText look="NoveaTextRegular" testID="cart.total">₹{String(cartData?.subtotal ?? '')}</KitText>
-      </View>
-    </View>
-  );
-
   const tools: CartScreenTools = {
     cartData,
     checksPass,
@@ -431,30 +330,11 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
   return (
     <View style={styles.screen} testID="cart.screen">
       <ScreenHeader title="Cart" parentProps={{ navigation }} clearCart={clearCartShown && ready && (cartData?.stores ?? []).length > 0} onClearCartClicked={clearCartClicked} />
-      {confirmingId ? (
-        <View style={styles.confirming} testID="cart.confirming" accessibilityLiveRegion="polite">
-          <TextStyles.NoveaTextRegular>{CONFIRMING_TITLE}</TextStyles.NoveaTextRegular>
-          <TextStyles.RegularPNR style={{ color: colors.marine }}>{CONFIRMING_TEXT}</TextStyles.RegularPNR>
-          <KitText look="RegularPNR" testID="cart.confirmingId" style={{ color: colors.marine }}>{`Payment id: ${confirmingId}`}</KitText>
-        </View>
-      ) : null}
-      {!ready && loadFailed && !loading ? (
-        <View style={styles.empty} testID="cart.loadFailed">
-          <KitText look="NoveaTextRegular" style={styles.centred}>{CART_NOT_LOADED}</KitText>
-          <TouchableOpacity testID="cart.retry" accessibilityRole="button" accessibilityLabel="Try loading the cart again" onPress={() => refreshCartDetail()} style={styles.retry}>
-            <FilledButton text="TRY AGAIN" width={normalize(200)} borderRadius={10} />
-          </TouchableOpacity>
-        </View>
-      ) : null}
+      {confirmingId ? <PaymentConfirmingNote paymentId={confirmingId} /> : null}
+      {!ready && loadFailed && !loading ? <CartLoadFailed onRetry={() => refreshCartDetail()} /> : null}
       {ready ? (
         <View style={styles.body}>
-          {stores.length > 0 ? (
-            <View style={styles.flightCard} testID="cart.flight">
-              <Image source={{ uri: `${environment.AIRLINE_LOGO_BASE_URL}${flight?.airline_code ?? ''}.png` }} style={styles.logo} />
-              <TextStyles.descriptionPnr style={styles.flightNo}>{flight?.flight_no}</TextStyles.descriptionPnr>
-              {date ? <KitText look="RegularPNR" testID="cart.flightDate" style={{ color: colors.marine }}>{date}</KitText> : null}
-            </View>
-          ) : null}
+          {stores.length > 0 ? <CartFlightCard flight={flight} date={date} /> : null}
           {cartData?.cart_valid === false ? (
             <KitText look="RegularPNR" style={styles.invalid} testID="cart.invalidMessage">
               {cartData?.message}
@@ -466,62 +346,22 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
             </View>
           ) : (
             <>
-              <View style={styles.card}>
-                <SectionList
-                  testID="cart.lines"
-                  sections={stores.map((g) => ({ group: g, data: g.products ?? [] }))}
-                  keyExtractor={(item, i) => `${String((item as any)?.product_id ?? item?.name)}-${i}`}
-                  renderSectionHeader={({ section }) => (
-                    <View style={styles.storeHead}>
-                      <KitText look="NoveaTextRegular" testID="cart.storeName">{section.group.name}</KitText>
-                      {section.group.product_valid === false ? (
-                        <KitText look="RegularPNR" style={styles.invalid} testID="cart.storeMessage">
-                          {section.group.message}
-                        </KitText>
-                      ) : null}
-                    </View>
-                  )}
-                  renderItem={({ item, section }) => (
-                    <TouchableOpacity testID="cart.line" accessibilityRole="button" onPress={() => openLine(section.group, item)}>
-                      <CartProductItem cartDetails={item} onTaxDetailClicked={() => undefined} />
-                    </TouchableOpacity>
-                  )}
-                  ListFooterComponent={footer}
-                  stickySectionHeadersEnabled={false}
-                />
-              </View>
-              <View style={styles.consent}>
-                <Pressable
-                  testID="cart.consent"
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: accepted }} aria-checked={accepted}
-                  accessibilityLabel="Accept the terms and conditions"
-                  onPress={toggleConsent}
-                  style={styles.consentHit}
-                >
-                  <View style={[styles.box, accepted ? styles.boxOn : null]}>{accepted ? <TextStyles.SelectedText style={styles.tick}>✓</TextStyles.SelectedText> : null}</View>
-                </Pressable>
-                <TextStyles.RegularPNR>I accept all </TextStyles.RegularPNR>
-                <TouchableOpacity testID="cart.terms" accessibilityRole="link" onPress={() => navigation.navigate(screenNames.TERMS_CONDITION_SCREEN)}>
-                  <TextStyles.ButtonText>Terms and Conditions</TextStyles.ButtonText>
-                </TouchableOpacity>
-              </View>
-              {rows.map((row, r) => (
-                <View key={r} style={styles.buttons}>
-                  {row.map((b) => (
-                    <TouchableOpacity key={b} testID={BUTTON_TEST_IDS[b] ?? 'cart.button'} accessibilityRole="button" onPress={() => onButton(b)}>
-                      <View>
-                        <FilledButton text={b} width={row.length === 1 ? width - 30 : (width - 60) / 2} borderRadius={10} />
-                        {row.length === 1 ? (
-                          <KitText look="SelectedText" style={styles.buttonAmount} testID="cart.buttonAmount">
-                            ₹{String(cartData?.subtotal ?? '')}
-                          </KitText>
-                        ) : null}
-                      </View>
-                    </TouchableOpacity>
-                  ))}
-                </View>
-              ))}
+              <CartLines
+                stores={stores}
+                promo={promo}
+                subtotal={cartData?.subtotal}
+                onOpenLine={openLine}
+                onRemoveCoupon={removeCouponClicked}
+                onApplyCoupon={() => navigation.navigate(screenNames.Coupon)}
+              />
+              <CartCheckoutRows
+                accepted={accepted}
+                onToggleConsent={toggleConsent}
+                onTerms={() => navigation.navigate(screenNames.TERMS_CONDITION_SCREEN)}
+                rows={rows}
+                subtotal={cartData?.subtotal}
+                onButton={onButton}
+              />
             </>
           )}
         </View>
@@ -531,35 +371,20 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
       <AppModal visible={modalTaxVisible} transparent animationType="slide" onRequestClose={() => setModalTaxVisible(false)}>
         <TaxDetailsSheet taxDetail={taxDetail} onClose={() => setModalTaxVisible(false)} />
       </AppModal>
-      {modalSuccessVisible ? (
-        <AppModal visible transparent animationType="fade" onRequestClose={() => undefined}>
-          <ClearOfToast>
-          <ActionPopup
-            title="Success"
-            description="Thank you for shopping with us. Your order has been placed successfully"
-            fullButton="Continue shopping"
-            onFullButtonClicked={() => {
-              setModalSuccessVisible(false);
-              setModalErrorVisible(false);
-              navigation.popToTop();
-            }}
-          />
-          </ClearOfToast>
-        </AppModal>
-      ) : null}
-      {modalErrorVisible ? (
-        <AppModal visible transparent animationType="fade" onRequestClose={() => setModalErrorVisible(false)}>
-          <ActionPopup
-            title="Payment cancelled"
-            description="Payment has been cancelled"
-            fullButton="OK"
-            onFullButtonClicked={() => {
-              setModalErrorVisible(false);
-              logCustom('payment_failed', paymentId.current ? { order_id: orderID.current, payment_id: paymentId.current } : { order_id: orderID.current });
-            }}
-          />
-        </AppModal>
-      ) : null}
+      <CartResultPopups
+        successVisible={modalSuccessVisible}
+        errorVisible={modalErrorVisible}
+        onContinueShopping={() => {
+          setModalSuccessVisible(false);
+          setModalErrorVisible(false);
+          navigation.popToTop();
+        }}
+        onErrorClose={() => setModalErrorVisible(false)}
+        onErrorOk={() => {
+          setModalErrorVisible(false);
+          logCustom('payment_failed', paymentId.current ? { order_id: orderID.current, payment_id: paymentId.current } : { order_id: orderID.current });
+        }}
+      />
     </View>
   );
 }
@@ -567,27 +392,6 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  flightCard: { flexDirection: 'row', alignItems: 'center', marginHorizontal: normalize(15), marginTop: normalize(10), padding: normalize(10), borderRadius: normalize(10), backgroundColor: colors.white1 },
-  logo: { width: normalize(35), height: normalize(35), marginRight: normalize(10) },
-  flightNo: { flex: 1 },
   invalid: { color: colors.red, marginHorizontal: normalize(15), marginTop: normalize(6) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center', marginHorizontal: normalize(20) },
-  retry: { marginTop: normalize(16) },
-  card: { flex: 1, margin: normalize(15), paddingHorizontal: normalize(12), borderRadius: normalize(10), backgroundColor: colors.white, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.borderColor },
-  storeHead: { paddingTop: normalize(12) },
-  couponRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: normalize(14), borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.borderColor },
-  tag: { width: normalize(20), height: normalize(20), marginRight: normalize(10) },
-  couponText: { flex: 1 },
-  arrow: { width: normalize(12), height: normalize(8) },
-  cross: { width: normalize(14), height: normalize(14) },
-  sumRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: normalize(10) },
-  consent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: normalize(5) },
-  consentHit: { width: normalize(60), height: normalize(60), alignItems: 'center', justifyContent: 'center' },
-  box: { width: normalize(20), height: normalize(20), borderWidth: 1.5, borderColor: colors.APP_THEME_TINT_COLOR, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
-  boxOn: { backgroundColor: colors.APP_THEME_TINT_COLOR },
-  tick: { fontSize: normalize(13) },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: normalize(15) },
-  confirming: { marginHorizontal: normalize(15), marginTop: normalize(10), padding: normalize(12), borderRadius: normalize(10), backgroundColor: '#fff6df', borderWidth: 1, borderColor: colors.APP_THEME_TINT_COLOR },
-  buttonAmount: { position: 'absolute', right: normalize(15), top: 17 },
 });

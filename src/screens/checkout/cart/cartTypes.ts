@@ -1,4 +1,5 @@
-// The view-cart reply as the cart screens read it (wire keys).
+// The view-cart reply as the cart screens read it (wire keys), and what the cart screen is given.
+import type React from 'react';
 
 export interface TaxLine {
   type: string;
@@ -72,4 +73,35 @@ export function cartButtons(cart: { is_payment_link?: unknown; cartData?: CartDa
 /** Whether the applied-promo record names a coupon (an absent or empty record does not). */
 export function hasPromo(promo: AppliedPromo | undefined): promo is AppliedPromo {
   return !!promo && typeof promo === 'object' && Object.keys(promo).length > 0;
+}
+
+/** What a screen's own button may use of the cart screen. */
+export interface CartScreenTools {
+  cartData: CartData | undefined;
+  /** The cart's validity and the consent; false when the passenger was told why not. */
+  checksPass: () => boolean;
+  /** True (and the passenger sent to register a number) when the session has no mobile number. */
+  needsMobile: () => boolean;
+  /** True (and the passenger told) while a paid sheet still waits for its record. */
+  stillConfirming: () => boolean;
+  /** Logs the start of a checkout with the cart's coupon and amount. */
+  logCheckoutStart: () => void;
+  setLoading: (on: boolean) => void;
+  showSuccess: () => void;
+  /** The cart's first line's quantity, the number of COVID tests. */
+  covidQty: () => unknown;
+}
+
+export interface CartScreenProps {
+  navigation: any;
+  /** The route the mobile-number registration returns to. */
+  routeName: string;
+  /** The rows of buttons under the cart, each a list of labels. */
+  buttonRows: (isPaymentLink: unknown, cartData: CartData | undefined) => string[][];
+  /** Handles a label that is not one of the shared card and payment-link buttons. */
+  onButton?: (label: string, tools: CartScreenTools) => void;
+  /** Sent before the checks of "PAY NOW" / "PLACE ORDER", also when they fail. */
+  onPayNowPressed?: () => void;
+  /** Pop-ups of the screen's own, drawn over the cart. */
+  extra?: React.ReactNode;
 }
