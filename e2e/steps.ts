@@ -97,6 +97,20 @@ export async function openHomeAtDelhi(ctx: JourneyContext): Promise<void> {
 }
 
 /** Opens the drawer from the home screen's menu and waits for one of its parts (the card by default). */
+/** Home at Delhi, then Explore › Food & Beverages › Chai Point › Hot beverages › Masala Chai, its page drawn. */
+export async function openMasalaChai(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await openHomeAtDelhi(ctx);
+  await page.getByTestId('home.tile.1').waitFor({ timeout: 20000 });
+  await page.getByTestId('home.tile.1').click();
+  await page.getByTestId('explore.tile.2').click();
+  await page.getByTestId('verticalStoreCard.301').click();
+  await page.getByTestId('categories.group.0.0').click();
+  await page.getByTestId('categories.sub.0.0.0').click();
+  await page.getByTestId('productListing.item.0').click();
+  await page.getByTestId('productDetail.title').waitFor({ timeout: 15000 });
+}
+
 export async function openDrawer(ctx: JourneyContext, part = 'card'): Promise<void> {
   await ctx.page.getByTestId('home.menu').click();
   await ctx.page.getByTestId(`drawer.${part}`).waitFor({ timeout: 10000 });

@@ -2,7 +2,7 @@
 // flight picked from the passenger's trips, a collection slot and an order type; the header then
 // shows the new cart count.
 import { assert, type Journey } from '../harness';
-import { openHomeAtDelhi, waitFor, waitForRequest } from '../steps';
+import { openMasalaChai, waitFor, waitForRequest } from '../steps';
 
 const PROXY = '/commerce/api/v3/outlet/callMagento';
 
@@ -10,15 +10,7 @@ const addToCart: Journey = {
   name: 'product detail: options, cart flight, collection slot and order type, then the cart count',
   async run(ctx) {
     const { page, shot } = ctx;
-    await openHomeAtDelhi(ctx);
-    await page.getByTestId('home.tile.1').waitFor({ timeout: 20000 });
-    await page.getByTestId('home.tile.1').click();
-    await page.getByTestId('explore.tile.2').click();
-    await page.getByTestId('verticalStoreCard.301').click();
-    await page.getByTestId('categories.group.0.0').click();
-    await page.getByTestId('categories.sub.0.0.0').click();
-    await page.getByTestId('productListing.item.0').click();
-    await page.getByTestId('productDetail.title').waitFor({ timeout: 15000 });
+    await openMasalaChai(ctx);
     await page.waitForTimeout(500);
     await shot('79-product');
     await page.getByTestId('productDetail.add').click();

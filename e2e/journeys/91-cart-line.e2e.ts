@@ -1,21 +1,13 @@
 // The cart prices what the product page showed: two Masala Chai with both paid add-ons read ₹360
 // on the product page, and the cart's line for them says Qty:2 at ₹360.
 import { assert, type Journey } from '../harness';
-import { openHomeAtDelhi, waitFor } from '../steps';
+import { openMasalaChai, waitFor } from '../steps';
 
 const lineAsShown: Journey = {
   name: 'cart line: quantity 2 with two paid add-ons shows Qty:2 and the price of the product page',
   async run(ctx) {
     const { page, shot } = ctx;
-    await openHomeAtDelhi(ctx);
-    await page.getByTestId('home.tile.1').waitFor({ timeout: 20000 });
-    await page.getByTestId('home.tile.1').click();
-    await page.getByTestId('explore.tile.2').click();
-    await page.getByTestId('verticalStoreCard.301').click();
-    await page.getByTestId('categories.group.0.0').click();
-    await page.getByTestId('categories.sub.0.0.0').click();
-    await page.getByTestId('productListing.item.0').click();
-    await page.getByTestId('productDetail.title').waitFor({ timeout: 15000 });
+    await openMasalaChai(ctx);
     await page.getByTestId('productDetail.option.0.0').click();
     await page.getByTestId('productDetail.group.1').click();
     await page.getByTestId('productDetail.option.1.0').click();

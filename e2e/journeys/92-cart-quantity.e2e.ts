@@ -2,7 +2,7 @@
 // cart, the line is changed to three from the cart, and the cart, the card sheet and My orders all
 // show the same amount, the one the store engine computed.
 import { assert, type Journey, type JourneyContext } from '../harness';
-import { openDrawerEntry, openHomeAtDelhi, waitFor } from '../steps';
+import { openDrawerEntry, openMasalaChai, waitFor } from '../steps';
 
 /**
  * A control of the product page in use: the page opened from the cart once it is open (the page
@@ -34,15 +34,7 @@ const sameTotal: Journey = {
   async run(ctx) {
     const { page, shot } = ctx;
     fromCart = false;
-    await openHomeAtDelhi(ctx);
-    await page.getByTestId('home.tile.1').waitFor({ timeout: 20000 });
-    await page.getByTestId('home.tile.1').click();
-    await page.getByTestId('explore.tile.2').click();
-    await page.getByTestId('verticalStoreCard.301').click();
-    await page.getByTestId('categories.group.0.0').click();
-    await page.getByTestId('categories.sub.0.0.0').click();
-    await page.getByTestId('productListing.item.0').click();
-    await shown(ctx, 'productDetail.title').waitFor({ timeout: 15000 });
+    await openMasalaChai(ctx);
     await chooseOptions(ctx);
     await setQuantity(ctx, 2);
     assert((await shown(ctx, 'productDetail.total').textContent()) === '₹360', 'two chai with both add-ons make ₹360');
