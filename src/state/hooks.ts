@@ -1,20 +1,30 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { SliceName } from './families';
+import type { FamilyOf, ReplyOf, SliceName, SliceStateOf } from './families';
 import { familiesBySlice, findFamily } from './families';
 import { observerOf } from './actionObserver';
-import type { RootState, SliceState } from './reducers';
+import type { RootState } from './reducers';
 import type { AppDispatch } from './store';
 
-export interface FamilyHandlers {
-  onSuccess?(value: any, action: any): void;
-  onError?(error: any, action: any): void;
+/** What a failed request ends with: as a rule the reply's `message` text, or the client's own. */
+export type FamilyFailure = any;
+
+/** A success, error or request action of a family, as the handlers see it. */
+export interface FamilyAction {
+  type: string;
+  payload?: unknown;
+  meta?: { requestId?: string };
+}
+
+export interface FamilyHandlers<Reply = unknown> {
+  onSuccess?(value: Reply, action: FamilyAction): void;
+  onError?(error: FamilyFailure, action: FamilyAction): void;
   /**
    * With `ownOnly`: the screen's own request ended without a reply of its own, because a newer
    * request of the same family from elsewhere replaced it (the newer one's reply is not this
    * screen's). No value and nothing to show: the screen stops waiting.
    */
-  onEnded?(action: any): void;
+  onEnded?(action: FamilyAction): void;
 }
 
 export interface FamilyResultOptions {
@@ -45,12 +55,12 @@ export function useAppDispatch(): AppDispatch {
  * The whole slice: the screen draws again on every change of it, whatever changed. A screen that
  * stays mounted under others should take `useSliceField` or `useSliceChanges` instead.
  */
-export function useSlice(slice: SliceName): SliceState {
+export function useSlice<S extends SliceName>(slice: S): SliceStateOf<S> {
   return useSelector((s: RootState) => s[slice]);
 }
 
 /** One value read from a slice: the screen draws again only when that value changes (by identity). */
-export function useSliceField<T>(slice: SliceName, select: (state: any) => T): T {
+export function useSliceField<S extends SliceName, T>(slice: S, select: (state: SliceStateOf<S>) => T): T {
   return useSelector((s: RootState) => select(s[slice]));
 }
 
@@ -96,12 +106,12 @@ export function useSliceChanges(slices: readonly SliceName[], onChange: (changed
  * family in one slice. `send(payload)` dispatches the family's request, tagged so that `ownOnly`
  * handlers see only the replies to this screen's own requests.
  */
-export function useFamilyResult(
-  slice: SliceName,
-  family: string,
-  handlers: FamilyHandlers,
+export function useFamilyResult<S extends SliceName, F extends FamilyOf<S>>(
+  slice: S,
+  family: F,
+  handlers: FamilyHandlers<ReplyOf<S, F>>,
   options?: FamilyResultOptions,
-): { send(payload?: any): void } {
+): { send(payload?: unknown): void } {
   const store = useStore();
   const dispatch = useDispatch();
   const row = useMemo(() => {
@@ -142,7 +152,7 @@ export function useFamilyResult(
   }, [store, row, ownOnly, replaces]);
 
   const send = useCallback(
-    (payload?: any) => {
+    (payload?: unknown) => {
       if (!row) return;
       const requestId = nextRequestId();
       // the screen's own earlier request is replaced by this one: only this one's reply comes

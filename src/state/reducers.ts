@@ -1,20 +1,25 @@
 import { combineReducers } from 'redux';
-import type { FamilyRow, SliceName } from './families';
+import type { FamilyRow, SliceName, SliceStateOf } from './families';
 import { userFamilies, flightFamilies, mcommerceFamilies } from './families';
 
-/**
- * One slice record: `Weather` from the start, then `action`, `Payload`, `Error` and one field per
- * family holding its last reply.
- */
-export interface SliceState {
-  Weather: any;
+/** A slice record as the reducer builds it, field by field from the family table. */
+interface SliceRecord {
+  Weather: object;
   action?: string;
-  Payload?: any;
-  Error?: any;
-  [key: string]: any;
+  Payload?: unknown;
+  Error?: unknown;
+  [key: string]: unknown;
 }
 
-type Case = (state: SliceState, action: any) => SliceState;
+/** The actions the reducer takes: a request (`payload`), a success (`value`) or an error (`error`). */
+interface SliceAction {
+  type: string;
+  payload?: unknown;
+  value?: unknown;
+  error?: unknown;
+}
+
+type Case = (state: SliceRecord, action: SliceAction) => SliceRecord;
 
 /** A slice reducer built from a family table: three cases per family, every other action ignored. */
 export function buildSliceReducer(rows: readonly FamilyRow[]) {
@@ -24,16 +29,21 @@ export function buildSliceReducer(rows: readonly FamilyRow[]) {
     cases.set(r.success, (s, a) => ({ ...s, Payload: {}, action: a.type, [r.key]: a.value, Error: null }));
     cases.set(r.error, (s, a) => ({ ...s, Payload: {}, action: a.type, [r.key]: {}, Error: a.error }));
   }
-  const initial: SliceState = { Weather: {} };
-  return (state: SliceState = initial, action: { type: string }): SliceState => {
+  const initial: SliceRecord = { Weather: {} };
+  return (state: SliceRecord = initial, action: SliceAction): SliceRecord => {
     const handle = cases.get(action?.type);
     return handle ? handle(state, action) : state;
   };
 }
 
-export const userReducer = buildSliceReducer(userFamilies);
-export const flightReducer = buildSliceReducer(flightFamilies);
-export const mcommerceReducer = buildSliceReducer(mcommerceFamilies);
+/** The reducer of slice `S`: its record is typed by the slice's family table and declared replies. */
+function sliceReducer<S extends SliceName>(rows: readonly FamilyRow[]) {
+  return buildSliceReducer(rows) as unknown as (state: SliceStateOf<S> | undefined, action: SliceAction) => SliceStateOf<S>;
+}
+
+export const userReducer = sliceReducer<'user'>(userFamilies);
+export const flightReducer = sliceReducer<'flight'>(flightFamilies);
+export const mcommerceReducer = sliceReducer<'mcommerce'>(mcommerceFamilies);
 
 export const rootReducer = combineReducers({
   user: userReducer,
@@ -41,4 +51,6 @@ export const rootReducer = combineReducers({
   mcommerce: mcommerceReducer,
 });
 
-export type RootState = Record<SliceName, SliceState>;
+export type RootState = { [S in SliceName]: SliceStateOf<S> };
+
+export type { SliceStateOf };

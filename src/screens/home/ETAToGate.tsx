@@ -40,7 +40,7 @@ export default function ETAToGate(props: any) {
 
   const { send } = useFamilyResult('user', 'GET_ETA_LIST', {
     onSuccess: (reply) => {
-      if (reply?.error === 0 || reply?.error === '0') {
+      if (reply?.error === 0) {
         const content: EtaPlan = reply?.content ?? {};
         setPlan(content);
         setHeaderWord(headerWordOf(content?.Title));

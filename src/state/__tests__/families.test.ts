@@ -190,11 +190,11 @@ test.each(TABLE)('%s %s: types, creators, call and slice field', async (slice, f
   const fn = (apiClient as any)[method] as jest.Mock;
   fn.mockImplementationOnce(() => Promise.resolve(reply));
   store.dispatch(c[n.req](payload));
-  expect(store.getState()[slice][key]).toEqual({});
+  expect((store.getState()[slice] as Record<string, unknown>)[key]).toEqual({});
   await flush();
   expect(fn).toHaveBeenCalledTimes(1);
   expect(fn.mock.calls[0]).toEqual(PATH_ONLY.has(family) ? [path] : [path, payload]);
-  const state = store.getState()[slice];
+  const state = store.getState()[slice] as Record<string, unknown>;
   expect(state.action).toBe(t.success);
   expect(state[key]).toBe(reply);
 

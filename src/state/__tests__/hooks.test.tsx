@@ -7,7 +7,7 @@ import { act, render } from '@testing-library/react-native';
 import { createAppStore } from '@/state/store';
 import { useFamilyResult } from '@/state/hooks';
 import { flightActions } from '@/state/actions';
-import { familiesBySlice } from '@/state/families';
+import { familiesBySlice, type FamilyOf } from '@/state/families';
 import { apiClient } from '@/services/apiClient';
 
 jest.mock('@/services/apiClient', () => ({ apiClient: { postFlight: jest.fn(), getFlight: jest.fn() } }));
@@ -15,7 +15,7 @@ jest.mock('@/services/apiClient', () => ({ apiClient: { postFlight: jest.fn(), g
 type Calls = [string, unknown][];
 let senders: Record<string, (p?: unknown) => void> = {};
 
-function Screen({ name, calls, ownOnly, family = 'GET_TRIPS' }: { name: string; calls: Calls; ownOnly?: boolean; family?: string }) {
+function Screen({ name, calls, ownOnly, family = 'GET_TRIPS' }: { name: string; calls: Calls; ownOnly?: boolean; family?: FamilyOf<'flight'> }) {
   const { send } = useFamilyResult(
     'flight',
     family,
@@ -216,7 +216,7 @@ describe('an own request replaced by a newer one of the same family', () => {
     heldCalls();
     (apiClient.getFlight as jest.Mock).mockImplementation(() => new Promise(() => {}));
     function EveryScreen() {
-      const { send } = useFamilyResult('flight', family.family, { onEnded: ended }, { ownOnly: true });
+      const { send } = useFamilyResult('flight', family.family as FamilyOf<'flight'>, { onEnded: ended }, { ownOnly: true });
       useEffect(() => {
         senders.every = send;
       }, [send]);

@@ -64,8 +64,8 @@ describe('slice records', () => {
     const store = createAppStore();
     store.dispatch(mcommerceActions.getStoresSearchSuccess({ error: 0, content: 'first' }));
     store.dispatch(mcommerceActions.getStoresSearchSuccess1({ error: 0, content: 'second' }));
-    expect(store.getState().mcommerce.storesSearch.content).toBe('first');
-    expect(store.getState().mcommerce.storeSearch.content).toBe('second');
+    expect(store.getState().mcommerce.storesSearch?.content).toBe('first');
+    expect(store.getState().mcommerce.storeSearch?.content).toBe('second');
     expect(store.getState().mcommerce.action).toBe('GET_STORES_SEARCH_SUCCESS1');
   });
 });
@@ -84,7 +84,7 @@ describe('overlap', () => {
     calls[0].resolve({ error: 0, content: 'first' });
     await flush();
     expect(seen).toEqual(['VIEW_CART', 'VIEW_CART', 'VIEW_CART_SUCCESS']);
-    expect(store.getState().mcommerce.viewCart.content).toBe('second');
+    expect(store.getState().mcommerce.viewCart?.content).toBe('second');
   });
 
   test('a replaced worker dispatches no error either', async () => {
@@ -112,7 +112,7 @@ describe('overlap', () => {
     calls[1].resolve({ error: 0, content: 'AI2' });
     await flush();
     expect(seen.slice(3)).toEqual(['SEARCH_WITH_FLIGHT_NUMBER_SUCCESS', 'SEARCH_WITH_FLIGHT_NUMBER_ERROR', 'SEARCH_WITH_FLIGHT_NUMBER_SUCCESS']);
-    expect(store.getState().flight.searchFlightNumber.content).toBe('AI2');
+    expect(store.getState().flight.searchFlightNumber?.content).toBe('AI2');
   });
 });
 

@@ -1,4 +1,4 @@
-import { fam } from './row';
+import { fam, type UndeclaredReply } from './row';
 
 /** The families of the `flight` slice, in the order of its reducer cases. */
 export const flightFamilies = [
@@ -42,3 +42,39 @@ export const flightFamilies = [
   fam('UPDATE_PNR_AUTOCHECK_ENABLE', 'updatePNRAutoCheckEnable', 'pnrAutoCheckEnable', 'updatePNRAutoCheckEnableSaga', 'postFlight', '/api/v3/track/updateTripPNR'),
   fam('GENERATE_BARCODE', 'generateBarcode', 'getBarcode', 'generateBarcodeSaga', 'postFlight', '/api/v3/track/autoCheckIn'),
 ] as const;
+
+/** The reply of each family of the slice, as its success action carries it and its field keeps it. */
+export interface FlightReplies {
+  GET_BOARDINGPASS_DETAIL: UndeclaredReply;
+  GET_FLIGHT_SEARCH: UndeclaredReply;
+  GET_CITY_LIST: UndeclaredReply;
+  ADD_MY_TRAVEL: UndeclaredReply;
+  GET_TRIPS: UndeclaredReply;
+  GET_UPCOMING_FLIGHTS: UndeclaredReply;
+  POST_BOARDING_PASS: UndeclaredReply;
+  UPDATE_BOARDING_PASS: UndeclaredReply;
+  GET_UPCOMING_TRIPS: UndeclaredReply;
+  GET_TRAVEL_CHECKLIST: UndeclaredReply;
+  GET_TRIP_DETAIL: UndeclaredReply;
+  GET_TRIP_FROM_PASS: UndeclaredReply;
+  GET_MY_TRAVEL_LIST: UndeclaredReply;
+  GET_AIRPORT_DATA: UndeclaredReply;
+  GET_EMERGENCY_CONTACT: UndeclaredReply;
+  GET_BAGGAGE_INFO: UndeclaredReply;
+  UPDATE_PNR: UndeclaredReply;
+  GET_ACTIVE_AIRPORT: UndeclaredReply;
+  GET_USER_TRAVEL: UndeclaredReply;
+  GET_WEBCHECKIN: UndeclaredReply;
+  SEND_APP_FEEDBACK: UndeclaredReply;
+  GET_GATE_CHANGE: UndeclaredReply;
+  GET_COMMUTE_COMPARE: UndeclaredReply;
+  RATE_YOUR_TRAVEL: UndeclaredReply;
+  GET_UPCOMING_ARRIVAL_FLIGHTS: UndeclaredReply;
+  GET_UPCOMING_DEPARTURE_FLIGHTS: UndeclaredReply;
+  SEARCH_WITH_FLIGHT_NUMBER: UndeclaredReply;
+  ADD_MY_TRAVEL_SCHEDULES: UndeclaredReply;
+  UPDATE_PNR_SCHEDULES: UndeclaredReply;
+  UPDATE_PNR_AUTOCHECKIN: UndeclaredReply;
+  UPDATE_PNR_AUTOCHECK_ENABLE: UndeclaredReply;
+  GENERATE_BARCODE: UndeclaredReply;
+}

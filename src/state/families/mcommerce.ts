@@ -1,4 +1,4 @@
-import { fam } from './row';
+import { fam, type UndeclaredReply } from './row';
 
 const MAGENTO_PROXY = '/api/v3/outlet/callMagento';
 const MAGENTO_CATALOGUE = '/api/v3/outlet/magento';
@@ -56,3 +56,47 @@ export const mcommerceFamilies = [
   fam('RAZORPAY_PAYMENT_LINK', 'razorpayPaymentLink', 'razorpayPaymentLink', 'razorpayPaymentLink', 'postMCommerce', MAGENTO_PROXY),
   fam('PAYMENT_USING_WEB', 'paymentUsingWeb', 'paymentUsingWeb', 'paymentUsingWeb', 'postMCommerce', MAGENTO_PROXY),
 ] as const;
+
+/** The reply of each family of the slice, as its success action carries it and its field keeps it. */
+export interface McommerceReplies {
+  EXPLORE_AIRPORT_LIST: UndeclaredReply;
+  EXPLORE_CATEGORY_LIST: UndeclaredReply;
+  EXPLORE_SUB_CATEGORY_LIST: UndeclaredReply;
+  ACTIVE_AIRPORT_CATEGORY: UndeclaredReply;
+  ACTIVE_AIRPORT_DATA: UndeclaredReply;
+  LIST_OF_STORES: UndeclaredReply;
+  POST_CONTACTUS: UndeclaredReply;
+  GET_TERMINAL_LIST: UndeclaredReply;
+  GET_CATEGORIES_LIST: UndeclaredReply;
+  GET_PRODUCTS_LIST: UndeclaredReply;
+  GET_PRODUCT_DETAIL: UndeclaredReply;
+  SEARCH_PRODUCT: UndeclaredReply;
+  GET_FLIGHT: UndeclaredReply;
+  ADD_UPDATE_CART: UndeclaredReply;
+  VIEW_CART: UndeclaredReply;
+  ORDER_HISTORY: UndeclaredReply;
+  VIEW_COUPON: UndeclaredReply;
+  ADD_COUPON: UndeclaredReply;
+  GET_OFFERS_DATA: UndeclaredReply;
+  REMOVE_COUPON: UndeclaredReply;
+  PLACE_ORDER: UndeclaredReply;
+  CREATE_TRANSACTION: UndeclaredReply;
+  CLEAR_CART: UndeclaredReply;
+  REMOVE_PRODUCT: UndeclaredReply;
+  PRODUCT_FEEDBACK: UndeclaredReply;
+  CANCEL_PRODUCT: UndeclaredReply;
+  SMART_SHOPPING_LIST: UndeclaredReply;
+  COMING_SOON_LIST: UndeclaredReply;
+  COMING_SOON_NOTIFY: UndeclaredReply;
+  SMART_STORE_LIST: UndeclaredReply;
+  GET_STORE_DETAILS: UndeclaredReply;
+  GET_SEARCH_PRODUCTS_WITH_STORES: UndeclaredReply;
+  GET_STORES_SEARCH: UndeclaredReply;
+  GET_STORES_SEARCH1: UndeclaredReply;
+  GET_PARKING_PRICE: UndeclaredReply;
+  GET_CONFIRM_PARKING: UndeclaredReply;
+  CREATE_TRANSACTION_FOR_PARKING: UndeclaredReply;
+  GENERATE_CONTEXT_MESSAGE: UndeclaredReply;
+  RAZORPAY_PAYMENT_LINK: UndeclaredReply;
+  PAYMENT_USING_WEB: UndeclaredReply;
+}

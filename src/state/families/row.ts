@@ -1,3 +1,5 @@
+import type { ApiResponse } from '@/services/apiClient';
+
 /**
  * One request family: a request type that a screen dispatches, the worker that carries it
  * through `apiClient`, and the success and error types that the slice stores.
@@ -38,9 +40,10 @@ interface Overrides {
 
 type Pick1<O, K extends string, D> = O extends { [P in K]: infer V extends string } ? V : D;
 
-export type Row<F extends string, C extends string, O> = FamilyRow & {
+export type Row<F extends string, C extends string, K extends string, O> = FamilyRow & {
   family: F;
   creator: C;
+  key: K;
   success: Pick1<O, 'success', `${F}_SUCCESS`>;
   error: Pick1<O, 'error', `${F}_ERROR`>;
   successCreator: Pick1<O, 'successCreator', `${C}Success`>;
@@ -48,15 +51,15 @@ export type Row<F extends string, C extends string, O> = FamilyRow & {
 };
 
 /** Builds a row; names follow the X, X_SUCCESS, X_ERROR rule unless overridden. */
-export function fam<const F extends string, const C extends string, const O extends Overrides = {}>(
+export function fam<const F extends string, const C extends string, const K extends string, const O extends Overrides = Record<never, never>>(
   family: F,
   creator: C,
-  key: string,
+  key: K,
   watcher: string | null,
   method: ClientMethod | null,
   path: string | null,
   o?: O,
-): Row<F, C, O> {
+): Row<F, C, K, O> {
   const row: FamilyRow = {
     family,
     success: o?.success ?? `${family}_SUCCESS`,
@@ -71,5 +74,11 @@ export function fam<const F extends string, const C extends string, const O exte
   if (watcher && !o?.noWorker) row.watcher = watcher;
   if (method) row.method = method;
   if (path) row.path = path;
-  return row as Row<F, C, O>;
+  return row as Row<F, C, K, O>;
 }
+
+/**
+ * A reply whose content is not declared yet: read as the wire gives it. Each family moves off it
+ * once its reply type is written down beside it.
+ */
+export type UndeclaredReply = ApiResponse;

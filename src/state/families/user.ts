@@ -1,4 +1,4 @@
-import { fam } from './row';
+import { fam, type UndeclaredReply } from './row';
 
 /** The families of the `user` slice, in the order of its reducer cases. */
 export const userFamilies = [
@@ -38,3 +38,41 @@ export const userFamilies = [
   fam('VERIFY_EMAIL_OTP', 'verifyEmailOtp', 'verifyEmailOtp', 'verifyEmailOtp', 'post', '/api/v3/admin/verifyEmailOtp'),
   fam('APPLE_SIGNIN', 'postAppleSignin', 'appleSigin', 'postAppleSigninSaga', 'post', '/api/v3/admin/appleLogin'),
 ] as const;
+
+/** The reply of each family of the slice, as its success action carries it and its field keeps it. */
+export interface UserReplies {
+  GET_WEATHER: UndeclaredReply;
+  GET_ONBOARDING: UndeclaredReply;
+  GET_GENERATE_OTP: UndeclaredReply;
+  VERIFY_OTP: UndeclaredReply;
+  RESEND_OTP: UndeclaredReply;
+  USER_NAME_UPDATE: UndeclaredReply;
+  GET_HOME: UndeclaredReply;
+  GET_ALERT: UndeclaredReply;
+  GET_NOTIF_SET: UndeclaredReply;
+  EMAIL_LINK: UndeclaredReply;
+  GET_USER_TRAVEL: UndeclaredReply;
+  GET_LOCATION_LIST: UndeclaredReply;
+  ADD_LOCATION: UndeclaredReply;
+  EDIT_LOCATION: UndeclaredReply;
+  GET_USER_PREFERENCE: UndeclaredReply;
+  UPDATE_USER_PREFERENCE: UndeclaredReply;
+  UPDATE_SEAT_PREFERENCE: UndeclaredReply;
+  DELETE_LOCATION: UndeclaredReply;
+  EMAIL_UNLINK: UndeclaredReply;
+  GET_PROFILE: UndeclaredReply;
+  GET_WEATHER_DETAILS: UndeclaredReply;
+  GET_ETA_LIST: UndeclaredReply;
+  GET_COUNTRY_DETAILS: UndeclaredReply;
+  GET_VERSION_CONTROL: UndeclaredReply;
+  USER_LOGOUT: UndeclaredReply;
+  GET_REFRESH_TOKEN: UndeclaredReply;
+  GET_AIRPORT: UndeclaredReply;
+  SEND_IDEA: UndeclaredReply;
+  EMAIL_SIGNUP: UndeclaredReply;
+  VERIFY_OTP_EMAIL: UndeclaredReply;
+  MOBILE_SIGNUP: UndeclaredReply;
+  SEND_EMAIL_OTP: UndeclaredReply;
+  VERIFY_EMAIL_OTP: UndeclaredReply;
+  APPLE_SIGNIN: UndeclaredReply;
+}

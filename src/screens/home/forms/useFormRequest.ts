@@ -5,6 +5,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
+import type { FamilyOf, ReplyOf, SliceName } from '@/state/families';
 import { useFamilyResult } from '@/state/hooks';
 
 export const text = (v: unknown): string => (v == null ? '' : String(v));
@@ -18,20 +19,20 @@ export const showInfo = (message: unknown): void => eventEmitter.emit(strings.SH
 export const showInfoAtTop = (message: unknown): void => eventEmitter.emit(strings.SHOW_COMMON_ALERT, text(message), 'top');
 export const showError = (failure: unknown): void => eventEmitter.emit(strings.SHOW_COMMON_ERROR, failureText(failure));
 
-export interface FormRequestOptions {
+export interface FormRequestOptions<Reply = unknown> {
   navigation: { pop(): void };
   /** Milliseconds between the success toast and the close; 0 closes at once. */
   closeAfterMs: number;
   /** The reply's text for the information toast (default: its `message`). */
-  replyText?(reply: any): unknown;
+  replyText?(reply: Reply): unknown;
   /** Runs after the success toast, before the close (clear the box, show a thank-you, emit events). */
-  onSuccess?(reply: any): void;
+  onSuccess?(reply: Reply): void;
 }
 
-export function useFormRequest(
-  slice: 'user' | 'flight' | 'mcommerce',
-  family: string,
-  options: FormRequestOptions,
+export function useFormRequest<S extends SliceName, F extends FamilyOf<S>>(
+  slice: S,
+  family: F,
+  options: FormRequestOptions<ReplyOf<S, F>>,
 ): { loading: boolean; send(body: Record<string, unknown>): void } {
   const [loading, setLoading] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -54,7 +55,7 @@ export function useFormRequest(
       onSuccess: (reply) => {
         const o = latest.current;
         setLoading(false);
-        showInfo(o.replyText ? o.replyText(reply) : reply?.message);
+        showInfo(o.replyText ? o.replyText(reply) : (reply as { message?: unknown } | undefined)?.message);
         o.onSuccess?.(reply);
         if (o.closeAfterMs <= 0) {
           o.navigation.pop();
