@@ -180,6 +180,25 @@ describe('trip-detail requests and their follow-ups', () => {
     expect(toasts.seen).toContainEqual({ kind: 'info', text: 'Feature is coming soon...' });
   });
 
+  test('the values the cards name for tests: PNR, punctuality, baggage weight and bags; a long store name keeps to one line', async () => {
+    detailContent = sections(trip(), [
+      { type: 'know_your_flight', data: { airbus_name: 'A320neo', src_punctuality: '87%' } },
+      { type: 'baggage_info', data: { cabbin_number: 2, cabbin_weight: 7 } },
+      { type: 'smart_shopping', data: { payload: 'S' } },
+    ]);
+    const name = 'The Great Indian Duty Free and Travel Store';
+    postShop().mockImplementation(() => ok({ data: [{ id: 9, name, sales: 1, store_location: [] }] }));
+    await open();
+    const cases: [string, string][] = [
+      ['tripDetails.pnr', 'QX7K2P'],
+      ['knowYourFlight.punctuality', '87%'],
+      ['baggageInfo.weight', '7 kg'],
+      ['baggageInfo.bags', '2 Bag / Passenger'],
+    ];
+    for (const [id, value] of cases) expect(screen.getByTestId(id)).toHaveTextContent(value);
+    expect(screen.getByText(name).props.numberOfLines).toBe(1);
+  });
+
   test('a failed smart shopping request shows its text; a failed detail request ends the loader silently', async () => {
     detailContent = sections(trip(), [{ type: 'smart_shopping', data: { payload: 'S' } }]);
     postShop().mockImplementation(() => Promise.reject({ message: 'Shops are closed' }));
