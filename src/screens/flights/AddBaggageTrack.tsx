@@ -8,7 +8,7 @@ import { strings } from '@/foundation/strings';
 import { logBoth } from '@/foundation/analytics';
 import { BeaconsModule } from '@/platform/beacons';
 import { useFamilyResult } from '@/state/hooks';
-import { tripInfoOfReply, type TripInfo } from '@/state/families/replies/flights';
+import { tripInfoOfReply, type Trip } from '@/state/families/replies/flights';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
@@ -25,7 +25,7 @@ const text = (v: unknown) => (v == null ? '' : String(v));
 export default function AddBaggageTrack(props: any) {
   const { navigation, route } = props;
   const tripId = useRef<unknown>(route?.params?.tripid);
-  const [trip, setTrip] = useState<TripInfo | null>(null);
+  const [trip, setTrip] = useState<Trip | null>(null);
   const [pnr, setPnr] = useState('');
   const [tags, setTags] = useState<BagTagStatus[]>([]);
   const [notFound, setNotFound] = useState(false);

@@ -5,7 +5,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
 import { useFamilyResult } from '@/state/hooks';
-import { recordOf, sectionsOfReply, type TripInfo, type TripInsight, type TripRating, type TripSection } from '@/state/families/replies/flights';
+import { recordOf, sectionsOfReply, type Trip, type TripInsight, type TripRating, type TripDetailSection } from '@/state/families/replies/flights';
 import { Icons } from '@/ui/Icons';
 import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';
@@ -30,7 +30,7 @@ export const unrated = (rating: unknown) => rating === 0 || rating === '0';
 export default function MyTravelDetails(props: any) {
   const [tripId] = useState(() => props.route?.params?.trip_id);
   const [loading, setLoading] = useState(false);
-  const [sections, setSections] = useState<TripSection[]>([]);
+  const [sections, setSections] = useState<TripDetailSection[]>([]);
   // the service answered without this trip (or failed): the page says so instead of staying blank
   const [missing, setMissing] = useState(false);
   const [shownRating, setShownRating] = useState(0);
@@ -68,7 +68,7 @@ export default function MyTravelDetails(props: any) {
   }, []);
 
   // the trip, its insight banner and its rating come first, in this order
-  const trip = recordOf<TripInfo>(sections[0]?.data);
+  const trip = recordOf<Trip>(sections[0]?.data);
   const banner = recordOf<TripInsight>(sections[1]?.data);
   const rating = recordOf<TripRating>(sections[2]?.data);
   const canRate = unrated(rating.rating);

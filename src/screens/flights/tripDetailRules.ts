@@ -7,13 +7,13 @@ import {
   type PayloadSection,
   type RestaurantsSection,
   type SmartShoppingStore,
-  type TripInfo,
+  type Trip,
   type TripPayload,
-  type TripSection,
+  type TripDetailSection,
 } from '@/state/families/replies/flights';
 
 export interface TripDetails {
-  tripDetail: TripInfo;
+  tripDetail: Trip;
   knowYourFlight: KnowYourFlight;
   baggageInfo: BaggageAllowance;
   weatherPayload: TripPayload;
@@ -28,7 +28,7 @@ export interface TripDetails {
 const payloadOf = (data: unknown): TripPayload => (data === null || data === undefined ? undefined : (data as PayloadSection).payload);
 
 /** Walks the sections in order: the last entry of a type wins; unknown types are skipped. */
-export function readSections(content: readonly TripSection[] | undefined): TripDetails {
+export function readSections(content: readonly TripDetailSection[] | undefined): TripDetails {
   const out: TripDetails = {
     tripDetail: {},
     knowYourFlight: {},
@@ -44,7 +44,7 @@ export function readSections(content: readonly TripSection[] | undefined): TripD
     const data: unknown = entry?.data;
     switch (entry?.type) {
       case 'trip_info':
-        out.tripDetail = recordOf<TripInfo>(data);
+        out.tripDetail = recordOf<Trip>(data);
         break;
       case 'know_your_flight':
         out.knowYourFlight = recordOf<KnowYourFlight>(data);
@@ -127,7 +127,7 @@ export function baggageFigures(info: BaggageAllowance, tab: BaggageTab) {
 }
 
 /** Whether the trip offers the auto check-in row at all. */
-export const autoCheckinShown = (trip: TripInfo) => {
+export const autoCheckinShown = (trip: Trip) => {
   const v = trip?.AutoCheckinAvailable;
   return !(v === 0 || v === '0' || v === '');
 };
@@ -135,7 +135,7 @@ export const autoCheckinShown = (trip: TripInfo) => {
 export type AutoCheckinControl = 'qr' | 'switch' | 'updatePnr';
 
 /** What the row offers: the QR code once one exists, the switch for a valid PNR, else a PNR update. */
-export function autoCheckinControl(trip: TripInfo): AutoCheckinControl {
+export function autoCheckinControl(trip: Trip): AutoCheckinControl {
   const qr = trip?.AutoCheckinQRCODE;
   if (qr !== null && qr !== '') return 'qr';
   // eslint-disable-next-line eqeqeq
@@ -156,42 +156,42 @@ export interface WeatherRow {
   destination: string;
 }
 
-/** One reading of a weather day (its first one carries the day). */
-interface WeatherReading {
+/** One of the two readings of a weather day (the first one carries the day). */
+export interface DayWeather {
   temp_c?: number | string;
   time?: string;
   is_travel_date?: number | string;
 }
 
-/** One city of the weather reply: its code and its days, each a list of readings. */
-interface WeatherCity {
+/** One place of the weather reply (source first, destination second): its days, each two readings. */
+export interface WeatherReport {
   source?: string;
   weather_info?: { weather_information?: unknown };
 }
 
 const pair = (day: unknown): string => {
   if (!Array.isArray(day) || day.length === 0) return '';
-  return (day as (WeatherReading | undefined)[])
+  return (day as (DayWeather | undefined)[])
     .slice(0, 2)
     .map((d) => degrees(d?.temp_c))
     .join(' ');
 };
 
-const daysOf = (city: WeatherCity | undefined): unknown[] => {
+const daysOf = (city: WeatherReport | undefined): unknown[] => {
   const days = city?.weather_info?.weather_information;
   return Array.isArray(days) ? days : [];
 };
 
 /** At most three rows, the source's days paired with the destination's by index. */
 export function weatherRows(reply: { content?: unknown } | null | undefined): { heads: string[]; rows: WeatherRow[] } | null {
-  const content = Array.isArray(reply?.content) ? (reply.content as (WeatherCity | undefined)[]) : null;
+  const content = Array.isArray(reply?.content) ? (reply.content as (WeatherReport | undefined)[]) : null;
   if (!content) return null;
   const src = content[0];
   const dst = content[1];
   const srcDays = daysOf(src);
   const dstDays = daysOf(dst);
   const rows = srcDays.slice(0, 3).map((day, i) => {
-    const first: WeatherReading | undefined = Array.isArray(day) ? day[0] : undefined;
+    const first: DayWeather | undefined = Array.isArray(day) ? day[0] : undefined;
     const d = dayjs(first?.time);
     return {
       date: d.isValid() ? d.format('MMM DD') : '',

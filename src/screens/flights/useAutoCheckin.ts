@@ -10,7 +10,7 @@ import { BeaconsModule } from '@/platform/beacons';
 import { BluetoothStatus } from '@/platform/bluetooth';
 import { shortToast } from '@/platform/shortToast';
 import { useFamilyResult } from '@/state/hooks';
-import type { TripInfo } from '@/state/families/replies/flights';
+import type { Trip } from '@/state/families/replies/flights';
 import { showError } from '@/screens/home/forms/useFormRequest';
 import { BLUETOOTH_OFF_TEXT } from '@/screens/home/trips/signalRules';
 
@@ -26,7 +26,7 @@ export const AUTO_TEXT = {
 } as const;
 
 export interface AutoCheckinOptions {
-  trip: TripInfo;
+  trip: Trip;
   /** The trip id the page holds (replaced by every reply's `trip_id`). */
   tripId: unknown;
   /** Fetches the trip again. */

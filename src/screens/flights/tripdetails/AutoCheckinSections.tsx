@@ -7,7 +7,7 @@ import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { isIOS } from '@/platform/os';
-import type { TripInfo } from '@/state/families/replies/flights';
+import type { Trip } from '@/state/families/replies/flights';
 import { autoCheckinControl } from '../tripDetailRules';
 
 const T = TextStyles;
@@ -15,7 +15,7 @@ const I = Icons;
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 export interface AutoCheckinCardProps {
-  data: TripInfo;
+  data: Trip;
   enableAutoChecking(isOn: boolean): void;
   onUpdatePNR(isOn: boolean): void;
   onQRCode(): void;

@@ -10,7 +10,7 @@ import DashedLine from '@/screens/home/trips/DashedLine';
 import { onDark } from '@/screens/home/trips/FlightRows';
 import StarRating from '@/screens/shop/StarRating';
 import { utcDate, utcTime } from '@/screens/home/trips/tripFormat';
-import type { BaggageAllowance, KnowYourFlight, SmartShoppingStore, Trip, TripInfo } from '@/state/families/replies/flights';
+import type { BaggageAllowance, KnowYourFlight, SmartShoppingStore, Trip } from '@/state/families/replies/flights';
 import { baggageFigures, localTime, weatherRows, type BaggageTab } from '../tripDetailRules';
 import { LookText } from '../LookText';
 
@@ -65,7 +65,7 @@ export function TripSummaryCard({ trip }: { trip: Trip }) {
 }
 
 export interface FlightDocumentsProps {
-  trip: TripInfo;
+  trip: Trip;
   /** A past trip offers no way to add a document, only a "Not Added" badge. */
   past?: boolean;
   onBoardingPass(): void;

@@ -28,16 +28,13 @@ export interface FlightOption {
   arrival_time?: string;
   duration?: string;
   stops?: number | string;
+  /** "arrival" or "departure"; may be missing or empty (and is sent back as it came). */
   type?: string;
   air_bus_iata?: string;
   air_bus_number?: string;
+  /** On records that are trips already. */
   trip_id?: TripId;
-  /** The rest of the flight goes back to the service as it came, in an add request. */
-  [key: string]: unknown;
-}
-
-/** One row of the airport's arrival or departure board. */
-export interface BoardFlight extends FlightOption {
+  // the fields of a board row
   departure_date?: string;
   arrival_date?: string;
   terminal?: string;
@@ -45,6 +42,8 @@ export interface BoardFlight extends FlightOption {
   belt_no?: string;
   flight_status?: string;
   colour?: string;
+  /** The rest of the flight is kept as it came. */
+  [key: string]: unknown;
 }
 
 /** One entry of the city reply. */
@@ -69,13 +68,42 @@ export interface ArrivalCityInfo {
   distance?: number | string;
 }
 
+/** The boarding pass fields of a trip. */
+export interface BoardingPass {
+  passenger_name?: string;
+  PNRValue?: string;
+  /** UTC text, empty when unknown. */
+  boarding_time?: string;
+  /** A countdown text the server made ("2h 10m", "4 days"), empty when unknown. */
+  boarding_starts_in?: string;
+  departure_gateno?: string;
+  departure_terminal?: string;
+  seat_no?: string;
+  /** The address of a barcode picture that the server made. */
+  barcode_url?: string;
+}
+
+/** The auto check-in fields of a trip (on the trip of a detail reply). */
+export interface AutoCheckin {
+  /** 0, "0" or empty text hide the auto check-in row. */
+  AutoCheckinAvailable?: WireFlag;
+  IsAutoCheckinEnabled?: WireFlag;
+  isPNRValid?: WireFlag;
+  /** The QR code's picture address; null or empty until a code exists. */
+  AutoCheckinQRCODE?: string | null;
+  seat_no?: string;
+  sequence_number?: string;
+}
+
 /** One trip of the passenger, as the trip lists, trip pages and boarding pass views read it. */
-export interface Trip {
+export interface Trip extends BoardingPass, AutoCheckin {
   trip_id?: TripId;
+  /** "arrival" or "departure". */
   type?: string;
   flight_type?: string;
   airline_name?: string;
   airline_code?: string;
+  airline_logo?: string;
   flight_no?: string;
   source_code?: string;
   source_name?: string;
@@ -91,8 +119,6 @@ export interface Trip {
   flight_status?: string;
   status?: string;
   colour?: string;
-  departure_terminal?: string;
-  departure_gateno?: string;
   /** 1: My travel, 0: the watch list. */
   is_traveled?: WireFlag;
   is_arrived?: WireFlag;
@@ -102,27 +128,12 @@ export interface Trip {
   baggage_code?: string | string[];
   baggage_belt_no?: string;
   is_eta_trip?: WireFlag;
-  passenger_name?: string;
-  PNRValue?: string;
-  boarding_time?: string;
-  /** A countdown text the server made ("2h 10m", "4 days"), empty when unknown. */
-  boarding_starts_in?: string;
-  seat_no?: string;
-  barcode_url?: string;
+  /** Kilometres of a past trip. */
   trip_distance?: number | string;
   rating?: number | string;
   arrival_city_info?: ArrivalCityInfo;
   /** The rest of the record is kept as it came. */
   [key: string]: unknown;
-}
-
-/** The trip of a detail reply, with its auto check-in fields. */
-export interface TripInfo extends Trip {
-  AutoCheckinAvailable?: WireFlag;
-  IsAutoCheckinEnabled?: WireFlag;
-  isPNRValid?: WireFlag;
-  AutoCheckinQRCODE?: string | null;
-  sequence_number?: string;
 }
 
 /** The aircraft and punctuality section of a trip's details. */
@@ -172,9 +183,12 @@ export interface RestaurantsSection {
   data?: unknown;
 }
 
-/** One section of a trip's details; the app picks the ones it knows by `type`. */
-export type TripSection =
-  | { type: 'trip_info'; data?: TripInfo }
+/**
+ * One section of a trip's details: the upcoming trip's page picks the ones it knows by `type`,
+ * the past trip's page reads them by position.
+ */
+export type TripDetailSection =
+  | { type: 'trip_info'; data?: Trip }
   | { type: 'insight'; data?: TripInsight }
   | { type: 'rating'; data?: TripRating }
   | { type: 'know_your_flight'; data?: KnowYourFlight }
@@ -198,7 +212,7 @@ export interface ChecklistItem {
 }
 
 /** What a checklist step's action opens: an airline's check-in page, or a trip's boarding pass. */
-export interface ChecklistResponse extends TripInfo {
+export interface ChecklistResponse extends Trip {
   name?: string;
   web_check_in_url?: string;
 }
@@ -234,7 +248,7 @@ export type UpcomingFlightsReply = ApiResponse<UpcomingFlightDay[]>;
 export type TripChangeReply = ApiResponse<TripIdContent>;
 export type TripsReply = ApiResponse<{ data?: Trip[] }>;
 export type TripReply = ApiResponse<Trip>;
-export type TripDetailReply = ApiResponse<TripSection[]>;
+export type TripDetailReply = ApiResponse<TripDetailSection[]>;
 export type ChecklistReply = ApiResponse<ChecklistItem[]>;
 export type BoardingPassUpdateReply = ApiResponse<{
   is_pnr_mismatch?: WireFlag;
@@ -242,7 +256,15 @@ export type BoardingPassUpdateReply = ApiResponse<{
   message?: string;
   trip_id?: TripId;
 }>;
-export type BoardReply = ApiResponse<{ Airlines?: BoardFlight[]; page_no?: number | string; total_item?: number | string }>;
+/** One page of the arrival or departure board. */
+export interface ScheduleBoardPage {
+  Airlines?: FlightOption[];
+  /** The page this reply holds. */
+  page_no?: number | string;
+  /** The rows of the whole board for this search. */
+  total_item?: number | string;
+}
+export type BoardReply = ApiResponse<ScheduleBoardPage>;
 export type BarcodeReply = ApiResponse<TripIdContent & { barcode_url?: string }>;
 export type WebCheckinReply = ApiResponse<{ domestic?: WebCheckinAirline[]; International?: WebCheckinAirline[] }>;
 export type SmartShoppingReply = ApiResponse<{ data?: SmartShoppingStore[]; stores?: SmartShoppingStore[]; products?: unknown[] }>;
@@ -257,13 +279,13 @@ export const tripsOfReply = (r?: Partial<TripsReply>): Trip[] => records<Trip>(r
  * The sections of a detail reply in the order sent; an entry that is not a record stays in its
  * place as an empty section, so the sections keep their positions.
  */
-export const sectionsOfReply = (r?: Partial<TripDetailReply>): TripSection[] =>
-  Array.isArray(r?.content) ? r.content.map((e: unknown) => (isRecord(e) ? (e as TripSection) : {})) : [];
+export const sectionsOfReply = (r?: Partial<TripDetailReply>): TripDetailSection[] =>
+  Array.isArray(r?.content) ? r.content.map((e: unknown) => (isRecord(e) ? (e as TripDetailSection) : {})) : [];
 
 /** The trip of a detail reply (its last trip section), if it has one. */
-export function tripInfoOfReply(r?: Partial<TripDetailReply>): TripInfo | undefined {
-  let found: TripInfo | undefined;
-  for (const s of sectionsOfReply(r)) if (s.type === 'trip_info' && isRecord(s.data)) found = s.data as TripInfo;
+export function tripInfoOfReply(r?: Partial<TripDetailReply>): Trip | undefined {
+  let found: Trip | undefined;
+  for (const s of sectionsOfReply(r)) if (s.type === 'trip_info' && isRecord(s.data)) found = s.data as Trip;
   return found;
 }
 
