@@ -169,6 +169,9 @@ export interface WeatherReport {
   weather_info?: { weather_information?: unknown };
 }
 
+/** A time of the service read on the phone's clock; a missing one is no time at all (not now). */
+const timeOf = (value: unknown) => dayjs(value === undefined ? null : (value as dayjs.ConfigType));
+
 const pair = (day: unknown): string => {
   if (!Array.isArray(day) || day.length === 0) return '';
   return (day as (DayWeather | undefined)[])
@@ -192,7 +195,7 @@ export function weatherRows(reply: { content?: unknown } | null | undefined): { 
   const dstDays = daysOf(dst);
   const rows = srcDays.slice(0, 3).map((day, i) => {
     const first: DayWeather | undefined = Array.isArray(day) ? day[0] : undefined;
-    const d = dayjs(first?.time);
+    const d = timeOf(first?.time);
     return {
       date: d.isValid() ? d.format('MMM DD') : '',
       // eslint-disable-next-line eqeqeq
@@ -207,7 +210,7 @@ export function weatherRows(reply: { content?: unknown } | null | undefined): { 
 /** A local "HH:mm" of a walking-time step. */
 export function localTime(value: unknown): string {
   if (value === '-' ) return '-';
-  const d = dayjs(value as dayjs.ConfigType);
+  const d = timeOf(value);
   return d.isValid() ? d.format('HH:mm') : String(value ?? '');
 }
 

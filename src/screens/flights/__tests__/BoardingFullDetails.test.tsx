@@ -199,6 +199,25 @@ describe('trip-detail requests and their follow-ups', () => {
     expect(screen.getByText(name).props.numberOfLines).toBe(1);
   });
 
+  test('a weather day or a walking step without its time shows no date or time, not the phone clock', async () => {
+    jest.setSystemTime(new Date(2027, 2, 9, 13, 37));
+    detailContent = sections(trip(), [
+      { type: 'weather_info', data: { payload: 'W' } },
+      { type: 'travel_planner', data: { payload: 'E' } },
+    ]);
+    post().mockImplementation((path: string) =>
+      path === '/api/v3/settings/getWeather'
+        ? ok([{ source: 'Delhi', weather_info: { weather_information: [[{ temp_c: 10 }, { temp_c: 20 }]] } }, { source: 'Hyderabad' }])
+        : ok({ Title: 'Walk to your gate', eta_mode: 'Walking', ETA_LIST: [{ place: 'Entry', duration: '5 min' }] }),
+    );
+    await open();
+    expect(screen.getAllByTestId(/tripDetails.weatherRow/)).toHaveLength(1);
+    expect(screen.getByText('10° 20°')).toBeTruthy();
+    expect(screen.getByText('Entry')).toBeTruthy();
+    expect(screen.queryByText('Mar 09')).toBeNull();
+    expect(screen.queryByText('13:37')).toBeNull();
+  });
+
   test('a failed smart shopping request shows its text; a failed detail request ends the loader silently', async () => {
     detailContent = sections(trip(), [{ type: 'smart_shopping', data: { payload: 'S' } }]);
     postShop().mockImplementation(() => Promise.reject({ message: 'Shops are closed' }));
