@@ -8,7 +8,7 @@ import { strings } from '@/foundation/strings';
 import { logBoth } from '@/foundation/analytics';
 import { BeaconsModule } from '@/platform/beacons';
 import { useFamilyResult } from '@/state/hooks';
-import { tripInfoOfReply, type Trip } from '@/state/families/replies/flights';
+import { tripOfReply, type Trip } from '@/state/families/replies/flights';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
@@ -39,7 +39,7 @@ export default function AddBaggageTrack(props: any) {
     onSuccess: (reply) => {
       setLoading(false);
       if (Number(reply?.error ?? 0) !== 0) return;
-      const found = tripInfoOfReply(reply);
+      const found = tripOfReply(reply);
       if (!found) return;
       setTrip(found);
       if (found.trip_id !== undefined) tripId.current = found.trip_id;

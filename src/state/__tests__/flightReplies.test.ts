@@ -3,7 +3,7 @@ import {
   flightsOfReply,
   sectionsOfReply,
   storesOfReply,
-  tripInfoOfReply,
+  tripOfReply,
   tripsOfReply,
 } from '@/state/families/replies/flights';
 
@@ -48,6 +48,6 @@ describe('the sections of a trip', () => {
     ['no trip section', [{ type: 'rating', data: { rating: 0 } }], undefined],
     ['content that is not a list', { type: 'trip_info', data: { trip_id: 1 } }, undefined],
   ])('the trip: %s', (_name, content, expected) => {
-    expect(tripInfoOfReply(reply(content))).toEqual(expected);
+    expect(tripOfReply(reply(content))).toEqual(expected);
   });
 });

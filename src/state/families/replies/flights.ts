@@ -256,6 +256,7 @@ export type BoardingPassUpdateReply = ApiResponse<{
   message?: string;
   trip_id?: TripId;
 }>;
+
 /** One page of the arrival or departure board. */
 export interface ScheduleBoardPage {
   Airlines?: FlightOption[];
@@ -283,7 +284,7 @@ export const sectionsOfReply = (r?: Partial<TripDetailReply>): TripDetailSection
   Array.isArray(r?.content) ? r.content.map((e: unknown) => (isRecord(e) ? (e as TripDetailSection) : {})) : [];
 
 /** The trip of a detail reply (its last trip section), if it has one. */
-export function tripInfoOfReply(r?: Partial<TripDetailReply>): Trip | undefined {
+export function tripOfReply(r?: Partial<TripDetailReply>): Trip | undefined {
   let found: Trip | undefined;
   for (const s of sectionsOfReply(r)) if (s.type === 'trip_info' && isRecord(s.data)) found = s.data as Trip;
   return found;
