@@ -7,7 +7,7 @@ import type { RootState } from './reducers';
 import type { AppDispatch } from './store';
 
 /** What a failed request ends with: as a rule the reply's `message` text, or the client's own. */
-export type FamilyFailure = any;
+export type FamilyFailure = unknown;
 
 /** A success, error or request action of a family, as the handlers see it. */
 export interface FamilyAction {

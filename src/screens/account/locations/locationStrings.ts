@@ -1,6 +1,7 @@
 // The texts of the saved-location form and its rules.
 import { images } from '@/ui/images';
 import { designImages } from '@/ui/designImages';
+import type { SavedLocation } from '@/state/families/replies/account';
 export const locationStrings = {
   AddingAddress: 'Add your preferred address',
   others: 'Others',
@@ -17,17 +18,7 @@ export const locationStrings = {
 
 export const MISSING_DETAILS = 'Lets get all the details..will help us serve you better.';
 
-export interface SavedLocation {
-  id?: number | string;
-  type?: string;
-  save_as?: string | null;
-  address_update?: number;
-  house_no?: string | null;
-  street?: string | null;
-  address?: string | null;
-  city?: string | null;
-  pincode?: string | null;
-}
+export type { SavedLocation };
 
 /** The five address parts that the form fills from a geocoding answer, in the order they are tested. */
 export interface GeocodedParts {
