@@ -22,7 +22,7 @@ interface Props {
 }
 
 /** Back to the guest after a logout (whatever the service answered), and to sign-in. */
-export function completeLogout(navigation: { dispatch(action: any): void }): void {
+export function completeLogout(navigation: NonNullable<Parameters<typeof handleResetStack>[1]>): void {
   session.CAIRCITYCODE = '';
   session.CAIRCITYNAME = '';
   session.resetToGuest();
