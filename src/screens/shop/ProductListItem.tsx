@@ -1,8 +1,8 @@
 // One product row: veg mark and name, the price line, and the picture at the right.
 import React from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/colors';
-import { ProgressiveImage } from '@/ui/components';
+import { RowArt, RowPicture } from '@/ui/components/RowPicture';
 import { designImages } from '@/ui/designImages';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
@@ -24,7 +24,7 @@ export default function ProductListItem({ cardItem, storetype }: { cardItem: any
     <View style={[styles.row, { width }]}>
       <View style={{ width: width * 0.75, paddingRight: normalize(8) }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          {mark ? <Image testID={`productRow.${cardItem?.food_type === 'Veg' ? 'veg' : 'nonveg'}`} source={mark} style={{ width: 15, height: 15, marginRight: 6 }} /> : null}
+          {mark ? <RowArt testID={`productRow.${cardItem?.food_type === 'Veg' ? 'veg' : 'nonveg'}`} source={mark} style={styles.mark} /> : null}
           <KitText look="TextSemiBold" numberOfLines={1} style={{ flexShrink: 1 }}>
             {cardItem?.name}
           </KitText>
@@ -46,7 +46,7 @@ export default function ProductListItem({ cardItem, storetype }: { cardItem: any
         ) : null}
       </View>
       <View style={{ width: width * 0.25, alignItems: 'center' }}>
-        <ProgressiveImage source={{ uri: cardItem?.image }} placeholderSource={designImages.storeGradient} style={styles.picture} fade={false} />
+        <RowPicture uri={cardItem?.image} placeholder={designImages.storeGradient} style={styles.picture} />
       </View>
     </View>
   );
@@ -63,5 +63,6 @@ const styles = StyleSheet.create({
     height: PRODUCT_ROW_HEIGHT,
     paddingHorizontal: normalize(10),
   },
+  mark: { width: 15, height: 15, marginRight: 6 },
   picture: { width: normalize(60), height: normalize(60), borderWidth: 1, borderColor: colors.grey4 },
 });
