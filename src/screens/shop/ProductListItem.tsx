@@ -10,6 +10,7 @@ import KitText from './KitText';
 import { priceLine } from './shopRules';
 
 export const PRODUCT_ROW_HEIGHT = normalize(84);
+const PICTURE = normalize(60);
 
 export default function ProductListItem({ cardItem, storetype }: { cardItem: any; storetype?: string }) {
   const width = Dimensions.get('window').width - 16;
@@ -45,9 +46,8 @@ export default function ProductListItem({ cardItem, storetype }: { cardItem: any
           </View>
         ) : null}
       </View>
-      <View style={{ width: width * 0.25, alignItems: 'center' }}>
-        <RowPicture uri={cardItem?.image} placeholder={designImages.storeGradient} style={styles.picture} />
-      </View>
+      {/* centred in the last quarter of the row by its own margin: one box less in every row */}
+      <RowPicture uri={cardItem?.image} placeholder={designImages.storeGradient} style={[styles.picture, { marginLeft: (width * 0.25 - PICTURE) / 2 }]} />
     </View>
   );
 }
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(10),
   },
   mark: { width: 15, height: 15, marginRight: 6 },
-  picture: { width: normalize(60), height: normalize(60), borderWidth: 1, borderColor: colors.grey4 },
+  picture: { width: PICTURE, height: PICTURE, borderWidth: 1, borderColor: colors.grey4 },
 });

@@ -76,6 +76,15 @@ describe('on phones', () => {
     expect(StyleSheet.flatten(tree.getByTestId('progressiveImage.fade').props.style).opacity).toBeUndefined();
   });
 
+  test('a margin places the whole picture, not the pictures inside it', () => {
+    const tree = render(<RowPicture uri="https://cdn.example.test/p.jpg" placeholder={gradient} style={[{ width: 60, height: 60 }, { marginLeft: 12 }]} />);
+    for (const id of ['progressiveImage.remote', 'progressiveImage.placeholder']) {
+      expect(StyleSheet.flatten(tree.getByTestId(id).props.style)).toMatchObject({ width: 60, height: 60 });
+      expect(StyleSheet.flatten(tree.getByTestId(id).props.style).marginLeft).toBeUndefined();
+    }
+    expect(StyleSheet.flatten((tree.toJSON() as unknown as { props: { style: object } }).props.style)).toMatchObject({ marginLeft: 12 });
+  });
+
   test('an own picture is the kit image', () => {
     const tree = render(<RowArt source={gradient} resizeMode="stretch" testID="row.mark" />);
     expect(tree.UNSAFE_getByType(Image).props).toMatchObject({ source: gradient, resizeMode: 'stretch', testID: 'row.mark' });

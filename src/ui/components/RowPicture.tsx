@@ -2,7 +2,7 @@
 // plain picture of the app's own. Phones draw them with the kit's image views; the browser build has
 // its own, lighter drawing of the same (RowPicture.web.tsx).
 import React from 'react';
-import { Image, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet, View, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { ProgressiveImage } from './ProgressiveImage';
 
 export interface RowPictureProps {
@@ -22,7 +22,13 @@ export interface RowArtProps {
 
 /** A row's remote picture, drawn at once over its placeholder (no fade: a fast scroll brings dozens a second). */
 export function RowPicture({ uri, placeholder, style }: RowPictureProps) {
-  return <ProgressiveImage source={{ uri }} placeholderSource={placeholder} style={style} fade={false} />;
+  // the kit picture gives its style to the pictures inside it too: a margin places the whole
+  // picture, so it goes on a box around it
+  const { margin, marginHorizontal, marginVertical, marginLeft, marginRight, marginTop, marginBottom, ...own } = StyleSheet.flatten(style) ?? {};
+  const place = { margin, marginHorizontal, marginVertical, marginLeft, marginRight, marginTop, marginBottom };
+  const picture = <ProgressiveImage source={{ uri }} placeholderSource={placeholder} style={own} fade={false} />;
+  if (Object.values(place).every((v) => v === undefined)) return picture;
+  return <View style={place}>{picture}</View>;
 }
 
 /** One of the app's own pictures in a row. */
