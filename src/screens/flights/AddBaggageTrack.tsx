@@ -8,6 +8,7 @@ import { strings } from '@/foundation/strings';
 import { logBoth } from '@/foundation/analytics';
 import { BeaconsModule } from '@/platform/beacons';
 import { useFamilyResult } from '@/state/hooks';
+import { tripOfReply, type Trip } from '@/state/families/replies/flights';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
@@ -24,7 +25,7 @@ const text = (v: unknown) => (v == null ? '' : String(v));
 export default function AddBaggageTrack(props: any) {
   const { navigation, route } = props;
   const tripId = useRef<unknown>(route?.params?.tripid);
-  const [trip, setTrip] = useState<any>(null);
+  const [trip, setTrip] = useState<Trip | null>(null);
   const [pnr, setPnr] = useState('');
   const [tags, setTags] = useState<BagTagStatus[]>([]);
   const [notFound, setNotFound] = useState(false);
@@ -38,10 +39,7 @@ export default function AddBaggageTrack(props: any) {
     onSuccess: (reply) => {
       setLoading(false);
       if (Number(reply?.error ?? 0) !== 0) return;
-      let found: any = null;
-      if (Array.isArray(reply?.content)) {
-        for (const section of reply.content) if (section?.type === 'trip_info') found = section.data;
-      }
+      const found = tripOfReply(reply);
       if (!found) return;
       setTrip(found);
       if (found.trip_id !== undefined) tripId.current = found.trip_id;
@@ -57,7 +55,7 @@ export default function AddBaggageTrack(props: any) {
   useFamilyResult('flight', 'GENERATE_BARCODE', {
     onSuccess: (reply) => {
       setLoading(false);
-      (BeaconsModule as any).stopBeaconProcess?.();
+      BeaconsModule.stopBeaconProcess?.();
       if (Number(reply?.error ?? 0) !== 0) {
         logBoth('auto_checkin_failed', {});
         showError(reply?.message);
@@ -69,7 +67,7 @@ export default function AddBaggageTrack(props: any) {
     onError: (error) => {
       logBoth('auto_checkin_failed', {});
       showError(error);
-      (BeaconsModule as any).stopBeaconProcess?.();
+      BeaconsModule.stopBeaconProcess?.();
     },
   });
 

@@ -6,6 +6,7 @@ import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
 import { session } from '@/foundation/session';
 import { useFamilyResult } from '@/state/hooks';
+import { storesOfReply, type SmartShoppingStore } from '@/state/families/replies/flights';
 import { normalize } from '@/ui/normalize';
 import { Loader, ScreenHeader } from '@/ui/components';
 import { AppModal } from '@/ui/components/AppModal';
@@ -22,6 +23,7 @@ import {
   TravelChecklistCard,
   TripSummaryCard,
   WeatherCard,
+  type EtaPlan,
 } from './tripdetails/TripDetailCards';
 import { AddPNRCheckinSheet, AutoCheckinCard, AutoCheckinQrPopup } from './tripdetails/AutoCheckinSections';
 import BoardingPassView from './tripviews/BoardingPassView';
@@ -41,14 +43,14 @@ export default function BoardingFullDetails(props: any) {
   const [details, setDetails] = useState<TripDetails>(empty);
   const [tripId, setTripId] = useState<unknown>(params.tripid ?? '');
   const tripIdRef = useRef<unknown>(tripId);
-  const [weather, setWeather] = useState<any>(null);
-  const [eta, setEta] = useState<Record<string, any>>({});
-  const [stores, setStores] = useState<any[]>([]);
+  const [weather, setWeather] = useState<{ content?: unknown } | null>(null);
+  const [eta, setEta] = useState<EtaPlan>({});
+  const [stores, setStores] = useState<SmartShoppingStore[]>([]);
   const [cabinLuggage, setCabinLuggage] = useState(true);
   const [showPass, setShowPass] = useState(false);
   const [showTags, setShowTags] = useState(false);
   // a store with several outlets to choose from (the page offers no choice of its own)
-  const chosenStore = useRef<any>(null);
+  const chosenStore = useRef<SmartShoppingStore | null>(null);
 
   const weatherReq = useFamilyResult('user', 'GET_WEATHER_DETAILS', {
     onSuccess: (reply) => {
@@ -62,7 +64,8 @@ export default function BoardingFullDetails(props: any) {
   });
   const shopReq = useFamilyResult('mcommerce', 'SMART_SHOPPING_LIST', {
     onSuccess: (reply) => {
-      if (Array.isArray(reply?.content?.data)) setStores(reply.content.data);
+      const list = storesOfReply(reply);
+      if (list) setStores(list);
     },
     onError: (e) => showError(e),
   });
@@ -107,7 +110,7 @@ export default function BoardingFullDetails(props: any) {
   const chosen: BaggageTab = cabinLuggage ? 'cabin' : 'checkin';
   const selected: BaggageTab = tabs.includes(chosen) ? chosen : (tabs[0] ?? chosen);
 
-  const onStoreClicked = (store: any) => {
+  const onStoreClicked = (store: SmartShoppingStore) => {
     const tap = storeTap(store);
     if ('choose' in tap) {
       chosenStore.current = store;

@@ -5,6 +5,7 @@ import { FlatList, Pressable, View } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import * as calendar from '@/platform/calendar';
 import { useFamilyResult } from '@/state/hooks';
+import { flightsOfReply } from '@/state/families/replies/flights';
 import { Icons } from '@/ui/Icons';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
@@ -29,8 +30,8 @@ export default function ImportCalendarResult(props: any) {
   const search = useFamilyResult('flight', 'SEARCH_WITH_FLIGHT_NUMBER', {
     onSuccess: (reply) => {
       setLoading(false);
-      const list = reply?.content?.Airlines;
-      if (Array.isArray(list)) setFound((old) => [...list, ...old]);
+      const list = flightsOfReply(reply);
+      if (list.length > 0) setFound((old) => [...list, ...old]);
     },
     onError: (e) => {
       setLoading(false);

@@ -5,6 +5,7 @@ import { session } from '@/foundation/session';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
 import { useFamilyResult } from '@/state/hooks';
+import { tripsOfReply, type Trip } from '@/state/families/replies/flights';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
@@ -21,8 +22,8 @@ export default function MyTravel(props: any) {
   const [loading, setLoading] = useState(true);
   const [historyLoading, setHistoryLoading] = useState(true);
   const [historyTab, setHistoryTab] = useState(false);
-  const [history, setHistory] = useState<any[]>([]);
-  const [upcoming, setUpcoming] = useState<any[]>([]);
+  const [history, setHistory] = useState<Trip[]>([]);
+  const [upcoming, setUpcoming] = useState<Trip[]>([]);
   const [addOpen, setAddOpen] = useState<boolean>(() => !!s.OPEN_ADDFLIGHT);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -32,7 +33,7 @@ export default function MyTravel(props: any) {
         showError('No trip added');
         return;
       }
-      setHistory(Array.isArray(reply.content.data) ? reply.content.data : []);
+      setHistory(tripsOfReply(reply));
       setLoading(false);
       setHistoryLoading(false);
     },

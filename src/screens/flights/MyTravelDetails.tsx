@@ -5,6 +5,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
 import { useFamilyResult } from '@/state/hooks';
+import { recordOf, sectionsOfReply, type Trip, type TripInsight, type TripRating, type TripDetailSection } from '@/state/families/replies/flights';
 import { Icons } from '@/ui/Icons';
 import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';
@@ -19,10 +20,9 @@ import { FlightDocumentsCard } from './tripdetails/TripDetailCards';
 import BoardingPassView from './tripviews/BoardingPassView';
 import BaggageTagCarousel from './tripviews/BaggageTagCarousel';
 
-const T: any = TextStyles;
-const I: any = Icons;
+const T = TextStyles;
+const I = Icons;
 const txt = (v: unknown) => (v == null ? '' : String(v));
-const record = (v: unknown): Record<string, any> => (v && typeof v === 'object' ? (v as any) : {});
 
 /** Whether the trip is still unrated (the number 0 or the text "0"). */
 export const unrated = (rating: unknown) => rating === 0 || rating === '0';
@@ -30,7 +30,7 @@ export const unrated = (rating: unknown) => rating === 0 || rating === '0';
 export default function MyTravelDetails(props: any) {
   const [tripId] = useState(() => props.route?.params?.trip_id);
   const [loading, setLoading] = useState(false);
-  const [sections, setSections] = useState<any[]>([]);
+  const [sections, setSections] = useState<TripDetailSection[]>([]);
   // the service answered without this trip (or failed): the page says so instead of staying blank
   const [missing, setMissing] = useState(false);
   const [shownRating, setShownRating] = useState(0);
@@ -40,10 +40,10 @@ export default function MyTravelDetails(props: any) {
 
   const { send } = useFamilyResult('flight', 'GET_TRIP_DETAIL', {
     onSuccess: (reply) => {
-      const content = Array.isArray(reply?.content) ? reply.content : [];
+      const content = sectionsOfReply(reply);
       setSections(content);
       setMissing(content.length === 0);
-      setShownRating(Number(content[2]?.data?.rating) || 0);
+      setShownRating(Number(recordOf<TripRating>(content[2]?.data).rating) || 0);
       setLoading(false);
     },
     onError: (e) => {
@@ -67,9 +67,10 @@ export default function MyTravelDetails(props: any) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const trip = record(sections[0]?.data);
-  const banner = record(sections[1]?.data);
-  const rating = record(sections[2]?.data);
+  // the trip, its insight banner and its rating come first, in this order
+  const trip = recordOf<Trip>(sections[0]?.data);
+  const banner = recordOf<TripInsight>(sections[1]?.data);
+  const rating = recordOf<TripRating>(sections[2]?.data);
   const canRate = unrated(rating.rating);
   const pnr = txt(trip.PNRValue);
 

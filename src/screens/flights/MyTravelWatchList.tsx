@@ -5,6 +5,7 @@ import { session } from '@/foundation/session';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
 import { useFamilyResult } from '@/state/hooks';
+import type { Trip } from '@/state/families/replies/flights';
 import { normalize } from '@/ui/normalize';
 import { AppModal, Loader, ScreenHeader } from '@/ui/components';
 import { showError, showInfo } from '@/screens/home/forms/useFormRequest';
@@ -17,7 +18,7 @@ export const WATCH_DETAILS_SOON = 'Stay tuned..trip details for your watchlist c
 export default function MyTravelWatchList(props: any) {
   const { navigation } = props;
   const [loading, setLoading] = useState(true);
-  const [watched, setWatched] = useState<any[]>([]);
+  const [watched, setWatched] = useState<Trip[]>([]);
   const [addOpen, setAddOpen] = useState(false);
 
   const trips = useFamilyResult('flight', 'GET_TRIPS', {

@@ -9,7 +9,7 @@ import { normalize } from '@/ui/normalize';
 import { Loader } from '@/ui/components';
 import { showError, showInfo } from '@/screens/home/forms/useFormRequest';
 
-const T: any = TextStyles;
+const T = TextStyles;
 
 export default function Newgate(props: any) {
   const [payload] = useState(() => props.route?.params?.payload);

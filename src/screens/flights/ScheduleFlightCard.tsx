@@ -4,11 +4,12 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
+import type { FlightOption } from '@/state/families/replies/flights';
 
 export const SCHEDULE_CARD_HEIGHT = 100;
 const text = (v: unknown) => (v == null ? '' : String(v));
 
-export function ScheduleFlightCard({ item, onPress, testID }: { item: any; onPress(item: any): void; testID?: string }) {
+export function ScheduleFlightCard({ item, onPress, testID }: { item: FlightOption | null | undefined; onPress(item: FlightOption): void; testID?: string }) {
   if (!item) return null;
   const departure = item.type === 'departure';
   const colour = typeof item.colour === 'string' && item.colour !== '' ? item.colour.toLowerCase() : colors.Greyblue;

@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { session } from '@/foundation/session';
 import { useFamilyResult } from '@/state/hooks';
+import type { FlightOption, BoardReply } from '@/state/families/replies/flights';
 import { colors } from '@/ui/colors';
 import { Icons } from '@/ui/Icons';
 import { normalize } from '@/ui/normalize';
@@ -24,7 +25,7 @@ const ROW_GAP = 10;
 
 // One row of the board, drawn again only when its flight changes (the list redraws its rows as it
 // scrolls; the press handler and the height stay the same).
-const ScheduleRow = memo(function ScheduleRow({ item, index, height, onPress }: { item: any; index: number; height: number; onPress(row: any): void }) {
+const ScheduleRow = memo(function ScheduleRow({ item, index, height, onPress }: { item: FlightOption; index: number; height: number; onPress(row: FlightOption): void }) {
   return (
     <View style={{ height }}>
       <ScheduleFlightCard testID={`schedules.row.${index}`} item={item} onPress={onPress} />
@@ -33,7 +34,7 @@ const ScheduleRow = memo(function ScheduleRow({ item, index, height, onPress }: 
 });
 
 interface Board {
-  rows: any[];
+  rows: FlightOption[];
   page: number;
   total: number | undefined;
   refreshed: string;
@@ -50,7 +51,7 @@ export default function Schedules(props: any) {
   const [search, setSearch] = useState('');
   const searchRef = useRef(search);
   const [loading, setLoading] = useState(true);
-  const [chosen, setChosen] = useState<any>(null);
+  const [chosen, setChosen] = useState<FlightOption | null>(null);
   const [addOpen, setAddOpen] = useState(false);
   const [pnrOpen, setPnrOpen] = useState(false);
   const kind = useRef<0 | 1>(1);
@@ -69,7 +70,7 @@ export default function Schedules(props: any) {
     setBoards(next);
   };
 
-  const receive = (k: BoardKind, reply: any) => {
+  const receive = (k: BoardKind, reply: Partial<BoardReply>) => {
     const c = reply?.content ?? {};
     const rows = Array.isArray(c.Airlines) ? c.Airlines : [];
     setBoard(k, (b) => ({
@@ -183,12 +184,12 @@ export default function Schedules(props: any) {
   const board = boards[shown];
   const rowHeight = normalize(SCHEDULE_CARD_HEIGHT) + ROW_GAP;
   const rowLayout = useCallback((_d: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }), [rowHeight]);
-  const onRowPress = useCallback((row: any) => {
+  const onRowPress = useCallback((row: FlightOption) => {
     setChosen(row);
     setAddOpen(true);
   }, []);
   const renderRow = useCallback(
-    ({ item, index }: { item: any; index: number }) => <ScheduleRow item={item} index={index} height={rowHeight} onPress={onRowPress} />,
+    ({ item, index }: { item: FlightOption; index: number }) => <ScheduleRow item={item} index={index} height={rowHeight} onPress={onRowPress} />,
     [rowHeight, onRowPress],
   );
   const tab = (k: BoardKind, label: string) => (

@@ -5,6 +5,7 @@ import { Dimensions, NativeScrollEvent, NativeSyntheticEvent, Pressable, ScrollV
 import { session } from '@/foundation/session';
 import { AnalyticsMobile, logBoth } from '@/foundation/analytics';
 import { useFamilyResult } from '@/state/hooks';
+import { flightsOfReply } from '@/state/families/replies/flights';
 import { DatePickerModal } from '@/platform/datePicker';
 import { colors } from '@/ui/colors';
 import { fontFamilies } from '@/ui/fonts';
@@ -68,7 +69,7 @@ export default function SearchFlight(props: any) {
       setLoading(false);
       if (!reply || Object.keys(reply).length === 0) return;
       AnalyticsMobile('flight_searched', { 'origin ': searched.current.source, destination: searched.current.destination });
-      const data = reply?.content?.Airlines;
+      const data = flightsOfReply(reply);
       navigation.navigate('SearchFlightResult', { data: Array.isArray(data) ? data : [] });
     },
     onError: (e) => {
@@ -80,7 +81,7 @@ export default function SearchFlight(props: any) {
   const numberSearch = useFamilyResult('flight', 'SEARCH_WITH_FLIGHT_NUMBER', {
     onSuccess: (reply) => {
       setLoading(false);
-      const data = reply?.content?.Airlines;
+      const data = flightsOfReply(reply);
       navigation.navigate('SearchFlightResult', { data: Array.isArray(data) ? data : [] });
     },
     onError: (e) => {

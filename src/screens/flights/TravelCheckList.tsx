@@ -2,6 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useFamilyResult } from '@/state/hooks';
+import { checklistOfReply, type ChecklistItem, type ChecklistResponse } from '@/state/families/replies/flights';
 import { Icons } from '@/ui/Icons';
 import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';
@@ -11,17 +12,17 @@ import { AppModal } from '@/ui/components/AppModal';
 import { showError, showInfo } from '@/screens/home/forms/useFormRequest';
 import BoardingPassView from './tripviews/BoardingPassView';
 
-const T: any = TextStyles;
-const I: any = Icons;
+const T = TextStyles;
+const I = Icons;
 const txt = (v: unknown) => (v == null ? '' : String(v));
 
 export type ChecklistTap =
   | { route: string; params: Record<string, unknown> }
-  | { pass: Record<string, any> }
+  | { pass: ChecklistResponse }
   | { info: string };
 
 /** What a tap on a step's action label does (the labels are matched exactly). */
-export function checklistTap(item: any): ChecklistTap {
+export function checklistTap(item: ChecklistItem | undefined): ChecklistTap {
   const view = item?.action_view ?? {};
   switch (item?.action) {
     case 'Weather':
@@ -51,10 +52,10 @@ function DashedRail() {
 
 export default function TravelCheckList(props: any) {
   const [payload] = useState(() => props.route?.params?.payload);
-  const [items, setItems] = useState<any[]>([]);
-  const [passTrip, setPassTrip] = useState<Record<string, any> | null>(null);
+  const [items, setItems] = useState<ChecklistItem[]>([]);
+  const [passTrip, setPassTrip] = useState<ChecklistResponse | null>(null);
   const { send } = useFamilyResult('flight', 'GET_TRAVEL_CHECKLIST', {
-    onSuccess: (reply) => setItems(Array.isArray(reply?.content) ? reply.content : []),
+    onSuccess: (reply) => setItems(checklistOfReply(reply)),
     onError: (e) => showError(e),
   });
   useEffect(() => {
@@ -62,7 +63,7 @@ export default function TravelCheckList(props: any) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onAction = (item: any) => {
+  const onAction = (item: ChecklistItem) => {
     const tap = checklistTap(item);
     if ('route' in tap) props.navigation?.navigate(tap.route, tap.params);
     else if ('pass' in tap) setPassTrip(tap.pass);

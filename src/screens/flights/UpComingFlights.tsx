@@ -6,6 +6,8 @@ import { AppModal } from '@/ui/components/AppModal';
 import { useStore } from 'react-redux';
 import { session } from '@/foundation/session';
 import { useFamilyResult } from '@/state/hooks';
+import type { UpcomingFlightDay } from '@/state/families/replies/flights';
+import type { RootState } from '@/state/reducers';
 import { colors } from '@/ui/colors';
 import { designImages } from '@/ui/designImages';
 import { normalize } from '@/ui/normalize';
@@ -17,15 +19,24 @@ import { AddToTravelModal } from './AddToTravelModal';
 import { emitTripsChanged } from './useAddFlightFlow';
 import { sentDay, shortAddTripRequest, startOfDay, utcText, type FlightOption, type TravelListFlag } from './flightRules';
 
-export interface UpcomingFlightDay {
-  date?: string;
-  data?: FlightOption[];
+export type { UpcomingFlightDay } from '@/state/families/replies/flights';
+
+/** As much of the store as the suggestions read: the home screen's upcoming trips. */
+export interface SuggestionsState {
+  flight?: { upcomingTrips?: { content?: { trips?: unknown } } };
+}
+
+/** The route fields of a home trip, the only ones the suggestions read. */
+interface RouteOfTrip {
+  trip_id?: unknown;
+  source_code?: unknown;
+  destination_code?: unknown;
 }
 
 /** The route of the current trip when home has one, else the current airport; always from today. */
-export function suggestionsRequest(state: any, now: Date = new Date()) {
+export function suggestionsRequest(state: SuggestionsState | undefined, now: Date = new Date()) {
   const trips = state?.flight?.upcomingTrips?.content?.trips;
-  const trip = Array.isArray(trips) ? trips.find((t: any) => String(t?.trip_id) === String(session.CTTRIPID)) : undefined;
+  const trip = Array.isArray(trips) ? (trips as (RouteOfTrip | null | undefined)[]).find((t) => String(t?.trip_id) === String(session.CTTRIPID)) : undefined;
   const source = trip?.source_code ? String(trip.source_code) : String(session.CAIRCITYCODE ?? '');
   const destination = trip?.destination_code ? String(trip.destination_code) : '';
   return { source, destination, date: sentDay(startOfDay(0, now)) };
@@ -36,7 +47,7 @@ export const ADDED_TO_WATCH_LIST = 'Flight is added to My Travel watchlist';
 
 export default function UpComingFlights(props: any) {
   const { navigation: _nav } = props;
-  const store = useStore();
+  const store = useStore<RootState>();
   const width = Dimensions.get('window').width;
   const [days, setDays] = useState<UpcomingFlightDay[] | null>(null);
   const [tab, setTab] = useState(0);

@@ -9,9 +9,10 @@ import { normalize } from '@/ui/normalize';
 import { Loader, ScreenHeader } from '@/ui/components';
 import { showError } from '@/screens/home/forms/useFormRequest';
 import { searchAirlines, type WebCheckinAirline } from './webCheckinRules';
+import { LookText } from './LookText';
 
-const T: any = TextStyles;
-const I: any = Icons;
+const T = TextStyles;
+const I = Icons;
 type Tab = 'domestic' | 'International';
 const list = (v: unknown): WebCheckinAirline[] => (Array.isArray(v) ? v : []);
 
@@ -88,9 +89,9 @@ export default function WebCheckin(props: any) {
           )}
         />
       ) : (
-        <T.TextPnr style={styles.empty} testID="webCheckin.empty">
+        <LookText look="TextPnr" style={styles.empty} testID="webCheckin.empty">
           {loading ? 'Fetching Airlines data ...' : 'No airline found'}
-        </T.TextPnr>
+        </LookText>
       )}
       {loading ? <Loader /> : null}
     </View>

@@ -4,10 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppWebView } from '@/platform/webview';
 import { colors } from '@/ui/colors';
 import { Loader, ScreenHeader } from '@/ui/components';
-import { TextStyles } from '@/ui/TextStyles';
 import { normalize } from '@/ui/normalize';
-
-const T: any = TextStyles;
+import { LookText } from './LookText';
 
 export default function WebCheckinWeb(props: any) {
   const [params] = useState(() => props.route?.params ?? {});
@@ -29,9 +27,9 @@ export default function WebCheckinWeb(props: any) {
           }}
         />
       ) : (
-        <T.TextPnr style={styles.failed} testID="webCheckinWeb.failed">
+        <LookText look="TextPnr" style={styles.failed} testID="webCheckinWeb.failed">
           The airline&apos;s check-in page could not be opened. Please try again later.
-        </T.TextPnr>
+        </LookText>
       )}
       {loading && url !== '' && !failed ? <Loader /> : null}
     </View>

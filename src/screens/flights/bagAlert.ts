@@ -35,7 +35,8 @@ export async function lookUpBags(pnr: string, fetchFn: typeof fetch = fetch): Pr
   }
   if (Array.isArray(body)) return { kind: 'tags', tags: body.filter((t) => t && typeof t === 'object') };
   if (body === null) return { kind: 'none' };
-  const b = body as any;
+  // an error record says why in `Message` (or `message`)
+  const b = typeof body === 'object' ? (body as { Message?: unknown; message?: unknown }) : undefined;
   const message = typeof b?.Message === 'string' && b.Message ? b.Message : typeof b?.message === 'string' && b.message ? b.message : FAILED;
   return { kind: 'error', message };
 }

@@ -3,34 +3,11 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { session } from '@/foundation/session';
+import type { CityOption, FlightOption } from '@/state/families/replies/flights';
 
 dayjs.extend(utc);
 
-/** One flight of a search, suggestion or calendar reply, as the flight service sends it. */
-export interface FlightOption {
-  airline_name?: string;
-  airline_code?: string;
-  flight_no?: string;
-  source_code?: string;
-  source_name?: string;
-  destination_code?: string;
-  destination_name?: string;
-  departure_time?: string;
-  arrival_time?: string;
-  duration?: string;
-  stops?: number | string;
-  type?: string;
-  air_bus_iata?: string;
-  air_bus_number?: string;
-  trip_id?: string | number;
-  [key: string]: unknown;
-}
-
-/** One entry of the city reply. */
-export interface CityOption {
-  city?: string;
-  code?: string;
-}
+export type { CityOption, FlightOption } from '@/state/families/replies/flights';
 
 /** 1: My travel, 0: the watch list. */
 export type TravelListFlag = 0 | 1;
@@ -106,7 +83,7 @@ export function flightSearchesOf(events: CalendarEventLike[]): Array<{ flight_no
     const open = title.indexOf('(');
     const close = title.lastIndexOf(')');
     if (open < 0 || close < open) continue;
-    const start = dayjs(e?.startDate as any);
+    const start = dayjs(e?.startDate);
     if (!start.isValid()) continue;
     out.push({ flight_no: title.slice(open + 1, close), date: start.format('DD-MM-YY') });
   }

@@ -1,5 +1,6 @@
 // The board requests of the airport schedules and the add body of a board row.
 import dayjs from 'dayjs';
+import type { FlightOption } from '@/state/families/replies/flights';
 
 export const SCHEDULE_PAGE_SIZE = 30;
 export type BoardKind = 'arrival' | 'departure';
@@ -27,7 +28,7 @@ export function refreshText(kind: BoardKind, at: Date = new Date()): string {
 }
 
 /** The add body of a board row, in the service's key order; absent row values are left out. */
-export function scheduleAddRequest(row: Record<string, any>, list: 0 | 1, userId: unknown, airport: unknown, pnr: string) {
+export function scheduleAddRequest(row: FlightOption, list: 0 | 1, userId: unknown, airport: unknown, pnr: string) {
   const body: Record<string, unknown> = {
     arrivalAirportFsCode: row.destination_code,
     arrivalTime: row.arrival_time,

@@ -8,17 +8,20 @@ import { colors } from '@/ui/colors';
 import { Icons } from '@/ui/Icons';
 import { normalize } from '@/ui/normalize';
 import { NoTravelBanner } from '@/screens/home/trips/TripCards';
+import type { Trip } from '@/state/families/replies/flights';
 import { FlightCard } from './FlightCard';
 
 export const TRAVEL_ROW_HEIGHT = 118;
 
 /** The trips of a reply whose `is_traveled` flag, read as a number, is `flag`. */
-export function tripsFlagged(data: unknown, flag: 0 | 1): any[] {
+export function tripsFlagged(data: unknown, flag: 0 | 1): Trip[] {
   if (!Array.isArray(data)) return [];
-  return data.filter((t) => t && typeof t === 'object' && t.is_traveled !== '' && t.is_traveled != null && Number(t.is_traveled) === flag);
+  return data.filter(
+    (t): t is Trip => t && typeof t === 'object' && t.is_traveled !== '' && t.is_traveled != null && Number(t.is_traveled) === flag,
+  );
 }
 
-export function TravelList({ data, onRow, testID }: { data: any[]; onRow(trip: any): void; testID: string }) {
+export function TravelList({ data, onRow, testID }: { data: Trip[]; onRow(trip: Trip): void; testID: string }) {
   const height = normalize(TRAVEL_ROW_HEIGHT);
   return (
     <FlatList

@@ -1,23 +1,34 @@
 // How a trip page reads the flight service's detail sections and decides what its cards show.
 import dayjs from 'dayjs';
+import {
+  recordOf,
+  type BaggageAllowance,
+  type KnowYourFlight,
+  type PayloadSection,
+  type RestaurantsSection,
+  type SmartShoppingStore,
+  type Trip,
+  type TripPayload,
+  type TripDetailSection,
+} from '@/state/families/replies/flights';
 
 export interface TripDetails {
-  tripDetail: Record<string, any>;
-  knowYourFlight: Record<string, any>;
-  baggageInfo: Record<string, any>;
-  weatherPayload: any;
-  checklistPayload: any;
-  etaPayload: any;
-  smartShoppingPayload: any;
-  restaurants: Record<string, any>;
+  tripDetail: Trip;
+  knowYourFlight: KnowYourFlight;
+  baggageInfo: BaggageAllowance;
+  weatherPayload: TripPayload;
+  checklistPayload: TripPayload;
+  etaPayload: TripPayload;
+  smartShoppingPayload: TripPayload;
+  restaurants: RestaurantsSection;
   /** Which payload sections the reply carried (only those are written to the session). */
   present: { weather: boolean; checklist: boolean; eta: boolean };
 }
 
-const record = (v: unknown): Record<string, any> => (v && typeof v === 'object' && !Array.isArray(v) ? (v as any) : {});
+const payloadOf = (data: unknown): TripPayload => (data === null || data === undefined ? undefined : (data as PayloadSection).payload);
 
 /** Walks the sections in order: the last entry of a type wins; unknown types are skipped. */
-export function readSections(content: unknown): TripDetails {
+export function readSections(content: readonly TripDetailSection[] | undefined): TripDetails {
   const out: TripDetails = {
     tripDetail: {},
     knowYourFlight: {},
@@ -30,34 +41,34 @@ export function readSections(content: unknown): TripDetails {
     present: { weather: false, checklist: false, eta: false },
   };
   for (const entry of Array.isArray(content) ? content : []) {
-    const data = entry?.data;
+    const data: unknown = entry?.data;
     switch (entry?.type) {
       case 'trip_info':
-        out.tripDetail = record(data);
+        out.tripDetail = recordOf<Trip>(data);
         break;
       case 'know_your_flight':
-        out.knowYourFlight = record(data);
+        out.knowYourFlight = recordOf<KnowYourFlight>(data);
         break;
       case 'baggage_info':
-        out.baggageInfo = record(data);
+        out.baggageInfo = recordOf<BaggageAllowance>(data);
         break;
       case 'weather_info':
-        out.weatherPayload = data?.payload;
+        out.weatherPayload = payloadOf(data);
         out.present.weather = true;
         break;
       case 'travel_check_list':
-        out.checklistPayload = data?.payload;
+        out.checklistPayload = payloadOf(data);
         out.present.checklist = true;
         break;
       case 'travel_planner':
-        out.etaPayload = data?.payload;
+        out.etaPayload = payloadOf(data);
         out.present.eta = true;
         break;
       case 'smart_shopping':
-        out.smartShoppingPayload = data?.payload;
+        out.smartShoppingPayload = payloadOf(data);
         break;
       case 'top_rated_restaurants':
-        out.restaurants = record(data);
+        out.restaurants = recordOf<RestaurantsSection>(data);
         break;
       default:
         break;
@@ -66,9 +77,15 @@ export function readSections(content: unknown): TripDetails {
   return out;
 }
 
+/** One follow-up request of a detail reply. */
+export interface FollowUp {
+  family: 'weather' | 'eta' | 'smartShopping';
+  body: { payload: TripPayload };
+}
+
 /** The three follow-up requests a detail reply sends, in order, with their bodies. */
-export function followUps(d: TripDetails): { family: 'weather' | 'eta' | 'smartShopping'; body: { payload: any } }[] {
-  const list: { family: 'weather' | 'eta' | 'smartShopping'; body: { payload: any } }[] = [
+export function followUps(d: TripDetails): FollowUp[] {
+  const list: FollowUp[] = [
     { family: 'weather', body: { payload: d.weatherPayload ?? {} } },
   ];
   if (d.etaPayload !== null && d.etaPayload !== undefined && d.etaPayload !== '') list.push({ family: 'eta', body: { payload: d.etaPayload } });
@@ -89,7 +106,7 @@ const set = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0
 export type BaggageTab = 'cabin' | 'checkin';
 
 /** The tabs the baggage card shows; none when the flight has no allowance at all. */
-export function baggageTabs(info: Record<string, any>): BaggageTab[] {
+export function baggageTabs(info: BaggageAllowance): BaggageTab[] {
   const tabs: BaggageTab[] = [];
   if (set(info?.cabbin_number)) tabs.push('cabin');
   if (set(info?.checkin_number)) tabs.push('checkin');
@@ -97,9 +114,9 @@ export function baggageTabs(info: Record<string, any>): BaggageTab[] {
 }
 
 /** The figures of one tab. */
-export function baggageFigures(info: Record<string, any>, tab: BaggageTab) {
+export function baggageFigures(info: BaggageAllowance, tab: BaggageTab) {
   const p = tab === 'cabin' ? 'cabbin' : 'checkin';
-  const v = (k: string) => (info?.[`${p}_${k}`] ?? '').toString();
+  const v = (k: 'height' | 'weight' | 'length' | 'width' | 'number') => (info?.[`${p}_${k}`] ?? '').toString();
   return {
     height: `${v('height')} cm`,
     weight: `${v('weight')} kg`,
@@ -110,7 +127,7 @@ export function baggageFigures(info: Record<string, any>, tab: BaggageTab) {
 }
 
 /** Whether the trip offers the auto check-in row at all. */
-export const autoCheckinShown = (trip: Record<string, any>) => {
+export const autoCheckinShown = (trip: Trip) => {
   const v = trip?.AutoCheckinAvailable;
   return !(v === 0 || v === '0' || v === '');
 };
@@ -118,7 +135,7 @@ export const autoCheckinShown = (trip: Record<string, any>) => {
 export type AutoCheckinControl = 'qr' | 'switch' | 'updatePnr';
 
 /** What the row offers: the QR code once one exists, the switch for a valid PNR, else a PNR update. */
-export function autoCheckinControl(trip: Record<string, any>): AutoCheckinControl {
+export function autoCheckinControl(trip: Trip): AutoCheckinControl {
   const qr = trip?.AutoCheckinQRCODE;
   if (qr !== null && qr !== '') return 'qr';
   // eslint-disable-next-line eqeqeq
@@ -139,25 +156,46 @@ export interface WeatherRow {
   destination: string;
 }
 
+/** One of the two readings of a weather day (the first one carries the day). */
+export interface DayWeather {
+  temp_c?: number | string;
+  time?: string;
+  is_travel_date?: number | string;
+}
+
+/** One place of the weather reply (source first, destination second): its days, each two readings. */
+export interface WeatherReport {
+  source?: string;
+  weather_info?: { weather_information?: unknown };
+}
+
+/** A time of the service read on the phone's clock; a missing one is no time at all (not now). */
+const timeOf = (value: unknown) => dayjs(value === undefined ? null : (value as dayjs.ConfigType));
+
 const pair = (day: unknown): string => {
   if (!Array.isArray(day) || day.length === 0) return '';
-  return day
+  return (day as (DayWeather | undefined)[])
     .slice(0, 2)
     .map((d) => degrees(d?.temp_c))
     .join(' ');
 };
 
+const daysOf = (city: WeatherReport | undefined): unknown[] => {
+  const days = city?.weather_info?.weather_information;
+  return Array.isArray(days) ? days : [];
+};
+
 /** At most three rows, the source's days paired with the destination's by index. */
-export function weatherRows(reply: any): { heads: string[]; rows: WeatherRow[] } | null {
-  const content = Array.isArray(reply?.content) ? reply.content : null;
+export function weatherRows(reply: { content?: unknown } | null | undefined): { heads: string[]; rows: WeatherRow[] } | null {
+  const content = Array.isArray(reply?.content) ? (reply.content as (WeatherReport | undefined)[]) : null;
   if (!content) return null;
   const src = content[0];
   const dst = content[1];
-  const srcDays: any[] = Array.isArray(src?.weather_info?.weather_information) ? src.weather_info.weather_information : [];
-  const dstDays: any[] = Array.isArray(dst?.weather_info?.weather_information) ? dst.weather_info.weather_information : [];
+  const srcDays = daysOf(src);
+  const dstDays = daysOf(dst);
   const rows = srcDays.slice(0, 3).map((day, i) => {
-    const first = Array.isArray(day) ? day[0] : undefined;
-    const d = dayjs(first?.time);
+    const first: DayWeather | undefined = Array.isArray(day) ? day[0] : undefined;
+    const d = timeOf(first?.time);
     return {
       date: d.isValid() ? d.format('MMM DD') : '',
       // eslint-disable-next-line eqeqeq
@@ -172,14 +210,14 @@ export function weatherRows(reply: any): { heads: string[]; rows: WeatherRow[] }
 /** A local "HH:mm" of a walking-time step. */
 export function localTime(value: unknown): string {
   if (value === '-' ) return '-';
-  const d = dayjs(value as any);
+  const d = timeOf(value);
   return d.isValid() ? d.format('HH:mm') : String(value ?? '');
 }
 
 export type StoreTap = { route: 'ExploreDetail' | 'Categories'; params: Record<string, unknown> } | { choose: true };
 
 /** Where a tap on a smart shopping store leads. */
-export function storeTap(store: any): StoreTap {
+export function storeTap(store: SmartShoppingStore): StoreTap {
   const outlets = Array.isArray(store?.store_location) ? store.store_location : [];
   if (store?.sales === 0) return { route: 'ExploreDetail', params: { store, selectedStore: outlets[0], isFromMap: false } };
   if (outlets.length > 1) return { choose: true };
@@ -187,7 +225,7 @@ export function storeTap(store: any): StoreTap {
 }
 
 /** The restaurants strip shows when the section's `data` is there and not empty. */
-export function hasRestaurants(rec: Record<string, any>): boolean {
+export function hasRestaurants(rec: RestaurantsSection): boolean {
   const d = rec?.data;
   if (d === undefined || d === null || d === '') return false;
   if (Array.isArray(d)) return d.length > 0;

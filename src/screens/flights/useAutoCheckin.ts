@@ -4,12 +4,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { session } from '@/foundation/session';
 import { environment } from '@/foundation/environment';
-import { getCurrentLocationCoordinates } from '@/foundation/permissions';
+import { getCurrentLocationCoordinates, type PositionResult } from '@/foundation/permissions';
 import { AnalyticsMobile, logBoth } from '@/foundation/analytics';
 import { BeaconsModule } from '@/platform/beacons';
 import { BluetoothStatus } from '@/platform/bluetooth';
 import { shortToast } from '@/platform/shortToast';
 import { useFamilyResult } from '@/state/hooks';
+import type { Trip } from '@/state/families/replies/flights';
 import { showError } from '@/screens/home/forms/useFormRequest';
 import { BLUETOOTH_OFF_TEXT } from '@/screens/home/trips/signalRules';
 
@@ -25,7 +26,7 @@ export const AUTO_TEXT = {
 } as const;
 
 export interface AutoCheckinOptions {
-  trip: Record<string, any>;
+  trip: Trip;
   /** The trip id the page holds (replaced by every reply's `trip_id`). */
   tripId: unknown;
   /** Fetches the trip again. */
@@ -177,9 +178,9 @@ export function useAutoCheckin({ trip, tripId, refetch }: AutoCheckinOptions) {
       }
     }
     // position
-    const position: any = await new Promise((resolve) => getCurrentLocationCoordinates(resolve));
+    const position = await new Promise<PositionResult>((resolve) => getCurrentLocationCoordinates(resolve));
     if (!alive.current || autocheck.current !== 1) return;
-    if (position?.isError === 1 || position?.isError === true) {
+    if (position?.isError === true) {
       shortToast.showCentered(String(position?.message ?? ''));
       return;
     }

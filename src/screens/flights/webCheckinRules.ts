@@ -1,10 +1,8 @@
 // The airline search of the web check-in list.
 
-export interface WebCheckinAirline {
-  name: string;
-  airline_logo: string;
-  web_check_in_url: string;
-}
+import type { WebCheckinAirline } from '@/state/families/replies/flights';
+
+export type { WebCheckinAirline } from '@/state/families/replies/flights';
 
 /** The airlines whose name contains the text, ignoring case, sorted by name; always from the full list. */
 export function searchAirlines(all: WebCheckinAirline[], text: string): WebCheckinAirline[] {

@@ -9,6 +9,7 @@ import { FlightCard } from '@/screens/flights/FlightCard';
 import AddFlightModal from '@/screens/home/AddFlightModal';
 import { failureText } from '@/screens/home/forms/useFormRequest';
 import { useFamilyResult } from '@/state/hooks';
+import { tripsOfReply } from '@/state/families/replies/flights';
 import { colors } from '@/ui/colors';
 import { AppModal, Loader, ScreenHeader } from '@/ui/components';
 import { images } from '@/ui/images';
@@ -28,7 +29,7 @@ export default function AddFlights({ navigation }: any) {
 
   const list = useFamilyResult('flight', 'GET_TRIPS', {
     onSuccess: (reply) => {
-      setTrips(Array.isArray(reply?.content?.data) ? reply.content.data : []);
+      setTrips(tripsOfReply(reply));
       setLoading(false);
     },
     onError: (e) => {

@@ -1,4 +1,5 @@
 import { fam, type UndeclaredReply } from './row';
+import type { BarcodeReply, BoardReply, BoardingPassUpdateReply, ChecklistReply, CityListReply, FlightSearchReply, TripChangeReply, TripDetailReply, TripReply, TripsReply, UpcomingFlightsReply, WebCheckinReply } from './replies/flights';
 
 /** The families of the `flight` slice, in the order of its reducer cases. */
 export const flightFamilies = [
@@ -45,36 +46,36 @@ export const flightFamilies = [
 
 /** The reply of each family of the slice, as its success action carries it and its field keeps it. */
 export interface FlightReplies {
-  GET_BOARDINGPASS_DETAIL: UndeclaredReply;
-  GET_FLIGHT_SEARCH: UndeclaredReply;
-  GET_CITY_LIST: UndeclaredReply;
-  ADD_MY_TRAVEL: UndeclaredReply;
-  GET_TRIPS: UndeclaredReply;
-  GET_UPCOMING_FLIGHTS: UndeclaredReply;
-  POST_BOARDING_PASS: UndeclaredReply;
-  UPDATE_BOARDING_PASS: UndeclaredReply;
+  GET_BOARDINGPASS_DETAIL: TripReply;
+  GET_FLIGHT_SEARCH: FlightSearchReply;
+  GET_CITY_LIST: CityListReply;
+  ADD_MY_TRAVEL: TripChangeReply;
+  GET_TRIPS: TripsReply;
+  GET_UPCOMING_FLIGHTS: UpcomingFlightsReply;
+  POST_BOARDING_PASS: TripChangeReply;
+  UPDATE_BOARDING_PASS: BoardingPassUpdateReply;
   GET_UPCOMING_TRIPS: UndeclaredReply;
-  GET_TRAVEL_CHECKLIST: UndeclaredReply;
-  GET_TRIP_DETAIL: UndeclaredReply;
-  GET_TRIP_FROM_PASS: UndeclaredReply;
-  GET_MY_TRAVEL_LIST: UndeclaredReply;
+  GET_TRAVEL_CHECKLIST: ChecklistReply;
+  GET_TRIP_DETAIL: TripDetailReply;
+  GET_TRIP_FROM_PASS: TripChangeReply;
+  GET_MY_TRAVEL_LIST: TripsReply;
   GET_AIRPORT_DATA: UndeclaredReply;
   GET_EMERGENCY_CONTACT: UndeclaredReply;
-  GET_BAGGAGE_INFO: UndeclaredReply;
-  UPDATE_PNR: UndeclaredReply;
+  GET_BAGGAGE_INFO: TripChangeReply;
+  UPDATE_PNR: TripChangeReply;
   GET_ACTIVE_AIRPORT: UndeclaredReply;
   GET_USER_TRAVEL: UndeclaredReply;
-  GET_WEBCHECKIN: UndeclaredReply;
+  GET_WEBCHECKIN: WebCheckinReply;
   SEND_APP_FEEDBACK: UndeclaredReply;
   GET_GATE_CHANGE: UndeclaredReply;
   GET_COMMUTE_COMPARE: UndeclaredReply;
   RATE_YOUR_TRAVEL: UndeclaredReply;
-  GET_UPCOMING_ARRIVAL_FLIGHTS: UndeclaredReply;
-  GET_UPCOMING_DEPARTURE_FLIGHTS: UndeclaredReply;
-  SEARCH_WITH_FLIGHT_NUMBER: UndeclaredReply;
-  ADD_MY_TRAVEL_SCHEDULES: UndeclaredReply;
-  UPDATE_PNR_SCHEDULES: UndeclaredReply;
-  UPDATE_PNR_AUTOCHECKIN: UndeclaredReply;
-  UPDATE_PNR_AUTOCHECK_ENABLE: UndeclaredReply;
-  GENERATE_BARCODE: UndeclaredReply;
+  GET_UPCOMING_ARRIVAL_FLIGHTS: BoardReply;
+  GET_UPCOMING_DEPARTURE_FLIGHTS: BoardReply;
+  SEARCH_WITH_FLIGHT_NUMBER: FlightSearchReply;
+  ADD_MY_TRAVEL_SCHEDULES: TripChangeReply;
+  UPDATE_PNR_SCHEDULES: TripChangeReply;
+  UPDATE_PNR_AUTOCHECKIN: TripChangeReply;
+  UPDATE_PNR_AUTOCHECK_ENABLE: TripChangeReply;
+  GENERATE_BARCODE: BarcodeReply;
 }

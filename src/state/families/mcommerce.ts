@@ -1,4 +1,5 @@
 import { fam, type UndeclaredReply } from './row';
+import type { SmartShoppingReply } from './replies/flights';
 
 const MAGENTO_PROXY = '/api/v3/outlet/callMagento';
 const MAGENTO_CATALOGUE = '/api/v3/outlet/magento';
@@ -85,7 +86,7 @@ export interface McommerceReplies {
   REMOVE_PRODUCT: UndeclaredReply;
   PRODUCT_FEEDBACK: UndeclaredReply;
   CANCEL_PRODUCT: UndeclaredReply;
-  SMART_SHOPPING_LIST: UndeclaredReply;
+  SMART_SHOPPING_LIST: SmartShoppingReply;
   COMING_SOON_LIST: UndeclaredReply;
   COMING_SOON_NOTIFY: UndeclaredReply;
   SMART_STORE_LIST: UndeclaredReply;

@@ -180,6 +180,44 @@ describe('trip-detail requests and their follow-ups', () => {
     expect(toasts.seen).toContainEqual({ kind: 'info', text: 'Feature is coming soon...' });
   });
 
+  test('the values the cards name for tests: PNR, punctuality, baggage weight and bags; a long store name keeps to one line', async () => {
+    detailContent = sections(trip(), [
+      { type: 'know_your_flight', data: { airbus_name: 'A320neo', src_punctuality: '87%' } },
+      { type: 'baggage_info', data: { cabbin_number: 2, cabbin_weight: 7 } },
+      { type: 'smart_shopping', data: { payload: 'S' } },
+    ]);
+    const name = 'The Great Indian Duty Free and Travel Store';
+    postShop().mockImplementation(() => ok({ data: [{ id: 9, name, sales: 1, store_location: [] }] }));
+    await open();
+    const cases: [string, string][] = [
+      ['tripDetails.pnr', 'QX7K2P'],
+      ['knowYourFlight.punctuality', '87%'],
+      ['baggageInfo.weight', '7 kg'],
+      ['baggageInfo.bags', '2 Bag / Passenger'],
+    ];
+    for (const [id, value] of cases) expect(screen.getByTestId(id)).toHaveTextContent(value);
+    expect(screen.getByText(name).props.numberOfLines).toBe(1);
+  });
+
+  test('a weather day or a walking step without its time shows no date or time, not the phone clock', async () => {
+    jest.setSystemTime(new Date(2027, 2, 9, 13, 37));
+    detailContent = sections(trip(), [
+      { type: 'weather_info', data: { payload: 'W' } },
+      { type: 'travel_planner', data: { payload: 'E' } },
+    ]);
+    post().mockImplementation((path: string) =>
+      path === '/api/v3/settings/getWeather'
+        ? ok([{ source: 'Delhi', weather_info: { weather_information: [[{ temp_c: 10 }, { temp_c: 20 }]] } }, { source: 'Hyderabad' }])
+        : ok({ Title: 'Walk to your gate', eta_mode: 'Walking', ETA_LIST: [{ place: 'Entry', duration: '5 min' }] }),
+    );
+    await open();
+    expect(screen.getAllByTestId(/tripDetails.weatherRow/)).toHaveLength(1);
+    expect(screen.getByText('10° 20°')).toBeTruthy();
+    expect(screen.getByText('Entry')).toBeTruthy();
+    expect(screen.queryByText('Mar 09')).toBeNull();
+    expect(screen.queryByText('13:37')).toBeNull();
+  });
+
   test('a failed smart shopping request shows its text; a failed detail request ends the loader silently', async () => {
     detailContent = sections(trip(), [{ type: 'smart_shopping', data: { payload: 'S' } }]);
     postShop().mockImplementation(() => Promise.reject({ message: 'Shops are closed' }));

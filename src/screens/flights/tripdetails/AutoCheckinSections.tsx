@@ -7,14 +7,15 @@ import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { isIOS } from '@/platform/os';
+import type { Trip } from '@/state/families/replies/flights';
 import { autoCheckinControl } from '../tripDetailRules';
 
-const T: any = TextStyles;
-const I: any = Icons;
+const T = TextStyles;
+const I = Icons;
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 export interface AutoCheckinCardProps {
-  data: Record<string, any>;
+  data: Trip;
   enableAutoChecking(isOn: boolean): void;
   onUpdatePNR(isOn: boolean): void;
   onQRCode(): void;

@@ -10,10 +10,12 @@ import DashedLine from '@/screens/home/trips/DashedLine';
 import { onDark } from '@/screens/home/trips/FlightRows';
 import StarRating from '@/screens/shop/StarRating';
 import { utcDate, utcTime } from '@/screens/home/trips/tripFormat';
+import type { BaggageAllowance, KnowYourFlight, SmartShoppingStore, Trip } from '@/state/families/replies/flights';
 import { baggageFigures, localTime, weatherRows, type BaggageTab } from '../tripDetailRules';
+import { LookText } from '../LookText';
 
-const T: any = TextStyles;
-const I: any = Icons;
+const T = TextStyles;
+const I = Icons;
 const txt = (v: unknown) => (v == null ? '' : String(v));
 
 export function Card({ children, testID, onPress, dark }: { children: React.ReactNode; testID?: string; onPress?(): void; dark?: boolean }) {
@@ -32,14 +34,14 @@ export function Card({ children, testID, onPress, dark }: { children: React.Reac
   );
 }
 
-export function TripSummaryCard({ trip }: { trip: Record<string, any> }) {
+export function TripSummaryCard({ trip }: { trip: Trip }) {
   const starts = txt(trip.boarding_starts_in);
   return (
     <Card dark testID="tripDetails.summary">
       <T.TextPnr style={[styles.white, { alignSelf: 'flex-end' }]}>PNR</T.TextPnr>
       <View style={styles.between}>
         <T.PNSBMarine style={styles.whiteBig}>{`${txt(trip.airline_name)} ${txt(trip.flight_no)}`}</T.PNSBMarine>
-        <T.PNSBMarine style={styles.whiteBig} testID="tripDetails.pnr">{txt(trip.PNRValue)}</T.PNSBMarine>
+        <LookText look="PNSBMarine" style={styles.whiteBig} testID="tripDetails.pnr">{txt(trip.PNRValue)}</LookText>
       </View>
       <View style={styles.between}>
         <T.PnrBoldHeader style={styles.code}>{txt(trip.source_code)}</T.PnrBoldHeader>
@@ -63,7 +65,7 @@ export function TripSummaryCard({ trip }: { trip: Record<string, any> }) {
 }
 
 export interface FlightDocumentsProps {
-  trip: Record<string, any>;
+  trip: Trip;
   /** A past trip offers no way to add a document, only a "Not Added" badge. */
   past?: boolean;
   onBoardingPass(): void;
@@ -128,7 +130,7 @@ export function FlightDocumentsCard({ trip, past, onBoardingPass, onBaggageTags,
   );
 }
 
-export function KnowYourFlightCard({ info }: { info: Record<string, any> }) {
+export function KnowYourFlightCard({ info }: { info: KnowYourFlight }) {
   const noData = info.src_punctuality === '-';
   return (
     <Card testID="knowYourFlight">
@@ -146,14 +148,14 @@ export function KnowYourFlightCard({ info }: { info: Record<string, any> }) {
       ) : (
         <View style={styles.between}>
           <T.TextPnr style={styles.dark}>On time</T.TextPnr>
-          <T.PNSBMarine style={styles.heading} testID="knowYourFlight.punctuality">{txt(info.src_punctuality)}</T.PNSBMarine>
+          <LookText look="PNSBMarine" style={styles.heading} testID="knowYourFlight.punctuality">{txt(info.src_punctuality)}</LookText>
         </View>
       )}
     </Card>
   );
 }
 
-export function BaggageInfoCard({ info, tabs, selected, onCabinClick }: { info: Record<string, any>; tabs: BaggageTab[]; selected: BaggageTab; onCabinClick(tab: BaggageTab): void }) {
+export function BaggageInfoCard({ info, tabs, selected, onCabinClick }: { info: BaggageAllowance; tabs: BaggageTab[]; selected: BaggageTab; onCabinClick(tab: BaggageTab): void }) {
   if (tabs.length === 0) {
     return (
       <Card testID="baggageInfo">
@@ -196,18 +198,18 @@ export function BaggageInfoCard({ info, tabs, selected, onCabinClick }: { info: 
         {selected === 'cabin' ? <I.cabin_luggage style={styles.bagPic} /> : <I.checkin_luggage style={styles.bagPic} />}
         <T.TextPnr style={[styles.dark, styles.turned]}>{f.height}</T.TextPnr>
         <View style={{ marginLeft: normalize(10) }}>
-          <T.PNSBMarine style={styles.dark} testID="baggageInfo.weight">{f.weight}</T.PNSBMarine>
+          <LookText look="PNSBMarine" style={styles.dark} testID="baggageInfo.weight">{f.weight}</LookText>
           <T.TextPnr style={styles.dark}>{f.length}</T.TextPnr>
           <T.TextPnr style={styles.dark}>{f.width}</T.TextPnr>
           <T.TextPnr style={styles.grey}>Permissible</T.TextPnr>
-          <T.PNSBMarine style={styles.dark} testID="baggageInfo.bags">{f.bags}</T.PNSBMarine>
+          <LookText look="PNSBMarine" style={styles.dark} testID="baggageInfo.bags">{f.bags}</LookText>
         </View>
       </View>
     </Card>
   );
 }
 
-export function WeatherCard({ reply, onPress }: { reply: any; onPress(): void }) {
+export function WeatherCard({ reply, onPress }: { reply: { content?: unknown } | null; onPress(): void }) {
   const table = reply ? weatherRows(reply) : null;
   return (
     <Card testID="tripDetails.weather" onPress={onPress}>
@@ -216,9 +218,9 @@ export function WeatherCard({ reply, onPress }: { reply: any; onPress(): void })
         <View>
           <View style={styles.weatherRow}>
             {table.heads.map((h, i) => (
-              <T.PNSBMarine key={i} style={[styles.dark, styles.cell]} numberOfLines={1}>
+              <LookText look="PNSBMarine" key={i} style={[styles.dark, styles.cell]} numberOfLines={1}>
                 {h}
-              </T.PNSBMarine>
+              </LookText>
             ))}
           </View>
           {table.rows.map((r, i) => (
@@ -249,8 +251,24 @@ export function TravelChecklistCard({ onPress }: { onPress(): void }) {
   );
 }
 
-export function EtaPlannerCard({ plan }: { plan: Record<string, any> }) {
-  const steps: any[] = Array.isArray(plan.ETA_LIST) ? plan.ETA_LIST : [];
+/** One step of the walking-time plan. */
+export interface EtaStep {
+  place?: string;
+  time?: string;
+  duration?: string;
+  /** Truthy on the step of the flight itself. */
+  flight?: unknown;
+}
+
+/** The walking-time plan the page draws (the reply's content). */
+export interface EtaPlan {
+  Title?: string;
+  eta_mode?: string;
+  ETA_LIST?: unknown;
+}
+
+export function EtaPlannerCard({ plan }: { plan: EtaPlan }) {
+  const steps: (EtaStep | undefined)[] = Array.isArray(plan.ETA_LIST) ? plan.ETA_LIST : [];
   return (
     <Card testID="tripDetails.eta">
       <T.PNSBMarine style={styles.heading}>{txt(plan.Title)}</T.PNSBMarine>
@@ -265,13 +283,13 @@ export function EtaPlannerCard({ plan }: { plan: Record<string, any> }) {
             </View>
             <View style={{ flex: 1 }}>
               <View style={styles.between}>
-                <T.TextPnr style={styles.dark}>{txt(s.place)}</T.TextPnr>
+                <T.TextPnr style={styles.dark}>{txt(s?.place)}</T.TextPnr>
                 <View style={styles.row}>
-                  {s.flight ? <I.plane_fill style={styles.mark} /> : null}
-                  <T.PNSBMarine style={styles.dark}>{localTime(s.time)}</T.PNSBMarine>
+                  {s?.flight ? <I.plane_fill style={styles.mark} /> : null}
+                  <T.PNSBMarine style={styles.dark}>{localTime(s?.time)}</T.PNSBMarine>
                 </View>
               </View>
-              <T.TextPnr style={styles.grey}>{txt(s.duration)}</T.TextPnr>
+              <T.TextPnr style={styles.grey}>{txt(s?.duration)}</T.TextPnr>
             </View>
           </View>
         );
@@ -280,7 +298,7 @@ export function EtaPlannerCard({ plan }: { plan: Record<string, any> }) {
   );
 }
 
-export function SmartShoppingStrip({ stores, onStoreClicked }: { stores: any[]; onStoreClicked(store: any): void }) {
+export function SmartShoppingStrip({ stores, onStoreClicked }: { stores: SmartShoppingStore[]; onStoreClicked(store: SmartShoppingStore): void }) {
   return (
     <View style={styles.strip} testID="tripDetails.smartShopping">
       <T.PNSBMarine style={[styles.heading, styles.stripHead]}>Smart shopping</T.PNSBMarine>
@@ -299,7 +317,7 @@ export function SmartShoppingStrip({ stores, onStoreClicked }: { stores: any[]; 
                 <T.TextPnr style={styles.sideText}>{txt(item?.terminal_side)}</T.TextPnr>
               </View>
             </ImageBackground>
-            <T.PNSBMarine style={styles.white} numberOfLines={1}>{txt(item?.name)}</T.PNSBMarine>
+            <LookText look="PNSBMarine" style={styles.white} numberOfLines={1}>{txt(item?.name)}</LookText>
             <StarRating rating={item?.rating} size={normalize(10)} fullColor={colors.squash} emptyColor={colors.pale_grey} />
           </Pressable>
         )}

@@ -6,15 +6,17 @@ import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { utcDate, utcTime } from '@/screens/home/trips/tripFormat';
+import type { Trip } from '@/state/families/replies/flights';
+import { LookText } from '../LookText';
 import NotchedDivider from './NotchedDivider';
 import { counterText, nextIndex, previousIndex, tagsOf } from './tagRules';
 
-const T: any = TextStyles;
-const I: any = Icons;
+const T = TextStyles;
+const I = Icons;
 const txt = (v: unknown) => (v == null ? '' : String(v));
 
 export interface BaggageTagCarouselProps {
-  trip: Record<string, any>;
+  trip: Trip;
   onClose(): void;
 }
 
@@ -81,7 +83,7 @@ export default function BaggageTagCarousel({ trip, onClose }: BaggageTagCarousel
             <I.luggage />
             <T.TextPnr style={[styles.dark, { marginLeft: normalize(8) }]}>Check-in luggage</T.TextPnr>
           </View>
-          <T.TextProxiNovaSB style={styles.dark} testID="baggageTag.bags">{`${tags.length} Bags`}</T.TextProxiNovaSB>
+          <LookText look="TextProxiNovaSB" style={styles.dark} testID="baggageTag.bags">{`${tags.length} Bags`}</LookText>
         </View>
         <View style={styles.pager}>
           <Pressable testID="baggageTag.previous" accessibilityRole="button" accessibilityLabel="Previous baggage tag" hitSlop={10} onPress={() => go(previousIndex(index, tags.length))}>

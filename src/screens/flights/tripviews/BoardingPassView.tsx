@@ -12,13 +12,14 @@ import ShareBoardingPass from '@/screens/home/trips/ShareBoardingPass';
 import DashedLine from '@/screens/home/trips/DashedLine';
 import ImagePopup from '@/screens/home/ImagePopup';
 import { utcTime } from '@/screens/home/trips/tripFormat';
+import type { Trip } from '@/state/families/replies/flights';
 
-const T: any = TextStyles;
-const I: any = Icons;
+const T = TextStyles;
+const I = Icons;
 const txt = (v: unknown) => (v == null ? '' : String(v));
 
 export interface BoardingPassViewProps {
-  trip: Record<string, any>;
+  trip: Trip;
   onDismiss(): void;
 }
 

@@ -7,8 +7,8 @@ import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import NotchedDivider from './NotchedDivider';
 
-const T: any = TextStyles;
-const I: any = Icons;
+const T = TextStyles;
+const I = Icons;
 
 function Row({ children }: { children: React.ReactNode }) {
   return <View style={styles.between}>{children}</View>;

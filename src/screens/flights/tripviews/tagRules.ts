@@ -1,7 +1,8 @@
 // The pages of the baggage-tag carousel.
+import type { Trip } from '@/state/families/replies/flights';
 
 /** The tag numbers of a trip, in list order; a text of comma-separated numbers is read as a list. */
-export function tagsOf(trip: Record<string, any> | undefined): string[] {
+export function tagsOf(trip: Trip | undefined): string[] {
   const codes = trip?.baggage_code;
   if (Array.isArray(codes)) return codes.map((c) => String(c ?? ''));
   if (typeof codes === 'string' && codes.trim() !== '') return codes.split(',').map((c) => c.trim()).filter((c) => c !== '');
