@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { environment } from '@/foundation/environment';
 import { session } from '@/foundation/session';
+import type { ActiveAirport, ExploreTile, TravelCard } from '@/state/families/replies/home';
 import { colors } from '@/ui/colors';
 import { AppModal, Loader } from '@/ui/components';
 import { normalize } from '@/ui/normalize';
@@ -35,7 +36,7 @@ export interface HomeProps {
 
 export default function Home(props: HomeProps) {
   const { navigation } = props;
-  const s: any = session;
+  const s = session;
 
   const {
     DATA,
@@ -76,7 +77,7 @@ export default function Home(props: HomeProps) {
 
   const perform = (effect: HomeEffect) => performHomeEffect(effect, navigation);
 
-  const onCardPress = (card: any) => {
+  const onCardPress = (card: TravelCard) => {
     const extra = cardAnalyticsName(card);
     if (extra) {
       logNamed(extra);
@@ -90,7 +91,7 @@ export default function Home(props: HomeProps) {
     void perform(effect);
   };
 
-  const onNavigateExplore = (tile: any) => {
+  const onNavigateExplore = (tile: ExploreTile) => {
     const name = tile?.category_name;
     logCustom('explore_airport_category_selected', { explore_airport_category_selected: name });
     logCustom('page_visit', { page_name: 'home', 'category name': name });
@@ -115,7 +116,7 @@ export default function Home(props: HomeProps) {
     logCustom('browse_by_airport_selected', { 'air port code': s.CAIRCITYCODE });
   };
 
-  const onCitySelection = (airport: any) => {
+  const onCitySelection = (airport: ActiveAirport) => {
     logBoth('airport_clicked_on_home', { item: airport });
     onCloseChangeAirport();
     if (airport?.city_code !== s.CAIRCITYCODE) {

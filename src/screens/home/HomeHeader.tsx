@@ -15,7 +15,7 @@ import type { HomeProps } from './Home';
 export const BELL_MESSAGE = 'Hey, we will notify you if something interesting or important comes our way!';
 
 export default function HomeHeader({ navigation }: { navigation: HomeProps['navigation'] }) {
-  const s: any = session;
+  const s = session;
 
   const onIdeaIconPressed = () => {
     logBoth('bell_icon_clicked');

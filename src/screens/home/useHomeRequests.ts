@@ -5,7 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState }
 import { handleResetStack } from '@/foundation/navigation';
 import { environment } from '@/foundation/environment';
 import { eventEmitter } from '@/foundation/eventEmitter';
-import { session } from '@/foundation/session';
+import { session, type WireFlag } from '@/foundation/session';
 import { strings } from '@/foundation/strings';
 import { registerDevAction } from '@/platform/devPanel/registry';
 import { storeEngine } from '@/services/storeEngine';
@@ -22,6 +22,22 @@ import {
   travelCardsFromReply,
   tripsState,
 } from './homeRules';
+import {
+  activeAirportsOfReply,
+  exploreEntryOfReply,
+  upcomingOfReply,
+  type ActiveAirport,
+  type ExploreAirportReply,
+  type ExploreTile,
+  type TerminalSide,
+  type TerminalType,
+  type TravelCard,
+  type TripForRating,
+  type UpcomingTrip,
+  type UpcomingTrips,
+  type UpcomingTripsReply,
+  type UserTravelReply,
+} from '@/state/families/replies/home';
 import type { HomeProps } from './Home';
 
 export const SESSION_EXPIRED = 'Hey looks like your account session expired. Please login again';
@@ -34,7 +50,7 @@ registerDevAction({
   run: () => eventEmitter.emit(strings.ON_USER_LOGIN_OTHERDEVICE),
 });
 
-const placeholders = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `placeholder-${i}` }));
+const placeholders = (n: number): { id: string }[] => Array.from({ length: n }, (_, i) => ({ id: `placeholder-${i}` }));
 
 const errorText = (e: unknown): string => (typeof e === 'string' && e ? e : SOMETHING_WRONG);
 
@@ -50,22 +66,22 @@ function rootOf(navigation: any): any {
 }
 
 export function useHomeRequests(navigation: HomeProps['navigation']) {
-  const s: any = session;
+  const s = session;
 
-  const [DATA, setDATA] = useState<any[]>(() => placeholders(5));
+  const [DATA, setDATA] = useState<TravelCard[]>(() => placeholders(5));
   const [isDataFetched, setDataFetched] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [upcoming, setUpcoming] = useState<any>({});
+  const [upcoming, setUpcoming] = useState<UpcomingTrips>({});
   const [currentTripIndex, setCurrentTripIndex] = useState(0);
-  const [activeAirportData, setActiveAirportData] = useState<any[]>([]);
-  const [exploreAirportCategories, setCategories] = useState<any[]>(() => placeholders(6));
+  const [activeAirportData, setActiveAirportData] = useState<ActiveAirport[]>([]);
+  const [exploreAirportCategories, setCategories] = useState<ExploreTile[]>(() => placeholders(6));
   const [exploreAirportDataAvail, setExploreAvail] = useState(false);
-  const [filters, setFilters] = useState<{ is_filter_available?: unknown; terminal_side: any[]; terminal_type: any[] }>({
+  const [filters, setFilters] = useState<{ is_filter_available?: WireFlag; terminal_side: TerminalSide[]; terminal_type: TerminalType[] }>({
     terminal_side: [],
     terminal_type: [],
   });
   const [selection, setSelection] = useState({ selectedTerminal: '', selectedTerminalSide: '', selectedTerminalType: '' });
-  const [rating, setRating] = useState<{ trip_for_rating: any[]; showRatingPopUp: boolean }>({
+  const [rating, setRating] = useState<{ trip_for_rating: TripForRating[]; showRatingPopUp: boolean }>({
     trip_for_rating: [],
     showRatingPopUp: false,
   });
@@ -74,7 +90,7 @@ export function useHomeRequests(navigation: HomeProps['navigation']) {
 
   // the trip the passenger paged to; kept across replies by its trip_id
   const chosenTripId = useRef<unknown>(undefined);
-  const tripsRef = useRef<any[]>([]);
+  const tripsRef = useRef<UpcomingTrip[]>([]);
 
   // the category status is asked for before the first draw
   const askedBeforeDraw = useRef(false);
@@ -89,7 +105,7 @@ export function useHomeRequests(navigation: HomeProps['navigation']) {
     onError: () => userTravel.send(),
   });
   const activeAirport = useFamilyResult('flight', 'GET_ACTIVE_AIRPORT', {
-    onSuccess: (reply) => setActiveAirportData(Array.isArray(reply?.content) ? reply.content : []),
+    onSuccess: (reply) => setActiveAirportData(activeAirportsOfReply(reply)),
     onError: (e) => {
       setLoading(false);
       eventEmitter.emit(strings.SHOW_COMMON_ERROR, errorText(e));
@@ -123,17 +139,17 @@ export function useHomeRequests(navigation: HomeProps['navigation']) {
   // drawing home again: it stays mounted under every other screen)
   useSliceChanges(HOME_SLICES, () => void covidFlagAPI());
 
-  function handleUserTravelResponse(reply: any) {
+  function handleUserTravelResponse(reply: UserTravelReply) {
     const cards = travelCardsFromReply(reply, s.CAIRCITYCODE);
     if (!cards) return;
     setDATA(cards);
     setDataFetched(true);
   }
 
-  function handleUpcomingTripsResponse(reply: any) {
+  function handleUpcomingTripsResponse(reply: UpcomingTripsReply) {
     userTravel.send();
     setLoading(false);
-    const content = reply?.content ?? {};
+    const content = upcomingOfReply(reply);
     const next = tripsState(content);
     tripsRef.current = next.trips;
     const index = currentTripIndexAfterReply(next.trips, chosenTripId.current);
@@ -146,16 +162,16 @@ export function useHomeRequests(navigation: HomeProps['navigation']) {
     setRating({ trip_for_rating: next.trip_for_rating, showRatingPopUp: next.showRatingPopUp });
   }
 
-  function handleAirportListResponse(reply: any) {
+  function handleAirportListResponse(reply: ExploreAirportReply) {
     void covidFlagAPI();
     setLoading(false);
     if (reply?.error === 0) {
-      const d = Array.isArray(reply?.content) ? reply.content[0] : undefined;
+      const d = exploreEntryOfReply(reply);
       const info = d?.airport_info;
       if (d && info) {
-        s.CAIRCITYCODE = info.city_code;
+        s.CAIRCITYCODE = info.city_code ?? '';
         s.CAIRCITYNAME = info.city_name ?? '';
-        s.PREORDER_COLLECTION_DATA = d.preorder_collection_data;
+        s.PREORDER_COLLECTION_DATA = d.preorder_collection_data ?? {};
         s.SetAirportDetails?.(info);
       }
       if (d) {
@@ -201,7 +217,7 @@ export function useHomeRequests(navigation: HomeProps['navigation']) {
     if (isMember(s.USERID)) latest.current.askTrips();
 
     const offs: (() => void)[] = [];
-    const on = (name: string, fn: (...args: any[]) => void) => {
+    const on = <A extends unknown[]>(name: string, fn: (...args: A) => void) => {
       const off = eventEmitter.on(name, fn);
       offs.push(typeof off === 'function' ? off : () => eventEmitter.off(name, fn));
     };
@@ -223,7 +239,7 @@ export function useHomeRequests(navigation: HomeProps['navigation']) {
     });
     latest.current.explore.send({ airport_code: s.CAIRCITYCODE });
     on(strings.ON_REFRESH_CATEGORIES, () => latest.current.explore.send({ airport_code: '' }));
-    on(strings.ON_CHANGE_TERMINAL_FILTERS, (sides: any[], types: any[]) => {
+    on(strings.ON_CHANGE_TERMINAL_FILTERS, (sides: TerminalSide[], types: TerminalType[]) => {
       const req = filterRequest(sides, types, s.CAIRCITYCODE);
       setSelection({
         selectedTerminal: req.selectedTerminal,

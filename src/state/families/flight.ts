@@ -1,4 +1,5 @@
 import { fam, type UndeclaredReply } from './row';
+import type { AcknowledgeReply, ActiveAirportReply, AirportDataReply, CommuteCompareReply, EmergencyContactReply, GateChangeReply, UpcomingTripsReply, UserTravelReply } from './replies/home';
 
 /** The families of the `flight` slice, in the order of its reducer cases. */
 export const flightFamilies = [
@@ -53,22 +54,22 @@ export interface FlightReplies {
   GET_UPCOMING_FLIGHTS: UndeclaredReply;
   POST_BOARDING_PASS: UndeclaredReply;
   UPDATE_BOARDING_PASS: UndeclaredReply;
-  GET_UPCOMING_TRIPS: UndeclaredReply;
+  GET_UPCOMING_TRIPS: UpcomingTripsReply;
   GET_TRAVEL_CHECKLIST: UndeclaredReply;
   GET_TRIP_DETAIL: UndeclaredReply;
   GET_TRIP_FROM_PASS: UndeclaredReply;
   GET_MY_TRAVEL_LIST: UndeclaredReply;
-  GET_AIRPORT_DATA: UndeclaredReply;
-  GET_EMERGENCY_CONTACT: UndeclaredReply;
+  GET_AIRPORT_DATA: AirportDataReply;
+  GET_EMERGENCY_CONTACT: EmergencyContactReply;
   GET_BAGGAGE_INFO: UndeclaredReply;
   UPDATE_PNR: UndeclaredReply;
-  GET_ACTIVE_AIRPORT: UndeclaredReply;
-  GET_USER_TRAVEL: UndeclaredReply;
+  GET_ACTIVE_AIRPORT: ActiveAirportReply;
+  GET_USER_TRAVEL: UserTravelReply;
   GET_WEBCHECKIN: UndeclaredReply;
-  SEND_APP_FEEDBACK: UndeclaredReply;
-  GET_GATE_CHANGE: UndeclaredReply;
-  GET_COMMUTE_COMPARE: UndeclaredReply;
-  RATE_YOUR_TRAVEL: UndeclaredReply;
+  SEND_APP_FEEDBACK: AcknowledgeReply;
+  GET_GATE_CHANGE: GateChangeReply;
+  GET_COMMUTE_COMPARE: CommuteCompareReply;
+  RATE_YOUR_TRAVEL: AcknowledgeReply;
   GET_UPCOMING_ARRIVAL_FLIGHTS: UndeclaredReply;
   GET_UPCOMING_DEPARTURE_FLIGHTS: UndeclaredReply;
   SEARCH_WITH_FLIGHT_NUMBER: UndeclaredReply;

@@ -1,4 +1,5 @@
 import { fam, type UndeclaredReply } from './row';
+import type { AcknowledgeReply, EtaReply, UserTravelReply, WeatherReply } from './replies/home';
 
 /** The families of the `user` slice, in the order of its reducer cases. */
 export const userFamilies = [
@@ -51,7 +52,7 @@ export interface UserReplies {
   GET_ALERT: UndeclaredReply;
   GET_NOTIF_SET: UndeclaredReply;
   EMAIL_LINK: UndeclaredReply;
-  GET_USER_TRAVEL: UndeclaredReply;
+  GET_USER_TRAVEL: UserTravelReply;
   GET_LOCATION_LIST: UndeclaredReply;
   ADD_LOCATION: UndeclaredReply;
   EDIT_LOCATION: UndeclaredReply;
@@ -61,14 +62,14 @@ export interface UserReplies {
   DELETE_LOCATION: UndeclaredReply;
   EMAIL_UNLINK: UndeclaredReply;
   GET_PROFILE: UndeclaredReply;
-  GET_WEATHER_DETAILS: UndeclaredReply;
-  GET_ETA_LIST: UndeclaredReply;
+  GET_WEATHER_DETAILS: WeatherReply;
+  GET_ETA_LIST: EtaReply;
   GET_COUNTRY_DETAILS: UndeclaredReply;
   GET_VERSION_CONTROL: UndeclaredReply;
   USER_LOGOUT: UndeclaredReply;
   GET_REFRESH_TOKEN: UndeclaredReply;
   GET_AIRPORT: UndeclaredReply;
-  SEND_IDEA: UndeclaredReply;
+  SEND_IDEA: AcknowledgeReply;
   EMAIL_SIGNUP: UndeclaredReply;
   VERIFY_OTP_EMAIL: UndeclaredReply;
   MOBILE_SIGNUP: UndeclaredReply;
