@@ -24,7 +24,7 @@ export interface AirportFilterModalProps {
   terminal_type?: TerminalType[];
   fromExplore?: boolean;
   onClose(): void;
-  filterData?: any;
+  filterData?: unknown;
 }
 
 export default function AirportFilterModal(props: AirportFilterModalProps) {
