@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { handleResetStack } from '@/foundation/navigation';
 import { environment } from '@/foundation/environment';
-import { eventEmitter } from '@/foundation/eventEmitter';
+import { eventEmitter, type Listener } from '@/foundation/eventEmitter';
 import { session, type WireFlag } from '@/foundation/session';
 import { strings } from '@/foundation/strings';
 import { registerDevAction } from '@/platform/devPanel/registry';
@@ -217,7 +217,7 @@ export function useHomeRequests(navigation: HomeProps['navigation']) {
     if (isMember(s.USERID)) latest.current.askTrips();
 
     const offs: (() => void)[] = [];
-    const on = <A extends unknown[]>(name: string, fn: (...args: A) => void) => {
+    const on = (name: string, fn: Listener) => {
       const off = eventEmitter.on(name, fn);
       offs.push(typeof off === 'function' ? off : () => eventEmitter.off(name, fn));
     };
