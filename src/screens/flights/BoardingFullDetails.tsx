@@ -29,6 +29,7 @@ import { AddPNRCheckinSheet, AutoCheckinCard, AutoCheckinQrPopup } from './tripd
 import BoardingPassView from './tripviews/BoardingPassView';
 import BaggageTagCarousel from './tripviews/BaggageTagCarousel';
 import { useAutoCheckin } from './useAutoCheckin';
+import { etaPlanOfReply } from '@/state/families/replies/home';
 
 export const COMING_SOON = 'Feature is coming soon...';
 
@@ -59,7 +60,7 @@ export default function BoardingFullDetails(props: any) {
   });
   const etaReq = useFamilyResult('user', 'GET_ETA_LIST', {
     onSuccess: (reply) => {
-      if (reply?.error === 0 || reply?.error === undefined) setEta(reply?.content && typeof reply.content === 'object' ? reply.content : {});
+      if (reply?.error === 0 || reply?.error === undefined) setEta(etaPlanOfReply(reply));
     },
   });
   const shopReq = useFamilyResult('mcommerce', 'SMART_SHOPPING_LIST', {

@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { session } from '@/foundation/session';
 import { colors } from '@/ui/colors';
-import { Icons } from '@/ui/Icons';
+import { Icons, type IconProps } from '@/ui/Icons';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
 
@@ -17,7 +17,7 @@ export interface AddFlightModalProps {
 export default function AddFlightModal({ onClose, onCamera, onManual, onCalendar }: AddFlightModalProps) {
   const width = Dimensions.get('window').width;
   const height = Number(session.SCREEN_HEIGHT) || Dimensions.get('window').height;
-  const option = (Icon: React.ComponentType<any>, first: string, second: string, onPress: () => void, id: string) => (
+  const option = (Icon: React.ComponentType<IconProps>, first: string, second: string, onPress: () => void, id: string) => (
     <Pressable accessibilityRole="button" testID={`addFlight.${id}`} onPress={onPress} style={styles.option}>
       <Icon />
       <View style={{ marginLeft: normalize(15) }}>

@@ -9,6 +9,7 @@ import { colors } from '@/ui/colors';
 import { Icons } from '@/ui/Icons';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
+import type { TerminalSide, TerminalType } from '@/state/families/replies/home';
 import {
   copySides,
   copyTypes,
@@ -16,16 +17,14 @@ import {
   pressTerminal,
   pressType,
   resetAll,
-  type TerminalSideFilter,
-  type TerminalTypeFilter,
 } from './filterRules';
 
 export interface AirportFilterModalProps {
-  terminal_side?: TerminalSideFilter[];
-  terminal_type?: TerminalTypeFilter[];
+  terminal_side?: TerminalSide[];
+  terminal_type?: TerminalType[];
   fromExplore?: boolean;
   onClose(): void;
-  filterData?: any;
+  filterData?: unknown;
 }
 
 export default function AirportFilterModal(props: AirportFilterModalProps) {

@@ -2,15 +2,16 @@
 import React from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/colors';
+import type { ActiveAirport } from '@/state/families/replies/home';
 import { Icons } from '@/ui/Icons';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
 import AirportListItem from './AirportListItem';
 
 export interface ChangeAirportModalProps {
-  data?: any[];
+  data?: ActiveAirport[];
   onPress(): void;
-  onItemSelected(airport: any): void;
+  onItemSelected(airport: ActiveAirport): void;
 }
 
 export default function ChangeAirportModal({ data, onPress, onItemSelected }: ChangeAirportModalProps) {

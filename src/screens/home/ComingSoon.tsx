@@ -8,6 +8,7 @@ import { isAndroid, isIOS } from '@/platform/os';
 import { share } from '@/platform/share';
 import { viewShot } from '@/platform/viewShot';
 import { useFamilyResult } from '@/state/hooks';
+import { comingSoonOfReply } from '@/state/families/replies/home';
 import { Loader, ScreenHeader } from '@/ui/components';
 import { colors } from '@/ui/colors';
 import { ComingSoonPage, type ComingSoonItem } from './comingsoon/ComingSoonPage';
@@ -45,8 +46,7 @@ export default function ComingSoon(props: Props): React.JSX.Element {
     'COMING_SOON_LIST',
     {
       onSuccess: (reply) => {
-        const data = reply?.content?.data;
-        setFeatures(Array.isArray(data) ? data : []);
+        setFeatures(comingSoonOfReply(reply));
         setLoading(false);
       },
       onError: (error) => {

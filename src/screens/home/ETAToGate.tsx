@@ -12,19 +12,9 @@ import { colors } from '@/ui/colors';
 import { Loader, ScreenHeader, Spacer } from '@/ui/components';
 import { ETAStepItem } from './etatogate/ETAStepItem';
 import { failureText } from './forms/useFormRequest';
+import { etaPlanOfReply, type EtaPlan, type EtaStep } from '@/state/families/replies/home';
 
-export interface EtaStep {
-  place?: string;
-  description?: string;
-  duration?: string | number;
-}
-
-export interface EtaPlan {
-  Title?: string;
-  Total_ETA_Minutes?: string | number;
-  eta_mode?: string;
-  ETA_LIST?: EtaStep[];
-}
+export type { EtaPlan, EtaStep };
 
 
 /** "To Belt" for a plan to the baggage belt ("Time to Exit"), else "To Gate". */
@@ -41,7 +31,7 @@ export default function ETAToGate(props: any) {
   const { send } = useFamilyResult('user', 'GET_ETA_LIST', {
     onSuccess: (reply) => {
       if (reply?.error === 0) {
-        const content: EtaPlan = reply?.content ?? {};
+        const content = etaPlanOfReply(reply);
         setPlan(content);
         setHeaderWord(headerWordOf(content?.Title));
         setSteps(Array.isArray(content?.ETA_LIST) ? content.ETA_LIST : []);

@@ -5,17 +5,14 @@ import { session } from '@/foundation/session';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
 import { useFamilyResult } from '@/state/hooks';
+import { emergencyGroupsOfReply, type EmergencyContactGroup } from '@/state/families/replies/home';
 import { normalize } from '@/ui/normalize';
 import { colors } from '@/ui/colors';
 import { ScreenHeader, Spacer } from '@/ui/components';
 import { EmergencyContactRow } from './emergency/EmergencyContactRow';
 import { failureText } from './forms/useFormRequest';
 
-export interface EmergencyContactGroup {
-  perticular?: string;
-  icon?: string;
-  items?: { location?: string; phone_no?: string }[];
-}
+export type { EmergencyContactGroup };
 
 const ROW_HEIGHT = 86;
 
@@ -23,7 +20,7 @@ const ROW_HEIGHT = 86;
 export default function Emergency(props: any) {
   const [groups, setGroups] = useState<EmergencyContactGroup[]>([]);
   const { send } = useFamilyResult('flight', 'GET_EMERGENCY_CONTACT', {
-    onSuccess: (reply) => setGroups(Array.isArray(reply?.content) ? reply.content : []),
+    onSuccess: (reply) => setGroups(emergencyGroupsOfReply(reply)),
     onError: (error) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, failureText(error)),
   });
 

@@ -3,6 +3,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { environment } from '@/foundation/environment';
+import type { ActiveAirport, ExploreTile } from '@/state/families/replies/home';
 import { ProgressiveImage } from '@/ui/components';
 import { designImages } from '@/ui/designImages';
 import { Icons } from '@/ui/Icons';
@@ -12,14 +13,14 @@ import PulsePlaceholder from './PulsePlaceholder';
 
 export interface ExploreSectionProps {
   cityName: string;
-  activeAirportData: any[];
+  activeAirportData: ActiveAirport[];
   is_filter_available?: unknown;
   selectedTerminal?: string;
-  exploreAirportCategories: any[];
+  exploreAirportCategories: ExploreTile[];
   exploreAirportDataAvail: boolean;
   onChangeAirport(): void;
   onFilter(): void;
-  onTile(tile: any): void;
+  onTile(tile: ExploreTile): void;
 }
 
 export default function ExploreSection(p: ExploreSectionProps) {

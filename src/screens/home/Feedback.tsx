@@ -64,7 +64,7 @@ export default function Feedback(props: Props): React.JSX.Element {
         <View style={styles.smileys}>
           {smileys.map((s) => {
             const on = selected === s.selection;
-            const Picture = Icons[on ? s.active : s.inactive] as React.FC<any>;
+            const Picture = Icons[on ? s.active : s.inactive];
             return (
               <TouchableOpacity
                 key={s.selection}

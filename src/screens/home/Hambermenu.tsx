@@ -28,8 +28,8 @@ function closeMenu(navigation: any, how: 'toggle' | 'close') {
 
 export default function Hambermenu({ navigation }: HambermenuProps) {
   // taken once, when the drawer is created: a picture changed later shows after the next reset
-  const [profileImage] = useState<string>(() => String((session.USER_DETAILS_FULL as any)?.profile_pic ?? ''));
-  const s: any = session;
+  const [profileImage] = useState<string>(() => String(session.USER_DETAILS_FULL?.profile_pic ?? ''));
+  const s = session;
 
   const onEntry = (entry: DrawerEntry) => {
     if (entry.event) logNamed(entry.event);

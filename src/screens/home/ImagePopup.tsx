@@ -1,12 +1,12 @@
 // An enlarged picture (a boarding pass's barcode) over a darkened window.
 import React from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { colors } from '@/ui/colors';
 import { Icons } from '@/ui/Icons';
 import { normalize } from '@/ui/normalize';
 
 export interface ImagePopupProps {
-  source: any;
+  source: ImageSourcePropType | undefined;
   onPress(): void;
 }
 

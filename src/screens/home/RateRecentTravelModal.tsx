@@ -4,6 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import React, { useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/colors';
+import type { TripForRating } from '@/state/families/replies/home';
 import { designImages } from '@/ui/designImages';
 import { Icons } from '@/ui/Icons';
 import { normalize } from '@/ui/normalize';
@@ -13,7 +14,7 @@ dayjs.extend(utc);
 
 export interface RateRecentTravelModalProps {
   /** The trip to rate, or an empty list when there is none. */
-  data?: any;
+  data?: TripForRating | never[];
   onDismiss(): void;
   superProps?: { navigation?: any };
 }
@@ -28,8 +29,7 @@ export function ratingDate(date: unknown): string {
 export default function RateRecentTravelModal({ data, onDismiss, superProps }: RateRecentTravelModalProps) {
   const [ratingCount, setRatingCount] = useState(0);
   const width = Dimensions.get('window').width;
-  const trip = data && !Array.isArray(data) ? data : {};
-  const design: any = designImages;
+  const trip: TripForRating = data && !Array.isArray(data) ? data : {};
 
   const onStar = (n: number) => {
     setRatingCount(n);
@@ -55,7 +55,7 @@ export default function RateRecentTravelModal({ data, onDismiss, superProps }: R
             <Pressable accessibilityRole="button" accessibilityLabel={`${n} star${n > 1 ? 's' : ''}`} accessibilityState={{ selected: n <= ratingCount }} aria-pressed={n <= ratingCount} key={n} testID={`rateTravel.star.${n}`} onPress={() => onStar(n)} style={{ padding: normalize(6) }}>
               <Image
                 testID={n <= ratingCount ? `rateTravel.star.${n}.on` : `rateTravel.star.${n}.off`}
-                source={n <= ratingCount ? design.star_active : design.star_inactive}
+                source={n <= ratingCount ? designImages.star_active : designImages.star_inactive}
                 style={{ width: normalize(30), height: normalize(30) }}
               />
             </Pressable>

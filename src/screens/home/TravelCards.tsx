@@ -2,14 +2,15 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/colors';
+import type { TravelCard } from '@/state/families/replies/home';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
 import PulsePlaceholder from './PulsePlaceholder';
 
 export interface TravelCardsProps {
-  DATA: any[];
+  DATA: TravelCard[];
   isDataFetched: boolean;
-  onCardPress(card: any): void;
+  onCardPress(card: TravelCard): void;
 }
 
 export default function TravelCards({ DATA, isDataFetched, onCardPress }: TravelCardsProps) {

@@ -9,7 +9,8 @@ import { TextStyles } from '@/ui/TextStyles';
 import { normalize } from '@/ui/normalize';
 import { colors } from '@/ui/colors';
 import { ScreenHeader } from '@/ui/components';
-import { WeatherPage, type WeatherReport } from './weatherdetail/WeatherPage';
+import { WeatherPage } from './weatherdetail/WeatherPage';
+import { weatherReportsOfReply, type WeatherReport } from '@/state/families/replies/home';
 import { failureText } from './forms/useFormRequest';
 
 
@@ -45,7 +46,7 @@ export default function WeatherDetail(props: any) {
   const listRef = useRef<FlatList<WeatherReport>>(null);
 
   const { send } = useFamilyResult('user', 'GET_WEATHER_DETAILS', {
-    onSuccess: (reply) => setPlaces(Array.isArray(reply?.content) ? reply.content : []),
+    onSuccess: (reply) => setPlaces(weatherReportsOfReply(reply)),
     onError: (error) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, failureText(error)),
   });
 

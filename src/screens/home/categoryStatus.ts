@@ -21,7 +21,7 @@ export function resetCategoryStatusForTests(value: unknown = 0): void {
  * undefined for anything else, a failure included.
  */
 export async function requestCategoryStatus(): Promise<unknown> {
-  const s: any = session;
+  const s = session;
   try {
     const res = await fetch(directStoreEngineAddress(), {
       method: 'POST',
@@ -34,7 +34,7 @@ export async function requestCategoryStatus(): Promise<unknown> {
       },
       body: JSON.stringify({ post_data: {}, url: absoluteOperationUrl('categoryStatus') }),
     });
-    const reply: any = await res.json();
+    const reply = (await res.json()) as { error?: unknown; content?: { data?: { status?: unknown } } } | null;
     if (reply?.error === 0 && reply?.content?.data && 'status' in reply.content.data) return reply.content.data.status;
   } catch {
     // no status: the caller keeps its flag

@@ -1,5 +1,18 @@
 // What the home screen does with its replies and taps, kept apart from drawing so each rule can be
 // checked on its own. Every function here is plain: the screen hands in the session and settings.
+import type { CartFlight, PassedOn } from '@/foundation/session';
+import {
+  travelCardsOfReply,
+  type CartFlightReply,
+  type ExploreEntry,
+  type ExploreTile,
+  type TerminalSide,
+  type TerminalType,
+  type TravelCard,
+  type UpcomingTrip,
+  type UpcomingTrips,
+  type UserTravelReply,
+} from '@/state/families/replies/home';
 
 /** The settings the home rules read (the names of the build settings). */
 export interface HomeSettings {
@@ -18,7 +31,7 @@ export interface HomeSettings {
 
 /** What a tap asks the screen to do. */
 export type HomeEffect =
-  | { kind: 'navigate'; route: string; params?: Record<string, any> }
+  | { kind: 'navigate'; route: string; params?: Record<string, unknown> }
   /** A tile's outside address: the app scheme when the platform can open it, else the web address, by link. */
   | { kind: 'outsideLink'; schema: string; web: string }
   /** A web card: the app scheme when the platform can open it, else the web page screen. */
@@ -32,9 +45,10 @@ export const SOMETHING_WRONG = 'Something went wrong, Please try later';
 export const BOOK_AND_TRAVEL = 'Book and travel with';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-const list = (v: unknown): any[] => {
+/** A list as sent, or the values of a record sent in its place. */
+const list = <T>(v: T[] | Record<string, T> | null | undefined): T[] => {
   if (Array.isArray(v)) return v;
-  if (v && typeof v === 'object') return Object.keys(v as object).map((k) => (v as any)[k]);
+  if (v && typeof v === 'object') return Object.values(v);
   return [];
 };
 
@@ -55,7 +69,7 @@ const GETAWAY: ClientTileDef = { id: 334, category_name: 'Getaway' };
 const HOME_DELIVERY: ClientTileDef = { id: 335, category_name: 'Home Delivery' };
 
 /** A tile the app adds itself for the two known airports. */
-export function clientTile(def: ClientTileDef, settings: HomeSettings) {
+export function clientTile(def: ClientTileDef, settings: HomeSettings): ExploreTile {
   const icon = `${settings.CATEGORY_ICON_BASE_URL ?? ''}${def.id}.png`;
   const cab = settings.CAB_BOOKING_URL ?? '';
   return {
@@ -82,7 +96,7 @@ export function clientTile(def: ClientTileDef, settings: HomeSettings) {
  * the server's list as it is (status 1), or the server's list without tile 322 (status 0, else none)
  * followed by the app's own tiles for Delhi and Hyderabad.
  */
-export function buildTileList(d: any, status: unknown, settings: HomeSettings): any[] {
+export function buildTileList(d: ExploreEntry | undefined, status: unknown, settings: HomeSettings): ExploreTile[] {
   const server = list(d?.categories);
   const filtered = status === 0 ? server.filter((t) => t?.id !== 322) : [];
   const city = d?.airport_info?.city_code;
@@ -114,7 +128,7 @@ const webview = (url: string | undefined, header: string): HomeEffect => ({
 });
 
 /** Where a tap on explore tile `t` leads; the first matching rule wins. */
-export function exploreTileEffect(t: any, ctx: TapContext): HomeEffect {
+export function exploreTileEffect(t: ExploreTile | undefined, ctx: TapContext): HomeEffect {
   const name = t?.category_name;
   const postBody = t?.action?.backend_data;
   const guest = ctx.userId === '0';
@@ -151,9 +165,9 @@ export function exploreTileEffect(t: any, ctx: TapContext): HomeEffect {
 // "For your travel" cards
 
 /** The cards of a user-travel reply, or null when the reply leaves the previous cards. */
-export function travelCardsFromReply(reply: any, cityCode: string): any[] | null {
+export function travelCardsFromReply(reply: Partial<UserTravelReply> | undefined, cityCode: string): TravelCard[] | null {
   if (!reply || reply.error !== 0) return null;
-  const cards = list(reply.content);
+  const cards = travelCardsOfReply(reply);
   return cityCode === 'HYD' ? cards : cards.filter((c) => c?.action !== 'Track Baggage');
 }
 
@@ -163,11 +177,11 @@ export interface CardContext {
 }
 
 /** Where a tap on travel card `card` leads. */
-export function travelCardEffect(card: any, ctx: CardContext): HomeEffect {
+export function travelCardEffect(card: TravelCard | undefined, ctx: CardContext): HomeEffect {
   const action = card?.action;
   const view = card?.action_view ?? {};
   const payload = view.payload;
-  const go = (route: string, params?: Record<string, any>): HomeEffect => ({ kind: 'navigate', route, params });
+  const go = (route: string, params?: Record<string, unknown>): HomeEffect => ({ kind: 'navigate', route, params });
   switch (action) {
     case 'Have you checked-in?':
       return go('WebCheckin');
@@ -218,7 +232,7 @@ export function travelCardEffect(card: any, ctx: CardContext): HomeEffect {
 }
 
 /** The analytics name of the extra events some cards log before they open (custom and both others). */
-export function cardAnalyticsName(card: any): string | undefined {
+export function cardAnalyticsName(card: TravelCard | undefined): string | undefined {
   switch (card?.action) {
     case 'Take a tour of QEL':
       return 'tour_qel_clicked';
@@ -235,7 +249,7 @@ export function cardAnalyticsName(card: any): string | undefined {
 // Terminal filter
 
 /** The explore request of a filter choice, and the selection texts the screen keeps. */
-export function filterRequest(sides: any[], types: any[], airportCode: string) {
+export function filterRequest(sides: TerminalSide[], types: TerminalType[], airportCode: string) {
   let sideText = '';
   let terminalText = '';
   let typeText = '';
@@ -264,8 +278,22 @@ export function filterRequest(sides: any[], types: any[], airportCode: string) {
 // ---------------------------------------------------------------------------------------------
 // Trips
 
+/** The session's fields of the current trip (as a trip sends them: any of them may be missing). */
+export interface CurrentTripFields {
+  CTAIRCITYCODE?: string;
+  CTINDEX?: number;
+  CTTRIPID?: string | number;
+  CTTERMINAL?: string | number;
+  CTTYPE?: string;
+  CTTERMINALSIDE?: string;
+  ETA_AVAILABLE?: boolean;
+  ETA_API?: PassedOn;
+  ETA_PAYLOAD?: PassedOn;
+  ETA_SERVICE?: PassedOn;
+}
+
 /** Copies trip `t` at index `i` into the session's current-trip and walking-time fields. */
-export function makeTripCurrent(session: Record<string, any>, i: number, t: any): void {
+export function makeTripCurrent(session: CurrentTripFields, i: number, t: UpcomingTrip | undefined): void {
   session.CTAIRCITYCODE = t?.type === 'arrival' ? t?.destination_code : t?.source_code;
   session.CTINDEX = i;
   session.CTTRIPID = t?.trip_id;
@@ -289,7 +317,7 @@ export function makeTripCurrent(session: Record<string, any>, i: number, t: any)
  * The index of the trip to keep current after a trips reply: the trip with the chosen `trip_id`
  * when it is still in the list, otherwise the first. -1 for an empty list.
  */
-export function currentTripIndexAfterReply(trips: any[], chosenTripId: unknown): number {
+export function currentTripIndexAfterReply(trips: UpcomingTrip[], chosenTripId: unknown): number {
   if (!trips.length) return -1;
   if (chosenTripId === undefined || chosenTripId === null || chosenTripId === '') return 0;
   const found = trips.findIndex((t) => t?.trip_id !== undefined && String(t.trip_id) === String(chosenTripId));
@@ -297,7 +325,7 @@ export function currentTripIndexAfterReply(trips: any[], chosenTripId: unknown):
 }
 
 /** The screen's view of an upcoming-trips reply. */
-export function tripsState(content: any) {
+export function tripsState(content: UpcomingTrips | undefined) {
   const trips = list(content?.trips);
   const rating = list(content?.trip_for_rating);
   return {
@@ -311,12 +339,19 @@ export function tripsState(content: any) {
 // ---------------------------------------------------------------------------------------------
 // Cart flight
 
+/** The session's fields of the cart flight. */
+export interface CartFlightFields {
+  CART_COUNT?: number;
+  USER_FLIGHT_DETAIL?: CartFlight;
+}
+
 /** Applies a cart-flight reply to the session; answers the error text to show, if any. */
-export function applyCartFlight(session: Record<string, any>, reply: any): string | undefined {
+export function applyCartFlight(session: CartFlightFields, reply: Partial<CartFlightReply> | undefined): string | undefined {
   if (reply?.error !== 0) return text(reply?.message) || SOMETHING_WRONG;
   const data = reply?.content?.data ?? {};
   session.CART_COUNT = data.cart_count;
-  const detail = session.USER_FLIGHT_DETAIL && typeof session.USER_FLIGHT_DETAIL === 'object' ? session.USER_FLIGHT_DETAIL : {};
+  const detail: CartFlight =
+    session.USER_FLIGHT_DETAIL && typeof session.USER_FLIGHT_DETAIL === 'object' ? session.USER_FLIGHT_DETAIL : { flight: {}, delivery: [] };
   session.USER_FLIGHT_DETAIL = detail;
   const flight = data.flight;
   const delivery = list(data.delivery);

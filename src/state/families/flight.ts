@@ -1,5 +1,6 @@
-import { fam, type UndeclaredReply } from './row';
+import { fam } from './row';
 import type { BarcodeReply, BoardReply, BoardingPassUpdateReply, ChecklistReply, CityListReply, FlightSearchReply, TripChangeReply, TripDetailReply, TripReply, TripsReply, UpcomingFlightsReply, WebCheckinReply } from './replies/flights';
+import type { AcknowledgeReply, ActiveAirportReply, AirportDataReply, CommuteCompareReply, EmergencyContactReply, GateChangeReply, UpcomingTripsReply, UserTravelReply } from './replies/home';
 
 /** The families of the `flight` slice, in the order of its reducer cases. */
 export const flightFamilies = [
@@ -54,22 +55,22 @@ export interface FlightReplies {
   GET_UPCOMING_FLIGHTS: UpcomingFlightsReply;
   POST_BOARDING_PASS: TripChangeReply;
   UPDATE_BOARDING_PASS: BoardingPassUpdateReply;
-  GET_UPCOMING_TRIPS: UndeclaredReply;
+  GET_UPCOMING_TRIPS: UpcomingTripsReply;
   GET_TRAVEL_CHECKLIST: ChecklistReply;
   GET_TRIP_DETAIL: TripDetailReply;
   GET_TRIP_FROM_PASS: TripChangeReply;
   GET_MY_TRAVEL_LIST: TripsReply;
-  GET_AIRPORT_DATA: UndeclaredReply;
-  GET_EMERGENCY_CONTACT: UndeclaredReply;
+  GET_AIRPORT_DATA: AirportDataReply;
+  GET_EMERGENCY_CONTACT: EmergencyContactReply;
   GET_BAGGAGE_INFO: TripChangeReply;
   UPDATE_PNR: TripChangeReply;
-  GET_ACTIVE_AIRPORT: UndeclaredReply;
-  GET_USER_TRAVEL: UndeclaredReply;
+  GET_ACTIVE_AIRPORT: ActiveAirportReply;
+  GET_USER_TRAVEL: UserTravelReply;
   GET_WEBCHECKIN: WebCheckinReply;
-  SEND_APP_FEEDBACK: UndeclaredReply;
-  GET_GATE_CHANGE: UndeclaredReply;
-  GET_COMMUTE_COMPARE: UndeclaredReply;
-  RATE_YOUR_TRAVEL: UndeclaredReply;
+  SEND_APP_FEEDBACK: AcknowledgeReply;
+  GET_GATE_CHANGE: GateChangeReply;
+  GET_COMMUTE_COMPARE: CommuteCompareReply;
+  RATE_YOUR_TRAVEL: AcknowledgeReply;
   GET_UPCOMING_ARRIVAL_FLIGHTS: BoardReply;
   GET_UPCOMING_DEPARTURE_FLIGHTS: BoardReply;
   SEARCH_WITH_FLIGHT_NUMBER: FlightSearchReply;

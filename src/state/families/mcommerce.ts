@@ -1,5 +1,6 @@
 import { fam, type UndeclaredReply } from './row';
 import type { SmartShoppingReply } from './replies/flights';
+import type { AcknowledgeReply, CartFlightReply, ComingSoonNotifyReply, ComingSoonReply, ContextMessageReply, ExploreAirportReply } from './replies/home';
 
 const MAGENTO_PROXY = '/api/v3/outlet/callMagento';
 const MAGENTO_CATALOGUE = '/api/v3/outlet/magento';
@@ -60,19 +61,19 @@ export const mcommerceFamilies = [
 
 /** The reply of each family of the slice, as its success action carries it and its field keeps it. */
 export interface McommerceReplies {
-  EXPLORE_AIRPORT_LIST: UndeclaredReply;
+  EXPLORE_AIRPORT_LIST: ExploreAirportReply;
   EXPLORE_CATEGORY_LIST: UndeclaredReply;
   EXPLORE_SUB_CATEGORY_LIST: UndeclaredReply;
   ACTIVE_AIRPORT_CATEGORY: UndeclaredReply;
   ACTIVE_AIRPORT_DATA: UndeclaredReply;
   LIST_OF_STORES: UndeclaredReply;
-  POST_CONTACTUS: UndeclaredReply;
+  POST_CONTACTUS: AcknowledgeReply;
   GET_TERMINAL_LIST: UndeclaredReply;
   GET_CATEGORIES_LIST: UndeclaredReply;
   GET_PRODUCTS_LIST: UndeclaredReply;
   GET_PRODUCT_DETAIL: UndeclaredReply;
   SEARCH_PRODUCT: UndeclaredReply;
-  GET_FLIGHT: UndeclaredReply;
+  GET_FLIGHT: CartFlightReply;
   ADD_UPDATE_CART: UndeclaredReply;
   VIEW_CART: UndeclaredReply;
   ORDER_HISTORY: UndeclaredReply;
@@ -84,11 +85,11 @@ export interface McommerceReplies {
   CREATE_TRANSACTION: UndeclaredReply;
   CLEAR_CART: UndeclaredReply;
   REMOVE_PRODUCT: UndeclaredReply;
-  PRODUCT_FEEDBACK: UndeclaredReply;
+  PRODUCT_FEEDBACK: AcknowledgeReply;
   CANCEL_PRODUCT: UndeclaredReply;
   SMART_SHOPPING_LIST: SmartShoppingReply;
-  COMING_SOON_LIST: UndeclaredReply;
-  COMING_SOON_NOTIFY: UndeclaredReply;
+  COMING_SOON_LIST: ComingSoonReply;
+  COMING_SOON_NOTIFY: ComingSoonNotifyReply;
   SMART_STORE_LIST: UndeclaredReply;
   GET_STORE_DETAILS: UndeclaredReply;
   GET_SEARCH_PRODUCTS_WITH_STORES: UndeclaredReply;
@@ -97,7 +98,7 @@ export interface McommerceReplies {
   GET_PARKING_PRICE: UndeclaredReply;
   GET_CONFIRM_PARKING: UndeclaredReply;
   CREATE_TRANSACTION_FOR_PARKING: UndeclaredReply;
-  GENERATE_CONTEXT_MESSAGE: UndeclaredReply;
+  GENERATE_CONTEXT_MESSAGE: ContextMessageReply;
   RAZORPAY_PAYMENT_LINK: UndeclaredReply;
   PAYMENT_USING_WEB: UndeclaredReply;
 }

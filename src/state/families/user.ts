@@ -1,4 +1,4 @@
-import { fam, type UndeclaredReply } from './row';
+import { fam } from './row';
 import type {
   AlertCategoriesReply,
   CountriesReply,
@@ -10,6 +10,7 @@ import type {
   UserReply,
 } from './replies/account';
 import type { NearestAirportReply, RefreshTokenReply, VersionReply } from './replies/airport';
+import type { AcknowledgeReply, EtaReply, UserTravelReply, WeatherReply } from './replies/home';
 
 /** The families of the `user` slice, in the order of its reducer cases. */
 export const userFamilies = [
@@ -62,7 +63,7 @@ export interface UserReplies {
   GET_ALERT: MessageReply;
   GET_NOTIF_SET: AlertCategoriesReply;
   EMAIL_LINK: MessageReply;
-  GET_USER_TRAVEL: UndeclaredReply;
+  GET_USER_TRAVEL: UserTravelReply;
   GET_LOCATION_LIST: LocationsReply;
   ADD_LOCATION: MessageReply;
   EDIT_LOCATION: MessageReply;
@@ -72,14 +73,14 @@ export interface UserReplies {
   DELETE_LOCATION: MessageReply;
   EMAIL_UNLINK: MessageReply;
   GET_PROFILE: UserReply;
-  GET_WEATHER_DETAILS: UndeclaredReply;
-  GET_ETA_LIST: UndeclaredReply;
+  GET_WEATHER_DETAILS: WeatherReply;
+  GET_ETA_LIST: EtaReply;
   GET_COUNTRY_DETAILS: CountriesReply;
   GET_VERSION_CONTROL: VersionReply;
   USER_LOGOUT: MessageReply;
   GET_REFRESH_TOKEN: RefreshTokenReply;
   GET_AIRPORT: NearestAirportReply;
-  SEND_IDEA: UndeclaredReply;
+  SEND_IDEA: AcknowledgeReply;
   EMAIL_SIGNUP: MessageReply;
   VERIFY_OTP_EMAIL: UserReply;
   MOBILE_SIGNUP: MessageReply;

@@ -54,18 +54,28 @@ export interface WifiLoginOutcome {
 }
 
 /** Reads the service's answer: logged in when `responseCode` is 200 (number or text). */
-export function readWifiLoginReply(airport: string, reply: any): WifiLoginOutcome {
-  let answer = reply;
-  if (airport === 'HYD' && answer && typeof answer === 'object' && 'd' in answer) {
+/** The wifi service's answer, as far as the login reads it. */
+interface WifiAnswer {
+  responseCode?: unknown;
+  message?: unknown;
+  /** Hyderabad's service wraps its answer, as a record or as JSON text, in `d`. */
+  d?: unknown;
+}
+
+const answerOf = (v: unknown): WifiAnswer | undefined => (v && typeof v === 'object' ? (v as WifiAnswer) : undefined);
+
+export function readWifiLoginReply(airport: string, reply: unknown): WifiLoginOutcome {
+  let answer = answerOf(reply);
+  if (airport === 'HYD' && answer && 'd' in answer) {
     const d = answer.d;
     if (typeof d === 'string') {
       try {
-        answer = JSON.parse(d);
+        answer = answerOf(JSON.parse(d));
       } catch {
         return { loggedIn: false, message: REPLY_UNREADABLE };
       }
     } else {
-      answer = d;
+      answer = answerOf(d);
     }
   }
   const code = answer?.responseCode;
@@ -90,11 +100,12 @@ export function oneTouchWifiApiCall(ios: boolean, done: (outcome: WifiLoginOutco
     sessionTime: session.CURRENT_AIRPORT_WIFI_SESSION_TIME_IN_MINUTES,
   });
   let answered = false;
-  postWithoutHeader(url, body, (result: any, isError: boolean) => {
+  postWithoutHeader(url, body, (result: unknown, isError: boolean) => {
     if (answered) return;
     answered = true;
+    const failed = answerOf(result)?.message;
     const outcome = isError
-      ? { loggedIn: false, message: typeof result?.message === 'string' && result.message ? result.message : LOGIN_FAILED }
+      ? { loggedIn: false, message: typeof failed === 'string' && failed ? failed : LOGIN_FAILED }
       : readWifiLoginReply(airport, result);
     eventEmitter.emit(SHOW_COMMON_ALERT, outcome.message);
     done(outcome);

@@ -5,14 +5,9 @@ import { Icons } from '@/ui/Icons';
 import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
+import type { ComingSoonItem } from '@/state/families/replies/home';
 
-export interface ComingSoonItem {
-  id?: unknown;
-  title?: string;
-  description?: string;
-  image?: string;
-  status?: unknown;
-}
+export type { ComingSoonItem };
 
 interface Props {
   item: ComingSoonItem;

@@ -11,8 +11,11 @@ import { useFamilyResult } from '@/state/hooks';
 export const text = (v: unknown): string => (v == null ? '' : String(v));
 
 /** The text of a failure: the server's message text, an error's message, or a plain fallback. */
-export const failureText = (e: any): string =>
-  typeof e === 'string' && e ? e : typeof e?.message === 'string' && e.message ? e.message : 'Something went wrong';
+export const failureText = (e: unknown): string => {
+  if (typeof e === 'string' && e) return e;
+  const message = (e as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message ? message : 'Something went wrong';
+};
 
 export const showInfo = (message: unknown): void => eventEmitter.emit(strings.SHOW_COMMON_ALERT, text(message));
 /** The same, at the top of the window: for a message that comes as a sheet with a field opens at the bottom. */

@@ -8,29 +8,31 @@ import { TextStyles } from '@/ui/TextStyles';
 import { Icons } from '@/ui/Icons';
 import ImagePopup from '../ImagePopup';
 import DashedLine from './DashedLine';
+import type { UpcomingTrip } from '@/state/families/replies/home';
+import type { Fade } from './cardTypes';
 import { boardingStartsText, boardingTimeText } from './tripFormat';
 
-const T: any = TextStyles;
-const I: any = Icons;
+const T = TextStyles;
+const I = Icons;
 
 function Field({ label, value, align = 'flex-start', testID }: { label: string; value: unknown; align?: 'flex-start' | 'center' | 'flex-end'; testID?: string }) {
   return (
-    <View style={{ flex: 1, alignItems: align }}>
+    <View style={{ flex: 1, alignItems: align }} testID={testID}>
       <T.TextUnSelect>{label}</T.TextUnSelect>
-      <T.HeaderNovaSb1 testID={testID}>{value === undefined || value === null ? '' : String(value)}</T.HeaderNovaSb1>
+      <T.HeaderNovaSb1>{value === undefined || value === null ? '' : String(value)}</T.HeaderNovaSb1>
     </View>
   );
 }
 
 export interface BoardingPassCardProps {
-  trip: any;
-  opacity?: any;
+  trip: UpcomingTrip | undefined;
+  opacity?: Fade;
   onPress?(): void;
 }
 
 export default function BoardingPassCard({ trip, opacity }: BoardingPassCardProps) {
   const [showBarcode, setShowBarcode] = useState(false);
-  const t = trip ?? {};
+  const t: UpcomingTrip = trip ?? {};
   const barcode = t.barcode_url ? { uri: String(t.barcode_url) } : undefined;
   const row = { flexDirection: 'row' as const, marginTop: normalize(18) };
   return (

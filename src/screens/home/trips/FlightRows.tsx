@@ -6,27 +6,25 @@ import { normalize } from '@/ui/normalize';
 import { colors } from '@/ui/colors';
 import { TextStyles } from '@/ui/TextStyles';
 import { Icons } from '@/ui/Icons';
+import type { UpcomingTrip } from '@/state/families/replies/home';
 import { DATE_WITH_PASS, utcDate, utcTime } from './tripFormat';
 
-const T: any = TextStyles;
-const I: any = Icons;
+const T = TextStyles;
+const I = Icons;
 
 // the app's line pictures are drawn light on the dark sheet
 export const onDark = { tintColor: colors.white, transform: [{ rotate: '90deg' }] };
 
 export interface FlightRowsProps {
-  trip: any;
+  trip: UpcomingTrip | undefined;
   /** Date pattern of the departure and arrival dates. */
   datePattern?: string;
   /** Space above the route row. */
   top?: number;
-  /** Prefix of the test ids of the dates and times. */
-  idPrefix?: string;
 }
 
-export default function FlightRows({ trip, datePattern = DATE_WITH_PASS, top = normalize(8), idPrefix }: FlightRowsProps) {
-  const t = trip ?? {};
-  const id = (what: string) => (idPrefix ? `${idPrefix}.${what}` : undefined);
+export default function FlightRows({ trip, datePattern = DATE_WITH_PASS, top = normalize(8) }: FlightRowsProps) {
+  const t: UpcomingTrip = trip ?? {};
   return (
     <>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: top }}>
@@ -35,13 +33,13 @@ export default function FlightRows({ trip, datePattern = DATE_WITH_PASS, top = n
         <T.Headerextrabld1>{t.destination_code ?? ''}</T.Headerextrabld1>
       </View>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-        <T.regularText1 testID={id('departureDate')}>{utcDate(t.departure_time, datePattern)}</T.regularText1>
+        <T.regularText1>{utcDate(t.departure_time, datePattern)}</T.regularText1>
         <T.regularText1>{` ${t.duration ?? ''}`}</T.regularText1>
-        <T.regularText1 testID={id('arrivalDate')}>{utcDate(t.arrival_time, datePattern)}</T.regularText1>
+        <T.regularText1>{utcDate(t.arrival_time, datePattern)}</T.regularText1>
       </View>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-        <T.HeaderNovaSb1 testID={id('departureTime')}>{utcTime(t.departure_time)}</T.HeaderNovaSb1>
-        <T.HeaderNovaSb1 testID={id('arrivalTime')}>{utcTime(t.arrival_time)}</T.HeaderNovaSb1>
+        <T.HeaderNovaSb1>{utcTime(t.departure_time)}</T.HeaderNovaSb1>
+        <T.HeaderNovaSb1>{utcTime(t.arrival_time)}</T.HeaderNovaSb1>
       </View>
     </>
   );

@@ -8,14 +8,16 @@ import { Icons } from '@/ui/Icons';
 import { session } from '@/foundation/session';
 import { screenNames } from '@/foundation/screenNames';
 import { bottomClearance } from './sheetRules';
+import type { UpcomingTrip } from '@/state/families/replies/home';
+import type { CardScreenProps, Fade } from './cardTypes';
 
-const T: any = TextStyles;
-const I: any = Icons;
+const T = TextStyles;
+const I = Icons;
 
 export interface BoardingPassActionsProps {
-  props?: any;
+  props?: CardScreenProps;
   tripid: unknown;
-  opacity?: any;
+  opacity?: Fade;
   onPress?(): void;
   Ondetails?(): void;
 }
@@ -49,7 +51,7 @@ export function BoardingPassActions({ props, tripid, opacity }: BoardingPassActi
 export type BottomContent = 'none' | 'detailsTab' | 'actions' | 'addButton';
 
 /** What the bottom of the sheet holds for the trips, the sheet's state and the trip mark. */
-export function bottomContentOf(trips: any[] | undefined, Cindex: number, ISNOTA: unknown, swipeIsOn: boolean): BottomContent {
+export function bottomContentOf(trips: UpcomingTrip[] | undefined, Cindex: number, ISNOTA: unknown, swipeIsOn: boolean): BottomContent {
   const list = Array.isArray(trips) ? trips : [];
   if (list.length > 0) {
     if (!swipeIsOn) return 'none';
@@ -62,12 +64,12 @@ export function bottomContentOf(trips: any[] | undefined, Cindex: number, ISNOTA
 }
 
 export interface ImportantDetailsCardProps {
-  trips?: any[];
+  trips?: UpcomingTrip[];
   Cindex: number;
   ISNOTA: unknown;
   swipeIsOn: boolean;
-  opacity?: any;
-  props?: any;
+  opacity?: Fade;
+  props?: CardScreenProps;
   onPress?(): void;
   Ondetails?(): void;
   cardType?: string;
@@ -118,7 +120,7 @@ export default function ImportantDetailsCard({ trips, Cindex, ISNOTA, swipeIsOn,
         testID="importantDetails.addBlock"
         style={{ position: 'absolute', top: height - normalize(127), left: 10, width: width - 20, alignItems: 'center' }}
       >
-        <T.TextLite testID="importantDetails.hint" style={hintShown ? { textAlign: 'center' } : { textAlign: 'center', color: colors.transparent }}>
+        <T.TextLite style={hintShown ? { textAlign: 'center' } : { textAlign: 'center', color: colors.transparent }}>
           {'You can add your upcoming flights and \ntrack in realtime with QEL'}
         </T.TextLite>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Add" testID="importantDetails.add" onPress={() => onPress?.()} style={{ marginTop: normalize(8) }}>

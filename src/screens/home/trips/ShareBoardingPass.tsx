@@ -11,9 +11,11 @@ import { viewShot } from '@/platform/viewShot';
 import { share } from '@/platform/share';
 import { dotColour } from './tripFormat';
 import FlightRows from './FlightRows';
+import type { UpcomingTrip } from '@/state/families/replies/home';
+import type { CardScreenProps, Fade } from './cardTypes';
 
-const T: any = TextStyles;
-const I: any = Icons;
+const T = TextStyles;
+const I = Icons;
 
 export const SNAPSHOT_OPTIONS = { format: 'jpg', quality: 0.9, result: 'base64' } as const;
 
@@ -55,8 +57,8 @@ function Field({ label, value, align = 'flex-start' }: { label: string; value: u
 }
 
 /** The shared picture: the flight on the `bghare` ground and the passenger's details below. */
-export function BoardingPassDetails({ trip }: { trip: any }) {
-  const t = trip ?? {};
+export function BoardingPassDetails({ trip }: { trip: UpcomingTrip | undefined }) {
+  const t: UpcomingTrip = trip ?? {};
   return (
     <View style={{ backgroundColor: colors.marine, width: normalize(360) }}>
       <I.bghare>
@@ -100,15 +102,15 @@ export function BoardingPassDetails({ trip }: { trip: any }) {
 }
 
 export interface ShareBoardingPassProps {
-  trip: any;
-  opacity?: any;
-  props?: any;
+  trip: UpcomingTrip | undefined;
+  opacity?: Fade;
+  props?: CardScreenProps;
   onShare?(): void;
 }
 
 export default function ShareBoardingPass({ trip, opacity }: ShareBoardingPassProps) {
   const frame = useRef<View>(null);
-  const t = trip ?? {};
+  const t: UpcomingTrip = trip ?? {};
   const screenHeight = Number(session.SCREEN_HEIGHT) || Dimensions.get('window').height;
   return (
     <Animated.View testID="shareBoardingPass" style={{ opacity: opacity ?? 1 }}>
@@ -125,7 +127,7 @@ export default function ShareBoardingPass({ trip, opacity }: ShareBoardingPassPr
           </TouchableOpacity>
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-          <T.RegularText testID="shareBoardingPass.flight">{`${t.airline_name ?? ''} ${t.flight_no ?? ''}`}</T.RegularText>
+          <T.RegularText>{`${t.airline_name ?? ''} ${t.flight_no ?? ''}`}</T.RegularText>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <View
               testID="shareBoardingPass.dot"
@@ -134,7 +136,7 @@ export default function ShareBoardingPass({ trip, opacity }: ShareBoardingPassPr
             <T.RegularText>{String(t.status ?? t.flight_status ?? '')}</T.RegularText>
           </View>
         </View>
-        <FlightRows trip={t} idPrefix="shareBoardingPass" />
+        <FlightRows trip={t} />
       </View>
     </Animated.View>
   );

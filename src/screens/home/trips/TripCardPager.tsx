@@ -7,16 +7,18 @@ import Carousel1 from './Carousel1';
 import ShareBoardingPass from './ShareBoardingPass';
 import { ArrivalTripCard, NoTravelBanner, SwipeUpHint, TripCardWithPass, TripCardWithoutPass } from './TripCards';
 import { tripKindOf } from './tripFormat';
+import type { UpcomingTrip } from '@/state/families/replies/home';
+import type { CardScreenProps, Fade } from './cardTypes';
 
 export interface TripCardPagerProps {
-  trips?: any[];
+  trips?: UpcomingTrip[];
   Cindex: number;
   ISNOTA: unknown;
   swipeIsOn: boolean;
-  topOpacity?: any;
+  topOpacity?: Fade;
   onPageChange?(index: number): void;
-  onPress?(trip: any): void;
-  props?: any;
+  onPress?(trip: UpcomingTrip | undefined): void;
+  props?: CardScreenProps;
   cardType?: string;
 }
 

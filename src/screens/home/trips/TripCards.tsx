@@ -16,9 +16,11 @@ import {
   showsEtaLink,
 } from './tripFormat';
 import FlightRows from './FlightRows';
+import type { ArrivalCityInfo, UpcomingTrip } from '@/state/families/replies/home';
+import type { CardScreenProps, Fade } from './cardTypes';
 
-const T: any = TextStyles;
-const I: any = Icons;
+const T = TextStyles;
+const I = Icons;
 
 const pillEnd = { tintColor: colors.dullOrange };
 
@@ -26,10 +28,10 @@ const pillEnd = { tintColor: colors.dullOrange };
 const remote = (uri: unknown) => (typeof uri === 'string' && uri !== '' ? { source: { uri } } : {});
 
 export interface DepartureCardProps {
-  trip: any;
-  onPress?(trip: any): void;
-  props?: any;
-  opacity?: any;
+  trip: UpcomingTrip | undefined;
+  onPress?(trip: UpcomingTrip | undefined): void;
+  props?: CardScreenProps;
+  opacity?: Fade;
 }
 
 function StatusPill({ status, show, top = normalize(8) }: { status: unknown; show: boolean; top?: number }) {
@@ -48,12 +50,12 @@ function StatusPill({ status, show, top = normalize(8) }: { status: unknown; sho
   );
 }
 
-function GateColumn({ trip }: { trip: any }) {
+function GateColumn({ trip }: { trip: UpcomingTrip }) {
   const gate = hasText(trip?.departure_gateno);
   return (
     <View style={{ flex: 1, alignItems: 'flex-start' }}>
       <T.subTitle1>{gate ? ' Gate ' : '  '}</T.subTitle1>
-      <T.TextSemiBold testID="tripCard.gate">{gate ? String(trip.departure_gateno) : ''}</T.TextSemiBold>
+      <T.TextSemiBold>{gate ? String(trip.departure_gateno) : ''}</T.TextSemiBold>
     </View>
   );
 }
@@ -78,7 +80,7 @@ function CountdownColumn({ value }: { value: unknown }) {
   );
 }
 
-function EtaLink({ trip, what, onPress, testID }: { trip: any; what: string; onPress?(): void; testID: string }) {
+function EtaLink({ trip, what, onPress, testID }: { trip: UpcomingTrip; what: string; onPress?(): void; testID: string }) {
   if (!showsEtaLink(trip)) return <View style={{ flex: 1 }} />;
   return (
     <TouchableOpacity accessibilityRole="button" testID={testID} onPress={() => onPress?.()} style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }}>
@@ -107,12 +109,12 @@ const tallGap = () => (session.IS189 ? normalize(26) : undefined);
 const barStyle = () => [whiteBar, tallGap() !== undefined ? { marginTop: tallGap() } : null];
 
 function DepartureCard({ trip, onPress, subtitle, datePattern, testID }: DepartureCardProps & { subtitle: string; datePattern: string; testID: string }) {
-  const t = trip ?? {};
+  const t: UpcomingTrip = trip ?? {};
   return (
     <View testID={testID} style={{ paddingHorizontal: normalize(20), paddingTop: normalize(6) }}>
       <T.RegularText>{`${t.airline_name ?? ''} ${t.flight_no ?? ''}`}</T.RegularText>
       <T.TextColored>{subtitle}</T.TextColored>
-      <FlightRows trip={t} datePattern={datePattern} top={normalize(4)} idPrefix="tripCard" />
+      <FlightRows trip={t} datePattern={datePattern} top={normalize(4)} />
       <StatusPill status={t.flight_status} show={typeof t.flight_status === 'string' && t.flight_status !== ''} />
       <View style={barStyle()} testID="tripCard.bar">
         <GateColumn trip={t} />
@@ -132,15 +134,15 @@ export function TripCardWithoutPass(p: DepartureCardProps) {
 }
 
 export interface ArrivalTripCardProps {
-  trip: any;
-  props?: any;
+  trip: UpcomingTrip | undefined;
+  props?: CardScreenProps;
   onGatePress?(): void;
-  onPress?(trip: any): void;
-  opacity?: any;
+  onPress?(trip: UpcomingTrip | undefined): void;
+  opacity?: Fade;
 }
 
 export function ArrivalTripCard({ trip, props, onGatePress }: ArrivalTripCardProps) {
-  const t = trip ?? {};
+  const t: UpcomingTrip = trip ?? {};
   const city = t.arrival_city_info ?? {};
   const belt = hasText(t.baggage_belt_no);
   return (
@@ -174,10 +176,10 @@ export function ArrivalTripCard({ trip, props, onGatePress }: ArrivalTripCardPro
   );
 }
 
-const fade = (opacity: any) => ({ opacity: opacity ?? 1 });
+const fade = (opacity: Fade | undefined) => ({ opacity: opacity ?? 1 });
 
-export function ArrivalWelcomeCard({ trip, opacity }: { trip: any; opacity?: any }) {
-  const c = trip ?? {};
+export function ArrivalWelcomeCard({ trip, opacity }: { trip: ArrivalCityInfo | undefined; opacity?: Fade }) {
+  const c: ArrivalCityInfo = trip ?? {};
   return (
     <Animated.View
       testID="arrivalWelcomeCard"
@@ -204,7 +206,7 @@ export function ArrivalWelcomeCard({ trip, opacity }: { trip: any; opacity?: any
       <I.cityFullBG style={{ alignItems: 'center', justifyContent: 'center' }}>
         <View style={{ alignItems: 'center' }}>
           <T.HeaderSemiBold>Congratulations</T.HeaderSemiBold>
-          <T.HeaderNovaBold testID="arrivalWelcomeCard.distance">{`${c.distance ?? ''} KM`}</T.HeaderNovaBold>
+          <T.HeaderNovaBold>{`${c.distance ?? ''} KM`}</T.HeaderNovaBold>
           <T.RegularText style={{ textAlign: 'center' }}>{'have been added to your \n travel history'}</T.RegularText>
         </View>
       </I.cityFullBG>
@@ -212,7 +214,7 @@ export function ArrivalWelcomeCard({ trip, opacity }: { trip: any; opacity?: any
   );
 }
 
-export function NoBoardingPassCard({ opacity }: { opacity?: any }) {
+export function NoBoardingPassCard({ opacity }: { opacity?: Fade }) {
   const h = (Number(session.SCREEN_HEIGHT) || Dimensions.get('window').height) - normalize(200);
   return (
     <Animated.View testID="noBoardingPassCard" style={[{ height: h, alignItems: 'center', justifyContent: 'center' }, fade(opacity)]}>
@@ -225,7 +227,7 @@ export function NoBoardingPassCard({ opacity }: { opacity?: any }) {
   );
 }
 
-export function NoTravelCard({ opacity }: { opacity?: any }) {
+export function NoTravelCard({ opacity }: { opacity?: Fade }) {
   return (
     <Animated.View testID="noTravelCard" style={[{ alignItems: 'center' }, fade(opacity)]}>
       <I.web_spider_big />

@@ -12,6 +12,9 @@ import { Icons } from '@/ui/Icons';
 import { session } from '@/foundation/session';
 import { screenNames } from '@/foundation/screenNames';
 import { useSliceField } from '@/state/hooks';
+import type { SliceStateOf } from '@/state/families';
+import { exploreEntryOfReply, type UpcomingTrip, type UpcomingTrips } from '@/state/families/replies/home';
+import type { HomeProps } from '../Home';
 import { collapsedTop } from './sheetRules';
 import { useSheetMotion } from './useSheetMotion';
 import TripCardPager from './TripCardPager';
@@ -20,15 +23,15 @@ import BoardingPassCard from './BoardingPassCard';
 import { ArrivalWelcomeCard, NoBoardingPassCard, NoTravelCard } from './TripCards';
 import { tripKindOf } from './tripFormat';
 
-const T: any = TextStyles;
-const I: any = Icons;
+const T = TextStyles;
+const I = Icons;
 
 export interface TripSheetProps {
   /** The home screen's own navigation and route. */
-  navigation: any;
-  route?: any;
+  navigation: HomeProps['navigation'];
+  route?: HomeProps['route'];
   /** `content` of the last upcoming-trips reply (trips, trip_for_rating, is_pop_show, is_traveled). */
-  upcoming?: any;
+  upcoming?: UpcomingTrips;
   /** Index of the current trip in `upcoming.trips` (the session's CTINDEX). */
   currentIndex: number;
   /** The passenger paged to another trip. */
@@ -40,12 +43,12 @@ export interface TripSheetProps {
 }
 
 /** The trip mark: "NOTA" while the passenger never added a trip (also before the first reply). */
-export function tripMarkOf(upcoming: any): 'NOTA' | 'NOT' {
+export function tripMarkOf(upcoming: UpcomingTrips | undefined): 'NOTA' | 'NOT' {
   return (upcoming?.is_traveled ?? 0) === 0 ? 'NOTA' : 'NOT';
 }
 
 /** Where a tap on a trip card's walking-time link leads. */
-export function gateMapRoute(trip: any, isInsideAirport: unknown): { route: string; params: Record<string, unknown> } {
+export function gateMapRoute(trip: UpcomingTrip | undefined, isInsideAirport: unknown): { route: string; params: Record<string, unknown> } {
   const info = trip?.gate_map_info;
   if (isInsideAirport && info?.gate_map_support) {
     return {
@@ -57,7 +60,7 @@ export function gateMapRoute(trip: any, isInsideAirport: unknown): { route: stri
 }
 
 /** Whether the last explore reply says the passenger is inside the airport. */
-const insideOfExploreReply = (mcommerce: any): unknown => mcommerce?.exploreAirportList?.content?.[0]?.airport_info?.is_inside_airport;
+const insideOfExploreReply = (mcommerce: SliceStateOf<'mcommerce'>): unknown => exploreEntryOfReply(mcommerce?.exploreAirportList)?.airport_info?.is_inside_airport;
 
 function NoTravelExplanation({ width, height }: { width: number; height: number }) {
   return (
@@ -85,7 +88,7 @@ export default function TripSheet({ navigation, upcoming, currentIndex, onPageCh
   const insideFromReply = useSliceField('mcommerce', insideOfExploreReply);
   const inside = isInsideAirport !== undefined ? isInsideAirport : insideFromReply;
 
-  const trips: any[] = Array.isArray(upcoming?.trips) ? upcoming.trips : [];
+  const trips: UpcomingTrip[] = Array.isArray(upcoming?.trips) ? upcoming.trips : [];
   const ISNOTA = tripMarkOf(upcoming);
   const current = trips[currentIndex];
   const props = { navigation };
@@ -96,7 +99,7 @@ export default function TripSheet({ navigation, upcoming, currentIndex, onPageCh
   }, [closeNow]);
 
   const callMap = useCallback(
-    (trip: any) => {
+    (trip: UpcomingTrip | undefined) => {
       const { route, params } = gateMapRoute(trip, inside);
       navigation?.navigate(route, params);
     },

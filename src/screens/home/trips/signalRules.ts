@@ -5,9 +5,10 @@ export const BLUETOOTH_OFF_TEXT = 'Bluetooth is turn off , Please Enable your bl
 export const PUSH_VIBRATION_PATTERN = [100, 200, 100, 400, 500];
 
 /** The message text of a push payload: its own `message`, else the one in its `data`. */
-export function pushText(p: any): string {
-  const own = p?.message;
+export function pushText(p: unknown): string {
+  const payload = (p && typeof p === 'object' ? p : {}) as { message?: unknown; data?: { message?: unknown } | null };
+  const own = payload.message;
   if (own !== undefined && own !== null) return String(own);
-  const inData = p?.data?.message;
+  const inData = payload.data?.message;
   return inData !== undefined && inData !== null ? String(inData) : '';
 }

@@ -1,6 +1,7 @@
 // How the trip and boarding-pass cards turn the flight service's texts into what they show.
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+import type { UpcomingTrip } from '@/state/families/replies/home';
 
 dayjs.extend(utc);
 
@@ -11,7 +12,7 @@ export const DATE_WITHOUT_PASS = 'MMM DD,  ddd';
 export function utcText(value: unknown, pattern: string): string {
   if (value === '-') return '-';
   if (value === undefined || value === null || value === '') return '';
-  const d = dayjs.utc(value as any);
+  const d = dayjs.utc(value as dayjs.ConfigType);
   return d.isValid() ? d.format(pattern) : String(value);
 }
 
@@ -49,14 +50,14 @@ export function countdownOf(boardingStartsIn: unknown): Countdown {
 export type TripKind = 'arrived' | 'withPass' | 'withoutPass';
 
 /** Which card a trip gets: arrived (the number 1) first, then a pass by truthiness. */
-export function tripKindOf(trip: any): TripKind {
+export function tripKindOf(trip: UpcomingTrip | undefined): TripKind {
   if (trip?.is_arrived === 1) return 'arrived';
   if (trip?.is_scanned) return 'withPass';
   return 'withoutPass';
 }
 
 /** The walking-time link shows unless `is_eta_trip` is the number 0. */
-export const showsEtaLink = (trip: any) => trip?.is_eta_trip !== 0;
+export const showsEtaLink = (trip: UpcomingTrip | undefined) => trip?.is_eta_trip !== 0;
 
 /** The status dot's colour: the trip's colour lowercased, green when it has none. */
 export function dotColour(colour: unknown): string {

@@ -4,8 +4,10 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
 import { session } from '@/foundation/session';
-import { getCurrentLocationCoordinates } from '@/foundation/permissions';
+import { getCurrentLocationCoordinates, type PositionResult } from '@/foundation/permissions';
 import { useFamilyResult } from '@/state/hooks';
+import { exploreEntryOfReply } from '@/state/families/replies/home';
+import type { HomeProps } from '../Home';
 import { isAndroid } from '@/platform/os';
 import { push, type PushMessage, type PushNotification } from '@/platform/push';
 import { BeaconsModule } from '@/platform/beacons';
@@ -18,7 +20,7 @@ import { BLUETOOTH_OFF_TEXT, PUSH_VIBRATION_PATTERN, pushText } from './signalRu
 export { BLUETOOTH_OFF_TEXT, PUSH_VIBRATION_PATTERN, pushText };
 
 export interface HomeSignalsOptions {
-  navigation: any;
+  navigation: HomeProps['navigation'];
   /** Open the home screen's message modal with a text (and an optional title). */
   openMessage(text: string, title?: string): void;
   /** Ask for the upcoming trips again. */
@@ -123,8 +125,8 @@ export async function checkInitialBluetoothState(deps: BeaconScanDeps): Promise<
       return;
     }
   }
-  const position: any = await new Promise((resolve) => getCurrentLocationCoordinates(resolve));
-  if (position?.isError === 1 || position?.isError === true) {
+  const position = await new Promise<PositionResult>((resolve) => getCurrentLocationCoordinates(resolve));
+  if (position?.isError === true) {
     shortToast.showCentered(String(position?.message ?? ''));
     return;
   }
@@ -148,7 +150,7 @@ export function useHomeSignals(opts: HomeSignalsOptions): void {
   });
 
   const context = useFamilyResult('mcommerce', 'GENERATE_CONTEXT_MESSAGE', {
-    onSuccess: (value: any) => latest.current.openMessage(String(value?.content?.message ?? '')),
+    onSuccess: (value) => latest.current.openMessage(String(value?.content?.message ?? '')),
     // a failed context message shows nothing
     onError: () => undefined,
   });
@@ -158,9 +160,9 @@ export function useHomeSignals(opts: HomeSignalsOptions): void {
   });
 
   useFamilyResult('mcommerce', 'EXPLORE_AIRPORT_LIST', {
-    onSuccess: (value: any) => {
+    onSuccess: (value) => {
       if (value?.error !== undefined && value?.error !== 0) return;
-      const airport = value?.content?.[0]?.airport_info;
+      const airport = exploreEntryOfReply(value)?.airport_info;
       if (!airport?.is_inside_airport) {
         void checkInitialBluetoothState({ sendContextMessage: (payload) => sendContext.current(payload) });
       }

@@ -6,16 +6,11 @@ import { normalize } from '@/ui/normalize';
 import { colors } from '@/ui/colors';
 import { Spacer } from '@/ui/components';
 import { isTravelDay, localDate, wholeDegrees } from './weatherFormat';
+import type { WeatherReading, WeatherReport } from '@/state/families/replies/home';
 
-export interface WeatherReport {
-  source?: string;
-  weather_info?: {
-    current_weather?: { temp_c?: number | string; text?: string; time?: string };
-    weather_information?: any[][];
-  };
-}
+export type { WeatherReport };
 
-function DayRow({ day, index }: { day: any[]; index: number }) {
+function DayRow({ day, index }: { day: WeatherReading[]; index: number }) {
   const [first, second] = Array.isArray(day) ? day : [];
   return (
     <View style={styles.dayRow} testID={`weather.day.${index}`}>

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import type { WeatherReading } from '@/state/families/replies/home';
 
 /** The integer part of a temperature sent as a number or numeric text (31.8 -> "31", -2.5 -> "-2"). */
 export function wholeDegrees(value: unknown): string {
@@ -15,4 +16,4 @@ export function localDate(value: unknown, pattern: string): string {
   return d.isValid() ? d.format(pattern) : '';
 }
 
-export const isTravelDay = (reading: any): boolean => reading?.is_travel_date === 1 || reading?.is_travel_date === '1';
+export const isTravelDay = (reading: WeatherReading | undefined): boolean => reading?.is_travel_date === 1 || reading?.is_travel_date === '1';

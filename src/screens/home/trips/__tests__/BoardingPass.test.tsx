@@ -25,6 +25,19 @@ describe('boarding pass card', () => {
     expect(screen.getByTestId('dashedLine')).toBeTruthy();
   });
 
+  test.each([
+    ['passenger', 'Passenger', 'Asha Rao'],
+    ['pnr', 'PNR', 'QX7Y2P'],
+    ['gate', 'Gate', '42B'],
+    ['terminal', 'Terminal', 'T3'],
+    ['seat', 'Seat no', '12C'],
+  ])('the %s field shows its own label and value together', (id, label, value) => {
+    render(<BoardingPassCard trip={passTrip} />);
+    const field = within(screen.getByTestId(`boardingPassCard.${id}`));
+    expect(field.getByText(label)).toBeTruthy();
+    expect(field.getByText(value)).toBeTruthy();
+  });
+
   test('unknown boarding time and start read "---"', () => {
     render(<BoardingPassCard trip={{ ...passTrip, boarding_time: '', boarding_starts_in: '' }} />);
     expect(screen.getAllByText('---')).toHaveLength(2);
