@@ -9,11 +9,12 @@ import { TextStyles } from '@/ui/TextStyles';
 import KitText from './KitText';
 import StarRating from './StarRating';
 import { storeCardStyles } from './StoreCard';
+import type { Outlet, Store } from '@/state/families/replies/stores';
 
 export interface VerticalStoreCardProps {
-  store: any;
-  onPress?(store: any): void;
-  onOutletsClicked?(store: any): void;
+  store: Store;
+  onPress?(store: Store): void;
+  onOutletsClicked?(store: Store): void;
   index?: number;
 }
 
@@ -21,7 +22,7 @@ export const VERTICAL_CARD_HEIGHT = normalize(200) + normalize(20);
 
 // Drawn again only when its store or handlers change: the list redraws its rows as it scrolls.
 export default memo(function VerticalStoreCard({ store, onPress, onOutletsClicked }: VerticalStoreCardProps) {
-  const outlets = Array.isArray(store?.store_location) ? store.store_location : [];
+  const outlets: Outlet[] = Array.isArray(store?.store_location) ? store.store_location : [];
   const id = String(store?.id ?? '');
   return (
     // the outlets badge sits beside the card's button, not inside it, so each is a control of its own
@@ -30,7 +31,7 @@ export default memo(function VerticalStoreCard({ store, onPress, onOutletsClicke
         {store?.store_logo ? (
           <ProgressiveImage source={{ uri: store.store_logo }} placeholderSource={designImages.storeGradient} style={styles.area} fade={false} />
         ) : null}
-        <Image source={designImages.storeGradient} resizeMode="stretch" style={[StyleSheet.absoluteFill as any, { borderRadius: normalize(20) }]} />
+        <Image source={designImages.storeGradient} resizeMode="stretch" style={[StyleSheet.absoluteFill, { borderRadius: normalize(20) }]} />
         {store?.terminal_side ? (
           <View testID={`verticalStoreCard.${id}.side`} style={storeCardStyles.badge}>
             <TextStyles.TextPnr style={{ color: colors.white }}>{store.terminal_side}</TextStyles.TextPnr>
