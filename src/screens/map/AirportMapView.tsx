@@ -22,43 +22,14 @@ import { VenueLoad } from './venueLoad';
 import { initialMapState, type MapHost, type MapScreenState } from './mapScreenState';
 import { zoneAt } from './geoUtils';
 import {
-  ASKED_STORE_MARK_MS,
-  CANT_FIND_STORE,
-  EXIT_MS,
-  MAP_MOUNT_MS,
-  MAP_READY_MS,
-  defaultFloorIndex,
-  getLevelImage,
-  holdsRoute,
-  isStoreSet,
-  levelCodeOf,
-  levelImageOfFloorNumber,
-  mapIdOf,
-  myLocation,
-  narrowSearch,
-  phoneOf,
-  sameVenue,
-  searchStoresBySearchText,
-  venueOfStore,
+  ASKED_STORE_MARK_MS, CANT_FIND_STORE, EXIT_MS, MAP_MOUNT_MS, MAP_READY_MS,
+  defaultFloorIndex, getLevelImage, holdsRoute, isStoreSet, levelCodeOf, levelImageOfFloorNumber, mapIdOf,
+  myLocation, narrowSearch, phoneOf, sameVenue, searchStoresBySearchText, venueOfStore,
 } from './mapRules';
 
-export {
-  ASKED_STORE_MARK_MS,
-  CANT_FIND_STORE,
-  EXIT_MS,
-  MAP_LOAD_TIMEOUT_MS,
-  MAP_MOUNT_MS,
-  MAP_NOT_AVAILABLE,
-  MAP_NOT_LOADED,
-  MAP_READY_MS,
-  MAP_TOO_SLOW,
-  NETWORK_DISCONNECTED,
-  PATH_NOT_FOUND,
-  VENUE_NOT_FOUND,
-  sheetLimits,
-  wholeNumber,
-  type MapLoadProblem,
-} from './mapRules';
+// The screen's texts and timings, for its callers and tests.
+export { ASKED_STORE_MARK_MS, CANT_FIND_STORE, EXIT_MS, MAP_LOAD_TIMEOUT_MS, MAP_MOUNT_MS, MAP_NOT_AVAILABLE, MAP_NOT_LOADED } from './mapRules';
+export { MAP_READY_MS, MAP_TOO_SLOW, NETWORK_DISCONNECTED, PATH_NOT_FOUND, VENUE_NOT_FOUND, sheetLimits, wholeNumber, type MapLoadProblem } from './mapRules';
 
 type State = MapScreenState;
 
@@ -144,9 +115,10 @@ export default class AirportMapView extends React.Component<Props, State> implem
     if (isIOS() && payload?.poi) this.levelSelected(Number(payload.floor));
   };
 
-  onReceiveLevels = (payload: any) => {
-    const levels: MapLevel[] = (isIOS() ? payload : payload?.levels) ?? [];
-    if (!Array.isArray(levels) || levels.length === 0) return;
+  onReceiveLevels = (payload?: MapLevel[] | { levels?: MapLevel[] }) => {
+    const given = isIOS() ? payload : (payload as { levels?: MapLevel[] } | undefined)?.levels;
+    const levels: MapLevel[] = Array.isArray(given) ? given : [];
+    if (levels.length === 0) return;
     if (this.isStoreIsFind) {
       const floor = Number(this.state.destinationFromSearch?.floor);
       if (!levels[floor]) return;
@@ -192,7 +164,7 @@ export default class AirportMapView extends React.Component<Props, State> implem
     if (zone) this.level = zone;
   };
 
-  onReceiveOffers = (payload: { onReceiveOffers?: Record<string, any>[] }) => {
+  onReceiveOffers = (payload: { onReceiveOffers?: Record<string, unknown>[] }) => {
     const offers = OfferParser(payload?.onReceiveOffers ?? []);
     this.setState({ onReceiveOffers: offers, isOfferVisible: offers.length > 0 });
   };

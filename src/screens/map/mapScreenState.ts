@@ -4,6 +4,7 @@ import type { RefObject } from 'react';
 import { Dimensions } from 'react-native';
 import type { MapLevel, MapStore, MapStoreCategory } from '@/foundation/formatters';
 import type { IndoorMapCommands, MapRoutePayload } from '@/platform/indoorMap';
+import type { MapOffer } from './MapOfferPopup';
 import { sheetLimits, type LevelImage, type MapLoadProblem } from './mapRules';
 
 export interface MapScreenState {
@@ -37,7 +38,7 @@ export interface MapScreenState {
   navigationViewX: number;
   navigationViewY: number;
   isOfferVisible: boolean;
-  onReceiveOffers: Record<string, any>[];
+  onReceiveOffers: MapOffer[];
   exitIsClicked: boolean;
   /** Set when the venue or its store list could not be loaded: the passenger is told instead of waiting. */
   loadProblem: MapLoadProblem | null;
