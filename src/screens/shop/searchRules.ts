@@ -12,12 +12,12 @@ export interface RouteTarget {
 const num = (v: unknown): number => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);
 const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 
+const postDataOf = (body: unknown): unknown => (body && typeof body === 'object' ? (body as { post_data?: unknown }).post_data : undefined);
+
 /** The outlet search body: the store list's `post_data` (when it has one) and the typed name. */
 export function outletSearchBody(postData: unknown, text: string): Record<string, unknown> {
-  const postDataOf = (v: unknown): unknown => (v && typeof v === 'object' ? (v as { post_data?: unknown }).post_data : undefined);
-  return postDataOf(postData) !== undefined
-    ? { post_data: postDataOf(postData), outlet_name: text }
-    : { outlet_name: text };
+  const inner = postDataOf(postData);
+  return inner !== undefined ? { post_data: inner, outlet_name: text } : { outlet_name: text };
 }
 
 /**
