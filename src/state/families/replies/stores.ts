@@ -110,7 +110,7 @@ export interface ExploreRecord {
   categories?: ExploreCategory[];
   terminal_side?: TerminalSideFilter[];
   terminal_type?: TerminalTypeFilter[];
-  is_filter_available?: unknown;
+  is_filter_available?: WireFlag;
   [key: string]: PassedOn;
 }
 
