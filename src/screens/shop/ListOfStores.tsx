@@ -23,14 +23,14 @@ import { buildStoreLists, outletTapRule, sectionShown, storeTapRule } from './sh
 import StoreCard from './StoreCard';
 import { covidFlagAPI, getStoreListStatus } from './storeListStatus';
 import VerticalStoreCard, { VERTICAL_CARD_HEIGHT } from './VerticalStoreCard';
-import type { Outlet, Store } from '@/state/families/replies/stores';
+import { storeSectionsOf, type StoreListSection, type Outlet, type Store } from '@/state/families/replies/stores';
 
 const s = session;
 
 export default function ListOfStores({ navigation, route }: any) {
   const postData = useRef(route?.params?.postBody).current;
   const [loading, setLoading] = useState(true);
-  const [content, setContent] = useState<unknown>(null);
+  const [content, setContent] = useState<StoreListSection[] | null>(null);
   const [flag, setFlag] = useState<unknown>(getStoreListStatus());
   const [sheetStore, setSheetStore] = useState<Store | null>(null);
   const [showTour, setShowTour] = useState(false);
@@ -41,7 +41,7 @@ export default function ListOfStores({ navigation, route }: any) {
     'LIST_OF_STORES',
     {
       onSuccess: (reply) => {
-        setContent(reply?.content ?? []);
+        setContent(storeSectionsOf(reply));
         setLoading(false);
       },
       onError: (error) => {

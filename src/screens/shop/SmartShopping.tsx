@@ -18,19 +18,19 @@ import { sectionShown, storeListBlocks } from './shopRules';
 import { searchStoreTap, type RouteTarget } from './searchRules';
 import StoreCard from './StoreCard';
 import VerticalStoreCard from './VerticalStoreCard';
-import type { Outlet, Store } from '@/state/families/replies/stores';
+import { storeSectionsOf, type StoreListSection, type Outlet, type Store } from '@/state/families/replies/stores';
 
 export default function SmartShopping({ navigation, route }: any) {
   const postData = useRef(route?.params?.postBody).current;
   const [loading, setLoading] = useState(true);
-  const [content, setContent] = useState<unknown>(null);
+  const [content, setContent] = useState<StoreListSection[] | null>(null);
   const [sheetStore, setSheetStore] = useState<Store | null>(null);
   const request = useFamilyResult(
     'mcommerce',
     'SMART_STORE_LIST',
     {
       onSuccess: (reply) => {
-        setContent(reply?.content ?? []);
+        setContent(storeSectionsOf(reply));
         setLoading(false);
       },
       onError: (error) => {
