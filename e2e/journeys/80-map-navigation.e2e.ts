@@ -4,6 +4,7 @@
 // the two developer screens.
 import { assert, type Journey } from '../harness';
 import { openHomeAs, runDevAction, closeDevPanel, waitForRequest } from '../steps';
+import { fingerDrag } from './60-phone-kit';
 
 const PATHS = '/vendor/indoormap/v16/public/venuepaths';
 
@@ -38,6 +39,21 @@ const guided: Journey = {
     assert(steps >= 3, `the walk has turns: ${steps} steps`);
     await page.waitForTimeout(400);
     await shot('80-map-route-summary');
+
+    // The summary is dragged up to read every step, and back down.
+    const sheet = page.getByTestId('map.summarySheet');
+    const drag = async (fromY: number, toY: number) => {
+      await fingerDrag(page, { x: 60, y: fromY }, { x: 60, y: toY });
+      await page.waitForTimeout(300);
+    };
+    const low = (await sheet.boundingBox())!;
+    await drag(low.y + 20, 120);
+    const high = (await sheet.boundingBox())!;
+    assert(high.y < low.y - 300, `the summary follows the drag up: from ${low.y} to ${high.y}`);
+    await shot('80-map-route-summary-up');
+    await drag(high.y + 20, 700);
+    const back = (await sheet.boundingBox())!;
+    assert(Math.abs(back.y - low.y) < 2, `the summary settles back at the bottom: ${back.y}, was ${low.y}`);
 
     await page.getByTestId('mapNavigation.start').click();
     await page.getByTestId('mapInstructions.next').waitFor({ timeout: 5000 });

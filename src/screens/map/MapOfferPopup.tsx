@@ -9,8 +9,21 @@ import { normalize, normalizePAI } from '@/ui/normalize';
 import { colors } from '@/ui/colors';
 import TextStyles, { textLookStyle } from '@/ui/TextStyles';
 
+/** An offer the map view pushes, as the offer card and the map screen read it. */
+export interface MapOffer {
+  storeName?: unknown;
+  title?: unknown;
+  description?: unknown;
+  offerTerm?: unknown;
+  offerClaim?: unknown;
+  imageUrl?: unknown;
+  /** The map's store id of the offer's store. */
+  poiID?: unknown;
+  [key: string]: unknown;
+}
+
 export interface MapOfferPopupProps {
-  offerDetails?: Record<string, any> | null;
+  offerDetails?: MapOffer | null;
   onClose(): void;
   onClaim(): void;
   onShopNow(): void;

@@ -1,6 +1,7 @@
-// Rules of the indoor map screen that do not depend on its drawing: venues, floors, search and
-// the passenger's "My location" place.
+// Rules of the indoor map screen that do not depend on its drawing: its timings and texts, venues,
+// floors, search, route figures and the passenger's "My location" place.
 import { isIOS } from '@/platform/os';
+import type { MapRoutePayload } from '@/platform/indoorMap';
 import { environment } from '@/foundation/environment';
 import {
   FormatLevel,
@@ -13,6 +14,42 @@ import {
 import type { images } from '@/ui/images';
 
 export type LevelImage = keyof typeof images;
+
+export const MAP_MOUNT_MS = 750;
+export const MAP_READY_MS = 1000;
+export const ASKED_STORE_MARK_MS = 4000;
+export const EXIT_MS = 3000;
+export const CANT_FIND_STORE = 'Cant find store on map';
+export const VENUE_NOT_FOUND = 'Venue code not found.';
+export const NETWORK_DISCONNECTED = 'Network is disconnected, please check your internet.';
+export const PATH_NOT_FOUND = 'Your flight path not found ! we want to try again';
+/** How long the map and its store list may take before the passenger is told and offered a retry. */
+export const MAP_LOAD_TIMEOUT_MS = 15000;
+export const MAP_NOT_AVAILABLE = 'The map of this terminal is not available yet.';
+export const MAP_NOT_LOADED = 'The map could not be loaded right now.';
+export const MAP_TOO_SLOW = 'The map is taking too long to load.';
+
+/** Why the map cannot be shown, and whether trying again can help. */
+export interface MapLoadProblem {
+  text: string;
+  canRetry: boolean;
+}
+
+/** The summary sheet's limits: how much of it shows at the bottom, and how high it can be dragged. */
+export function sheetLimits(windowHeight: number): { bottomInset: number; topLimit: number; lowest: number } {
+  const bottomInset = isIOS() ? 80 : 110;
+  const topLimit = isIOS() ? 120 : 100;
+  return { bottomInset, topLimit, lowest: windowHeight - bottomInset };
+}
+
+/** A route figure as a whole number: the digits before any decimal point, 0 when absent. */
+export const wholeNumber = (value: unknown): number => {
+  const n = parseInt(String(value ?? ''), 10);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** A route is held once the map view has answered with its steps (an empty list included). */
+export const holdsRoute = (route: unknown): boolean => Array.isArray((route as MapRoutePayload)?.instructions);
 
 /** Venue ids arrive as numbers or texts; both compare alike. */
 export const sameVenue = (a: unknown, b: unknown): boolean => a != null && b != null && String(a) === String(b);

@@ -17,15 +17,16 @@ import { TextStyles } from '@/ui/TextStyles';
 import KitText from './KitText';
 import ExpandableSection from './ExpandableSection';
 import { type AgeAnswer, ageMessage, groupShown, isAgeGated } from './shopRules';
+import { categoryCardsOf, type CategoriesContent, type ProductCategory, type ProductSubCategory } from '@/state/families/replies/stores';
 
-const s: any = session;
+const s = session;
 
 export default function Categories({ navigation, route }: any) {
   const [params] = useState(() => route?.params ?? {});
   const store = params.store ?? {};
   const selectedStore = params.selectedStore ?? {};
   const [loading, setLoading] = useState(true);
-  const [page, setPage] = useState<any>(undefined);
+  const [page, setPage] = useState<CategoriesContent | undefined>(undefined);
   const [cartCount, setCartCount] = useState(s.CART_COUNT);
   const [isMerchentTnC, setMerchentTnC] = useState(true);
   const [liqourcheck, setLiqourcheck] = useState<AgeAnswer>(undefined);
@@ -49,7 +50,7 @@ export default function Categories({ navigation, route }: any) {
     {
       onSuccess: (reply) => {
         if (reply?.error === 0) {
-          const items: any[] = Array.isArray(reply?.content?.data?.items) ? reply.content.data.items : [];
+          const items = categoryCardsOf(reply?.content);
           const first = items[0];
           if (first?.card_type === 'category' && Array.isArray(first?.data) && first.data.length === 0) setMerchentTnC(false);
           setPage(reply.content ?? {});
@@ -75,7 +76,7 @@ export default function Categories({ navigation, route }: any) {
   }, []);
 
   const width = Dimensions.get('window').width;
-  const items: any[] = Array.isArray(page?.data?.items) ? page.data.items : [];
+  const items = categoryCardsOf(page);
   const firstOutlet = Array.isArray(store?.store_location) ? store.store_location[0] : undefined;
   const showTnC = typeof store?.t_and_c === 'string' && store.t_and_c !== '' && isMerchentTnC;
 
@@ -93,7 +94,7 @@ export default function Categories({ navigation, route }: any) {
             </KitText>
             {items.map((card, ci) => {
               if (card?.card_type !== 'category') return null;
-              const groups: any[] = Array.isArray(card?.data) ? card.data : [];
+              const groups: ProductCategory[] = Array.isArray(card?.data) ? card.data : [];
               if (groups.length === 0)
                 return (
                   <TextStyles.TextRegular key={`card-${ci}`} style={{ textAlign: 'center', marginVertical: normalize(20) }}>
@@ -120,7 +121,7 @@ export default function Categories({ navigation, route }: any) {
                           <ExpandableSection data={g} expanded={expanded} />
                         </Pressable>
                         {expanded
-                          ? (Array.isArray(g?.sub_category) ? g.sub_category : []).map((sub: any, si: number) => (
+                          ? (Array.isArray(g?.sub_category) ? g.sub_category : []).map((sub: ProductSubCategory, si: number) => (
                               <Pressable
                                 key={`${key}-${si}`}
                                 testID={`categories.sub.${ci}.${gi}.${si}`}

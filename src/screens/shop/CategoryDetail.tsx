@@ -12,11 +12,12 @@ import { Icons } from '@/ui/Icons';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
 import KitText from './KitText';
+import { categoryPagesOf, type CategoryPage } from '@/state/families/replies/stores';
 
 const sourceOf = (uri: unknown) => (typeof uri === 'string' && uri !== '' ? { uri } : undefined);
 
-function PageContent({ page, index, onExplore }: { page: any; index: number; onExplore?: () => void }) {
-  const logos: any[] = Array.isArray(page?.offer_stores) ? page.offer_stores : [];
+function PageContent({ page, index, onExplore }: { page: CategoryPage; index: number; onExplore?: () => void }) {
+  const logos: NonNullable<CategoryPage['offer_stores']> = Array.isArray(page?.offer_stores) ? page.offer_stores : [];
   return (
     <View style={styles.block}>
       <KitText look="headerBold" style={styles.title}>
@@ -47,7 +48,16 @@ function PageContent({ page, index, onExplore }: { page: any; index: number; onE
   );
 }
 
-function CategoryPage({ page, index, isLast, height, onExplore, onClose }: any) {
+interface CategoryPageProps {
+  page: CategoryPage;
+  index: number;
+  isLast: boolean;
+  height: number;
+  onExplore(): void;
+  onClose(): void;
+}
+
+function CategoryPageView({ page, index, isLast, height, onExplore, onClose }: CategoryPageProps) {
   const card = useRef<View>(null);
   return (
     <View style={{ height, overflow: 'hidden', backgroundColor: page?.background_color || colors.marine }} testID={`categoryDetail.page${index}`}>
@@ -89,7 +99,7 @@ function CategoryPage({ page, index, isLast, height, onExplore, onClose }: any) 
 export default function CategoryDetail({ navigation, route }: any) {
   const postBody = useRef(route?.params?.postBody).current;
   const [loading, setLoading] = useState(true);
-  const [pages, setPages] = useState<any[]>([]);
+  const [pages, setPages] = useState<CategoryPage[]>([]);
   const [pageHeight] = useState(() => Number(session.SCREEN_HEIGHT) || 740);
 
   const request = useFamilyResult(
@@ -99,8 +109,7 @@ export default function CategoryDetail({ navigation, route }: any) {
       onSuccess: (reply) => {
         setLoading(false);
         if (reply?.error === 0) {
-          const first = Array.isArray(reply?.content) ? reply.content[0] : undefined;
-          setPages(Array.isArray(first?.category) ? first.category : []);
+          setPages(categoryPagesOf(reply));
         } else showError(reply?.message);
       },
       onError: (error) => {
@@ -137,7 +146,7 @@ export default function CategoryDetail({ navigation, route }: any) {
         keyExtractor={(p, i) => `${text(p?.category_name)}-${i}`}
         getItemLayout={(_d, index) => ({ length: pageHeight, offset: pageHeight * index, index })}
         renderItem={({ item, index }) => (
-          <CategoryPage
+          <CategoryPageView
             page={item}
             index={index}
             isLast={index === pages.length - 1}

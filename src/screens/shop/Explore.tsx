@@ -16,8 +16,9 @@ import { TextStyles } from '@/ui/TextStyles';
 import AirportFilterModal from '@/screens/home/AirportFilterModal';
 import ChangeAirportModal from '@/screens/home/ChangeAirportModal';
 import { exploreTileAction, filterTexts, pagesOfFour } from './shopRules';
+import { activeAirportsOf, exploreRecordOf, type ActiveAirport, type ExploreCategory, type TerminalSideFilter, type TerminalTypeFilter } from '@/state/families/replies/stores';
 
-const s: any = session;
+const s = session;
 
 async function openOutside(appLink: string, webUrl: string): Promise<void> {
   try {
@@ -32,9 +33,9 @@ async function openOutside(appLink: string, webUrl: string): Promise<void> {
 export default function Explore({ navigation, route }: any) {
   const postBody = useRef(route?.params?.postBody).current;
   const [loading, setLoading] = useState(true);
-  const [categories, setCategories] = useState<any[]>([]);
-  const [airports, setAirports] = useState<any[]>([]);
-  const [filters, setFilters] = useState<{ terminal_side: any[]; terminal_type: any[]; is_filter_available: unknown }>({
+  const [categories, setCategories] = useState<ExploreCategory[]>([]);
+  const [airports, setAirports] = useState<ActiveAirport[]>([]);
+  const [filters, setFilters] = useState<{ terminal_side: TerminalSideFilter[]; terminal_type: TerminalTypeFilter[]; is_filter_available: unknown }>({
     terminal_side: [],
     terminal_type: [],
     is_filter_available: false,
@@ -48,9 +49,9 @@ export default function Explore({ navigation, route }: any) {
     onSuccess: (reply) => {
       setLoading(false);
       if (reply?.error !== 0) return;
-      const first = Array.isArray(reply?.content) ? reply.content[0] : undefined;
+      const first = exploreRecordOf(reply);
       // a reply without its airport record leaves the tiles as they are
-      if (!first || typeof first !== 'object') return;
+      if (!first) return;
       setCategories(Array.isArray(first.categories) ? first.categories : []);
       setFilters({
         terminal_side: Array.isArray(first.terminal_side) ? first.terminal_side : [],
@@ -63,7 +64,7 @@ export default function Explore({ navigation, route }: any) {
   const active = useFamilyResult('mcommerce', 'ACTIVE_AIRPORT_CATEGORY', {
     onSuccess: (reply) => {
       setLoading(false);
-      if (reply?.error === 0 && Array.isArray(reply?.content)) setAirports(reply.content);
+      if (reply?.error === 0 && Array.isArray(reply?.content)) setAirports(activeAirportsOf(reply));
     },
     onError: () => setLoading(false),
   });
@@ -72,7 +73,7 @@ export default function Explore({ navigation, route }: any) {
   useEffect(() => {
     explore.send(postBody);
     active.send(undefined);
-    const off = eventEmitter.on(strings.ON_EXPLORE_CHANGE_TERMINAL_FILTERS, (sides: any, types: any) => {
+    const off = eventEmitter.on(strings.ON_EXPLORE_CHANGE_TERMINAL_FILTERS, (sides: unknown, types: unknown) => {
       const t = filterTexts(sides, types);
       lastFilter.current = t;
       explore.send({ airport_code: s.CAIRCITYCODE, id: 0, terminal_side: t.sides, terminal: t.terminals, terminal_type: t.types });
@@ -81,7 +82,7 @@ export default function Explore({ navigation, route }: any) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onAirport = (airport: any) => {
+  const onAirport = (airport: ActiveAirport) => {
     setAirportOpen(false);
     if (airport?.city_code === s.CAIRCITYCODE) return;
     setLoading(true);
@@ -93,14 +94,14 @@ export default function Explore({ navigation, route }: any) {
     eventEmitter.emit(strings.ON_REFRESH_TOKEN);
   };
 
-  const onTile = (tile: any) => {
+  const onTile = (tile: ExploreCategory) => {
     const a = exploreTileAction(tile, String(s.USERID) === '0');
     if (a.kind === 'navigate') navigation.navigate(a.route, a.params);
     else if (a.kind === 'external') void openOutside(a.appLink, a.webUrl);
     else if (a.kind === 'noLink') showAlert('', 'Something went wrong, Please try later', [{ text: 'OK' }], { cancelable: true });
   };
 
-  const tileView = (tile: any, wide: boolean) =>
+  const tileView = (tile: ExploreCategory | undefined, wide: boolean) =>
     tile ? (
       <Pressable
         testID={`explore.tile.${String(tile.id)}`}
@@ -109,7 +110,7 @@ export default function Explore({ navigation, route }: any) {
         onPress={() => onTile(tile)}
         style={[styles.tile, { width: normalize(wide ? 180 : 140) }]}
       >
-        <ProgressiveImage source={{ uri: tile.category_img }} placeholderSource={designImages.dummy} style={StyleSheet.absoluteFill as any} />
+        <ProgressiveImage source={{ uri: tile.category_img }} placeholderSource={designImages.dummy} style={StyleSheet.absoluteFill} />
         <View style={styles.caption}>
           <TextStyles.Textsemibold style={{ color: colors.white }}>{tile.category_name}</TextStyles.Textsemibold>
           <View style={styles.bar} />

@@ -17,14 +17,15 @@ import KitText from './KitText';
 import OutletSheet from './OutletSheet';
 import { directionTarget, locationLine, outletCabPage, showsBookNow } from './shopRules';
 import StarRating from './StarRating';
+import { detailedStoreOf, type Outlet, type StoreDetails } from '@/state/families/replies/stores';
 
-const s: any = session;
+const s = session;
 
 export default function ExploreDetail({ navigation, route }: any) {
   const [params] = useState(() => route?.params ?? {});
   const isFromMap = params.isFromMap === true;
-  const [store, setStore] = useState<any>(isFromMap ? null : params.store ?? {});
-  const [selectedStore, setSelectedStore] = useState<any>(isFromMap ? null : params.selectedStore);
+  const [store, setStore] = useState<StoreDetails | null>(isFromMap ? null : params.store ?? {});
+  const [selectedStore, setSelectedStore] = useState<Outlet | null | undefined>(isFromMap ? null : params.selectedStore);
   const [loading, setLoading] = useState(isFromMap);
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -34,7 +35,7 @@ export default function ExploreDetail({ navigation, route }: any) {
     {
       onSuccess: (reply) => {
         setLoading(false);
-        const found = Array.isArray(reply?.content) ? reply.content[0] : undefined;
+        const found = detailedStoreOf(reply);
         if (!found) {
           eventEmitter.emit(strings.SHOW_COMMON_ERROR, 'Store  not found');
           navigation.pop();
@@ -58,7 +59,7 @@ export default function ExploreDetail({ navigation, route }: any) {
   }, []);
 
   const width = Dimensions.get('window').width;
-  const outlets: any[] = store ? (isFromMap ? store.treminals_array : store.store_location) ?? [] : [];
+  const outlets: Outlet[] = store ? (isFromMap ? store.treminals_array : store.store_location) ?? [] : [];
   const o = selectedStore;
 
   const OnLocationPressed = () => {
@@ -105,7 +106,7 @@ export default function ExploreDetail({ navigation, route }: any) {
         <ScrollView>
           <View style={{ height: normalize(240), backgroundColor: colors.grey4 }}>
             <ProgressiveImage source={{ uri: o?.store_logo }} placeholderSource={designImages.storeGradient} style={{ width, height: normalize(240) }} />
-            {!isFromMap ? <Image source={designImages.storeGradient_reverse} resizeMode="stretch" style={[StyleSheet.absoluteFill as any]} /> : null}
+            {!isFromMap ? <Image source={designImages.storeGradient_reverse} resizeMode="stretch" style={[StyleSheet.absoluteFill]} /> : null}
           </View>
           <View style={styles.panel}>
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>

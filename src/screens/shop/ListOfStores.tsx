@@ -23,15 +23,16 @@ import { buildStoreLists, outletTapRule, sectionShown, storeTapRule } from './sh
 import StoreCard from './StoreCard';
 import { covidFlagAPI, getStoreListStatus } from './storeListStatus';
 import VerticalStoreCard, { VERTICAL_CARD_HEIGHT } from './VerticalStoreCard';
+import { storeSectionsOf, type StoreListSection, type Outlet, type Store } from '@/state/families/replies/stores';
 
-const s: any = session;
+const s = session;
 
 export default function ListOfStores({ navigation, route }: any) {
   const postData = useRef(route?.params?.postBody).current;
   const [loading, setLoading] = useState(true);
-  const [content, setContent] = useState<unknown>(null);
+  const [content, setContent] = useState<StoreListSection[] | null>(null);
   const [flag, setFlag] = useState<unknown>(getStoreListStatus());
-  const [sheetStore, setSheetStore] = useState<any>(null);
+  const [sheetStore, setSheetStore] = useState<Store | null>(null);
   const [showTour, setShowTour] = useState(false);
   const [cartCount, setCartCount] = useState(s.CART_COUNT);
 
@@ -40,7 +41,7 @@ export default function ListOfStores({ navigation, route }: any) {
     'LIST_OF_STORES',
     {
       onSuccess: (reply) => {
-        setContent(reply?.content ?? []);
+        setContent(storeSectionsOf(reply));
         setLoading(false);
       },
       onError: (error) => {
@@ -72,7 +73,7 @@ export default function ListOfStores({ navigation, route }: any) {
 
   const go = (target: { route: string; params?: Record<string, unknown> }) => navigation.navigate(target.route, target.params);
 
-  const onVerticalStoreCardClicked = (store: any) => {
+  const onVerticalStoreCardClicked = (store: Store) => {
     AnalyticsMobile('store_viewed', { store_name: store?.name });
     const visit: Record<string, unknown> = { page_name: 'outlet_listing,product_listing,' };
     if (header) visit['category name'] = categoryName;
@@ -83,7 +84,7 @@ export default function ListOfStores({ navigation, route }: any) {
     else if (tap.kind === 'outlets') setSheetStore(store);
   };
 
-  const onStoreOutletClicked = (outlet: any) => {
+  const onStoreOutletClicked = (outlet: Outlet) => {
     const store = sheetStore;
     setSheetStore(null);
     go(outletTapRule(store, outlet, postData));
@@ -111,9 +112,9 @@ export default function ListOfStores({ navigation, route }: any) {
   useLayoutEffect(() => {
     cardTap.current = onVerticalStoreCardClicked;
   });
-  const onCard = useCallback((store: any) => cardTap.current(store), []);
+  const onCard = useCallback((store: Store) => cardTap.current(store), []);
   const renderCard = useCallback(
-    ({ item, index }: { item: any; index: number }) => <VerticalStoreCard store={item} index={index} onPress={onCard} onOutletsClicked={setSheetStore} />,
+    ({ item, index }: { item: Store; index: number }) => <VerticalStoreCard store={item} index={index} onPress={onCard} onOutletsClicked={setSheetStore} />,
     [onCard],
   );
 
@@ -216,7 +217,7 @@ export default function ListOfStores({ navigation, route }: any) {
   );
 }
 
-const storeKey = (st: any, i: number) => `${String(st?.id ?? '')}-${i}`;
+const storeKey = (st: Store, i: number) => `${String(st?.id ?? '')}-${i}`;
 
 const styles = StyleSheet.create({
   header: { height: normalize(280), borderBottomLeftRadius: normalize(30), borderBottomRightRadius: normalize(30), overflow: 'hidden', backgroundColor: colors.grey4 },

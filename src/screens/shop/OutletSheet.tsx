@@ -7,15 +7,16 @@ import { designImages } from '@/ui/designImages';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
 import { terminalAndType } from './shopRules';
+import type { Outlet, Store } from '@/state/families/replies/stores';
 
 export interface OutletSheetProps {
   visible: boolean;
-  store: any;
-  outlets: any[];
+  store: Store | null;
+  outlets: Outlet[];
   /** The store-details reply always joins terminal and type with the dash. */
   alwaysDash?: boolean;
   onClose(): void;
-  onOutlet(outlet: any): void;
+  onOutlet(outlet: Outlet): void;
 }
 
 export default function OutletSheet({ visible, store, outlets, alwaysDash, onClose, onOutlet }: OutletSheetProps) {

@@ -12,6 +12,7 @@ import KitText from './KitText';
 import OutletSheet from './OutletSheet';
 import { outletSearchBody, searchStoreTap, type RouteTarget } from './searchRules';
 import VerticalStoreCard from './VerticalStoreCard';
+import { foundStoresOf, type Outlet, type Store } from '@/state/families/replies/stores';
 
 interface SearchBarProps {
   text: string;
@@ -47,11 +48,11 @@ export function ShopSearchBar({ text, testID, onChange, onClear }: SearchBarProp
 export default function SearchOutlets({ navigation, route }: any) {
   const postData = useRef(route?.params?.postData).current;
   const [text, setText] = useState('');
-  const [storeList, setStoreList] = useState<any[]>([]);
-  const [sheetStore, setSheetStore] = useState<any>(null);
+  const [storeList, setStoreList] = useState<Store[]>([]);
+  const [sheetStore, setSheetStore] = useState<Store | null>(null);
 
   const search = useFamilyResult('mcommerce', 'GET_STORES_SEARCH1', {
-    onSuccess: (reply) => setStoreList(Array.isArray(reply?.content?.store) ? reply.content.store : []),
+    onSuccess: (reply) => setStoreList(foundStoresOf(reply)),
     onError: (error) => {
       setStoreList([]);
       showError(error);
@@ -70,12 +71,12 @@ export default function SearchOutlets({ navigation, route }: any) {
     setStoreList([]);
   };
   const go = (t: RouteTarget) => navigation.navigate(t.route, t.params);
-  const onVerticalStoreCardClicked = (store: any) => {
+  const onVerticalStoreCardClicked = (store: Store) => {
     const tap = searchStoreTap(store, true);
     if (tap === 'outlets') setSheetStore(store);
     else go(tap);
   };
-  const onStoreOutletClicked = (outlet: any) => {
+  const onStoreOutletClicked = (outlet: Outlet) => {
     const store = sheetStore;
     setSheetStore(null);
     go({ route: 'Categories', params: { store, selectedStore: outlet } });

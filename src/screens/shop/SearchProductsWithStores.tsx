@@ -16,8 +16,9 @@ import ProductListItem from './ProductListItem';
 import { outletSearchBody, searchStoreTap, type RouteTarget } from './searchRules';
 import { ShopSearchBar, styles as searchStyles } from './SearchOutlets';
 import VerticalStoreCard from './VerticalStoreCard';
+import { dishGroupsOf, foundStoresOf, type DishEntry, type DishGroup, type Outlet, type Store } from '@/state/families/replies/stores';
 
-const list = (v: unknown): any[] => (Array.isArray(v) ? v : []);
+const list = <T,>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 
 /** The dish search request: the typed text for the signed-in customer. */
 export function dishSearchBody(text: string): Record<string, unknown> {
@@ -28,21 +29,21 @@ export default function SearchProductsWithStores({ navigation, route }: any) {
   const postData = useRef(route?.params?.postData).current;
   const [text, setText] = useState('');
   const [isRestaurents, setIsRestaurents] = useState(true);
-  const [storesList, setStoresList] = useState<any[]>([]);
-  const [productsWithStores, setProductsWithStores] = useState<any[]>([]);
-  const [store, setStore] = useState<any>(null);
+  const [storesList, setStoresList] = useState<Store[]>([]);
+  const [productsWithStores, setProductsWithStores] = useState<DishGroup[]>([]);
+  const [store, setStore] = useState<Store | null>(null);
   const [modalOutletsVisible, setModalOutletsVisible] = useState(false);
   const latest = useRef('');
 
   const stores = useFamilyResult('mcommerce', 'GET_STORES_SEARCH', {
     onSuccess: (reply) => {
-      if (latest.current !== '') setStoresList(list(reply?.content?.store));
+      if (latest.current !== '') setStoresList(foundStoresOf(reply));
     },
     onError: showError,
   });
   const dishes = useFamilyResult('mcommerce', 'GET_SEARCH_PRODUCTS_WITH_STORES', {
     onSuccess: (reply) => {
-      if (latest.current !== '') setProductsWithStores(list(reply?.content?.data));
+      if (latest.current !== '') setProductsWithStores(dishGroupsOf(reply));
     },
     onError: showError,
   });
@@ -59,23 +60,23 @@ export default function SearchProductsWithStores({ navigation, route }: any) {
   };
   const onClear = () => searchProductWithStores('');
   const go = (t: RouteTarget) => navigation.navigate(t.route, t.params);
-  const showOutlets = (s: any) => {
+  const showOutlets = (s: Store) => {
     setStore(s);
     setModalOutletsVisible(true);
   };
-  const onVerticalStoreCardClicked = (s: any) => {
+  const onVerticalStoreCardClicked = (s: Store) => {
     const tap = searchStoreTap(s, true);
     if (tap === 'outlets') showOutlets(s);
     else go(tap);
   };
-  const onStoreOutletClicked = (s: any, outlet: any) => {
+  const onStoreOutletClicked = (s: Store | null, outlet: Outlet) => {
     setModalOutletsVisible(false);
     go({ route: 'Categories', params: { store: s, selectedStore: outlet } });
   };
-  const openDish = (group: any, item: any) =>
-    go({ route: 'ProductDetailPage', params: { backendData: item?.backend_data, store: group?.store, selectedStore: list(group?.store?.store_location)[0] } });
-  const renderItems = (group: any) =>
-    list(group?.items).map((item, i) => (
+  const openDish = (group: DishGroup, item: DishEntry) =>
+    go({ route: 'ProductDetailPage', params: { backendData: item?.backend_data, store: group?.store, selectedStore: list<Outlet>(group?.store?.store_location)[0] } });
+  const renderItems = (group: DishGroup) =>
+    list<DishEntry>(group?.items).map((item, i) => (
       <TouchableOpacity key={i} testID={`searchProducts.dish.${String(group?.name)}.${i}`} accessibilityRole="button" onPress={() => openDish(group, item)}>
         <ProductListItem cardItem={item} storetype={group?.store?.store_type} />
       </TouchableOpacity>
@@ -136,7 +137,7 @@ export default function SearchProductsWithStores({ navigation, route }: any) {
       <OutletSheet
         visible={modalOutletsVisible}
         store={store}
-        outlets={list(store?.store_location)}
+        outlets={list<Outlet>(store?.store_location)}
         onClose={() => setModalOutletsVisible(false)}
         onOutlet={(o) => onStoreOutletClicked(store, o)}
       />

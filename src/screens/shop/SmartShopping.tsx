@@ -18,18 +18,19 @@ import { sectionShown, storeListBlocks } from './shopRules';
 import { searchStoreTap, type RouteTarget } from './searchRules';
 import StoreCard from './StoreCard';
 import VerticalStoreCard from './VerticalStoreCard';
+import { storeSectionsOf, type StoreListSection, type Outlet, type Store } from '@/state/families/replies/stores';
 
 export default function SmartShopping({ navigation, route }: any) {
   const postData = useRef(route?.params?.postBody).current;
   const [loading, setLoading] = useState(true);
-  const [content, setContent] = useState<unknown>(null);
-  const [sheetStore, setSheetStore] = useState<any>(null);
+  const [content, setContent] = useState<StoreListSection[] | null>(null);
+  const [sheetStore, setSheetStore] = useState<Store | null>(null);
   const request = useFamilyResult(
     'mcommerce',
     'SMART_STORE_LIST',
     {
       onSuccess: (reply) => {
-        setContent(reply?.content ?? []);
+        setContent(storeSectionsOf(reply));
         setLoading(false);
       },
       onError: (error) => {
@@ -49,12 +50,12 @@ export default function SmartShopping({ navigation, route }: any) {
   const blocks = useMemo(() => storeListBlocks(content), [content]);
   const header = blocks.headerData;
   const go = (t: RouteTarget) => navigation.navigate(t.route, t.params);
-  const onVerticalStoreCardClicked = (store: any) => {
+  const onVerticalStoreCardClicked = (store: Store) => {
     const tap = searchStoreTap(store, false);
     if (tap === 'outlets') setSheetStore(store);
     else go(tap);
   };
-  const onStoreOutletClicked = (outlet: any) => {
+  const onStoreOutletClicked = (outlet: Outlet) => {
     const store = sheetStore;
     setSheetStore(null);
     go({ route: 'Categories', params: { store, selectedStore: outlet } });

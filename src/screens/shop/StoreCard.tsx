@@ -8,8 +8,9 @@ import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
 import KitText from './KitText';
 import StarRating from './StarRating';
+import type { Store } from '@/state/families/replies/stores';
 
-export default function StoreCard({ store }: { store: any }) {
+export default function StoreCard({ store }: { store: Store }) {
   return (
     <View testID={`storeCard.${String(store?.id ?? '')}`} style={styles.card}>
       <ProgressiveImage source={{ uri: store?.store_logo }} placeholderSource={designImages.storeGradient} style={styles.picture} />

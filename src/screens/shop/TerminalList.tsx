@@ -13,18 +13,19 @@ import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
 import KitText from './KitText';
 import { terminalZone } from './searchRules';
+import { terminalsOf, type Terminal } from '@/state/families/replies/stores';
 
 export default function TerminalList({ navigation, route }: any) {
   const postBody = useRef(route?.params?.postBody).current;
   const [loading, setLoading] = useState(true);
-  const [terminals, setTerminals] = useState<any[]>([]);
+  const [terminals, setTerminals] = useState<Terminal[]>([]);
   const request = useFamilyResult(
     'mcommerce',
     'GET_TERMINAL_LIST',
     {
       onSuccess: (reply) => {
         setLoading(false);
-        setTerminals(Array.isArray(reply?.content) ? reply.content : []);
+        setTerminals(terminalsOf(reply));
       },
       onError: (error) => {
         setLoading(false);
@@ -40,7 +41,7 @@ export default function TerminalList({ navigation, route }: any) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onTerminal = (t: any) => {
+  const onTerminal = (t: Terminal) => {
     const zone = terminalZone(t?.terminal_name);
     if (t?.is_map_support === 1) navigation.navigate('AirportMapView', { venue: t?.venue_id, storeMapId: '-1', searchZone: zone });
     else eventEmitter.emit(strings.SHOW_COMMON_ERROR, `${String(t?.terminal_name ?? '')} Map Will be Coming Soon`);

@@ -9,11 +9,12 @@ import { TextStyles } from '@/ui/TextStyles';
 import KitText from './KitText';
 import StarRating from './StarRating';
 import { storeCardStyles } from './StoreCard';
+import type { Outlet, Store } from '@/state/families/replies/stores';
 
 export interface VerticalStoreCardProps {
-  store: any;
-  onPress?(store: any): void;
-  onOutletsClicked?(store: any): void;
+  store: Store;
+  onPress?(store: Store): void;
+  onOutletsClicked?(store: Store): void;
   index?: number;
 }
 
@@ -21,7 +22,7 @@ export const VERTICAL_CARD_HEIGHT = normalize(200) + normalize(20);
 
 // Drawn again only when its store or handlers change: the list redraws its rows as it scrolls.
 export default memo(function VerticalStoreCard({ store, onPress, onOutletsClicked }: VerticalStoreCardProps) {
-  const outlets = Array.isArray(store?.store_location) ? store.store_location : [];
+  const outlets: Outlet[] = Array.isArray(store?.store_location) ? store.store_location : [];
   const id = String(store?.id ?? '');
   return (
     // the outlets badge sits beside the card's button, not inside it, so each is a control of its own

@@ -2,6 +2,7 @@
 // smart-shopping pages, the terminal zone, the scan-and-shop pilot store and the reduced product
 // detail's price and sheet checks.
 import { environment } from '@/foundation/environment';
+import type { Outlet, Store } from '@/state/families/replies/stores';
 
 export interface RouteTarget {
   route: string;
@@ -9,13 +10,14 @@ export interface RouteTarget {
 }
 
 const num = (v: unknown): number => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);
-const list = (v: unknown): any[] => (Array.isArray(v) ? v : []);
+const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
+
+const postDataOf = (body: unknown): unknown => (body && typeof body === 'object' ? (body as { post_data?: unknown }).post_data : undefined);
 
 /** The outlet search body: the store list's `post_data` (when it has one) and the typed name. */
-export function outletSearchBody(postData: any, text: string): Record<string, unknown> {
-  return postData && typeof postData === 'object' && postData.post_data !== undefined
-    ? { post_data: postData.post_data, outlet_name: text }
-    : { outlet_name: text };
+export function outletSearchBody(postData: unknown, text: string): Record<string, unknown> {
+  const inner = postDataOf(postData);
+  return inner !== undefined ? { post_data: inner, outlet_name: text } : { outlet_name: text };
 }
 
 /**
@@ -23,8 +25,8 @@ export function outletSearchBody(postData: any, text: string): Record<string, un
  * stores open their details, several outlets open the sheet, and otherwise the categories open; with
  * `parking` a parking store opens its parking page.
  */
-export function searchStoreTap(store: any, parking: boolean): RouteTarget | 'outlets' {
-  const outlets = list(store?.store_location);
+export function searchStoreTap(store: Store | null | undefined, parking: boolean): RouteTarget | 'outlets' {
+  const outlets = list<Outlet>(store?.store_location);
   const first = outlets[0];
   if (num(store?.sales) === 0) return { route: 'ExploreDetail', params: { store, selectedStore: first, isFromMap: false } };
   if (outlets.length > 1) return 'outlets';

@@ -1,6 +1,7 @@
 // The routing and list rules of the shop screens, kept apart from the screens so that each rule
 // can be read and tested as a table.
 import { environment } from '@/foundation/environment';
+import type { ExploreCategory, Outlet, Store, StoreListHeader, StoreListSection, OfferTile, TerminalChoice, TerminalSideFilter, TerminalTypeFilter } from '@/state/families/replies/stores';
 
 export interface RouteTarget {
   route: string;
@@ -8,7 +9,7 @@ export interface RouteTarget {
 }
 
 const num = (v: unknown): number => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);
-const list = <T = any>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
+const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 
 // ---------- explore tiles ----------
 
@@ -19,7 +20,7 @@ export type TileAction =
   | { kind: 'none' };
 
 /** Where a tap on an explore tile leads; `isGuest` is the session's guest test (`USERID` "0"). */
-export function exploreTileAction(tile: any, isGuest: boolean): TileAction {
+export function exploreTileAction(tile: ExploreCategory | null | undefined, isGuest: boolean): TileAction {
   const postBody = tile?.action?.backend_data;
   const name = tile?.category_name;
   const id = num(tile?.id);
@@ -59,16 +60,16 @@ export function filterTexts(sidesList: unknown, typesList: unknown): FilterTexts
   const sides: string[] = [];
   const names: string[] = [];
   const types: string[] = [];
-  for (const side of list(sidesList)) {
+  for (const side of list<TerminalSideFilter | null>(sidesList)) {
     if (side?.is_selected !== true) continue;
     sides.push(String(side.type ?? ''));
-    for (const t of list(side.terminals)) {
+    for (const t of list<TerminalChoice | null>(side.terminals)) {
       if (t?.selected !== true) continue;
       terminals.push(String(t.terminal ?? ''));
       names.push(String(t.terminal_name ?? ''));
     }
   }
-  for (const t of list(typesList)) if (t?.selected === true) types.push(String(t.terminal_type ?? ''));
+  for (const t of list<TerminalTypeFilter | null>(typesList)) if (t?.selected === true) types.push(String(t.terminal_type ?? ''));
   return { terminals: terminals.join(','), sides: sides.join(','), types: types.join(','), names: names.join(',') };
 }
 
@@ -77,11 +78,11 @@ export function filterTexts(sidesList: unknown, typesList: unknown): FilterTexts
 export interface StoreSection {
   type?: string;
   name?: string;
-  data: any[];
+  data: Store[];
 }
 export interface StoreLists {
-  offers: any[];
-  headerData: any;
+  offers: OfferTile[];
+  headerData: StoreListHeader | null;
   horizontalStoreList: StoreSection | null;
   verticalStoreList: StoreSection | null;
 }
@@ -91,19 +92,19 @@ const COVID_STORES = [6076, 6091];
 /** Keeps each block of a store-list reply by its type; of two blocks of one type the later one counts. */
 export function storeListBlocks(content: unknown): StoreLists {
   const out: StoreLists = { offers: [], headerData: null, horizontalStoreList: null, verticalStoreList: null };
-  for (const section of list(content)) {
+  for (const section of list<StoreListSection | null>(content)) {
     switch (section?.type) {
       case 'offer':
-        out.offers = list(section.data);
+        out.offers = list<OfferTile>(section.data);
         break;
       case 'header':
-        out.headerData = list(section.data)[0] ?? null;
+        out.headerData = list<StoreListHeader>(section.data)[0] ?? null;
         break;
       case 'horizontal_store_list':
-        out.horizontalStoreList = { ...section, data: list(section.data) };
+        out.horizontalStoreList = { ...section, data: list<Store>(section.data) };
         break;
       case 'vertical_store_list':
-        out.verticalStoreList = { ...section, data: list(section.data) };
+        out.verticalStoreList = { ...section, data: list<Store>(section.data) };
         break;
       default:
         break;
@@ -121,7 +122,7 @@ export function buildStoreLists(content: unknown, flag: unknown): StoreLists {
     verticalStoreList = {
       type: 'vertical_store_list',
       name: 'All Pre Order',
-      data: flag === 0 ? list(vertical?.data).filter((s) => !COVID_STORES.includes(num(s?.id))) : [],
+      data: flag === 0 ? list<Store>(vertical?.data).filter((s) => !COVID_STORES.includes(num(s?.id))) : [],
     };
   return { offers, headerData, horizontalStoreList: horizontal, verticalStoreList };
 }
@@ -148,34 +149,34 @@ const CAB_COUNTERS = ['Sakha Cabs', 'Meru Cabs ', 'Meru Cabs', 'Mega Cabs', 'WTi
 export type StoreTap = { kind: 'navigate'; target: RouteTarget } | { kind: 'outlets' } | { kind: 'none' };
 
 /** Where a tap on a store card leads, for the current airport `city`. */
-export function storeTapRule(store: any, city: unknown, postData: unknown): StoreTap {
+export function storeTapRule(store: Store | null | undefined, city: unknown, postData: unknown): StoreTap {
   const id = num(store?.id);
   const name = store?.name;
-  const outlets = list(store?.store_location);
+  const outlets = list<Outlet>(store?.store_location);
   const first = outlets[0];
-  if (city === 'DEL' && (DELHI_CAB_NAMES.includes(name) || id === 6140)) return { kind: 'navigate', target: cabPage('DEL') };
+  if (city === 'DEL' && (DELHI_CAB_NAMES.includes(String(name)) || id === 6140)) return { kind: 'navigate', target: cabPage('DEL') };
   if (city === 'DEL' && name === 'Meru Cabs' && store?.retailer_name === 'Meru Cabs') return { kind: 'navigate', target: cabPage('DEL') };
   if (city === 'HYD' && id === 5933) return { kind: 'navigate', target: cabPage('HYD') };
   if (num(store?.sales) === 0)
     return { kind: 'navigate', target: { route: 'ExploreDetail', params: { store, selectedStore: first, isFromMap: false, postData } } };
   if (outlets.length > 1) return { kind: 'outlets' };
   if (store?.store_type === 'parking') return { kind: 'navigate', target: { route: 'Parking', params: { store, selectedStore: first, postData } } };
-  if (CAB_COUNTERS.includes(name) || id === 5933) return { kind: 'none' };
+  if (CAB_COUNTERS.includes(String(name)) || id === 5933) return { kind: 'none' };
   return { kind: 'navigate', target: { route: 'Categories', params: { store, selectedStore: first, postData } } };
 }
 
-const isOutlet = (o: any, side: string, type: string, terminal: string) =>
+const isOutlet = (o: Outlet | null | undefined, side: string, type: string, terminal: string) =>
   o?.terminal_side === side && o?.terminal_type === type && o?.terminal === terminal;
 
 /** The cab pages of an outlet choice: steps shared by the outlet sheet and "Book Now". */
-export function outletCabPage(store: any, outlet: any): RouteTarget | null {
+export function outletCabPage(store: Store | null | undefined, outlet: Outlet | null | undefined): RouteTarget | null {
   if (store?.airport_code === 'DEL' && isOutlet(outlet, 'Domestic', 'Arrival', 'T3') && store?.name !== 'Black and Yellow Taxi') return cabPage('DEL');
   if (store?.airport_code === 'HYD' && isOutlet(outlet, 'Domestic', 'Arrival', 'T1') && store?.name === 'Meru Cabs') return cabPage('HYD');
   return null;
 }
 
 /** Where the choice of outlet O of store S in the outlet sheet leads. */
-export function outletTapRule(store: any, outlet: any, postData: unknown): RouteTarget {
+export function outletTapRule(store: Store | null | undefined, outlet: Outlet | null | undefined, postData: unknown): RouteTarget {
   if (store?.store_type === 'parking') return { route: 'Parking', params: { store, selectedStore: outlet, postData } };
   return outletCabPage(store, outlet) ?? { route: 'Categories', params: { store, selectedStore: outlet, postData } };
 }
@@ -184,12 +185,12 @@ export function outletTapRule(store: any, outlet: any, postData: unknown): Route
 
 const BOOK_NOW_NAMES = ['Meru Cabs', 'Mega Cabs ', 'Mega Cabs', 'Sakha Cabs', 'WTi Cabs', 'WTI Cabs'];
 
-export function showsBookNow(store: any, city: unknown, isFromMap: boolean): boolean {
-  return !isFromMap && city === 'DEL' && (BOOK_NOW_NAMES.includes(store?.name) || num(store?.id) === 6140);
+export function showsBookNow(store: Store | null | undefined, city: unknown, isFromMap: boolean): boolean {
+  return !isFromMap && city === 'DEL' && (BOOK_NOW_NAMES.includes(String(store?.name)) || num(store?.id) === 6140);
 }
 
 /** The outlet's place on one line: "sub_location, terminal_side, terminal terminal_type". */
-export function locationLine(o: any): string {
+export function locationLine(o: Outlet | null | undefined): string {
   const parts: string[] = [];
   if (o?.sub_location) parts.push(`${o.sub_location},`);
   if (o?.terminal_side) parts.push(`${o.terminal_side},`);
@@ -199,7 +200,7 @@ export function locationLine(o: any): string {
 }
 
 /** The map target of "Direction", or null when the outlet has no map position. */
-export function directionTarget(o: any): RouteTarget | null {
+export function directionTarget(o: Outlet | null | undefined): RouteTarget | null {
   const venue = o?.venue_id;
   const mapId = o?.store_map_id;
   if (venue === undefined || venue === null || mapId === undefined || mapId === null || mapId === '') return null;
@@ -210,7 +211,7 @@ export function directionTarget(o: any): RouteTarget | null {
 }
 
 /** The outlet row's right-hand text: terminal and type joined by " - " when both are there. */
-export function terminalAndType(o: any, alwaysDash = false): string {
+export function terminalAndType(o: Outlet | null | undefined, alwaysDash = false): string {
   const t = String(o?.terminal ?? '');
   const ty = String(o?.terminal_type ?? '');
   if (alwaysDash) return `${t} - ${ty}`;
@@ -221,7 +222,7 @@ export function terminalAndType(o: any, alwaysDash = false): string {
 
 export const AGE_GATED_STORES = [5374, 6054, 5332, 5334, 6071];
 
-export function isAgeGated(store: any): boolean {
+export function isAgeGated(store: Store | null | undefined): boolean {
   return AGE_GATED_STORES.includes(num(store?.id));
 }
 
@@ -237,7 +238,7 @@ export function ageMessage(city: unknown): string {
 export type AgeAnswer = 'Yes' | 'No' | undefined;
 
 /** Whether a product group keeps its header under the age answer. */
-export function groupShown(group: any, answer: AgeAnswer): boolean {
+export function groupShown(group: { title?: unknown } | null | undefined, answer: AgeAnswer): boolean {
   return answer !== 'No' || group?.title !== 'Liquor';
 }
 
@@ -254,7 +255,15 @@ export interface PriceLine {
 }
 
 /** The price line of a product row, or null when the discount price is not a usable number. */
-export function priceLine(price: any): PriceLine | null {
+/** The price fields of a product, as the listings and the product page carry them. */
+export interface PriceFields {
+  discount_price?: unknown;
+  current_price?: unknown;
+  actual_price?: unknown;
+  discount_percentage?: unknown;
+}
+
+export function priceLine(price: PriceFields | null | undefined): PriceLine | null {
   const dp = price?.discount_price;
   const cur = price?.current_price;
   const act = price?.actual_price;
@@ -275,9 +284,9 @@ export function priceLine(price: any): PriceLine | null {
   return null;
 }
 
-export const isVegetarian = (p: any) => p?.food_type_status === 0 || p?.food_type_status === '0';
+export const isVegetarian = (p: { food_type_status?: unknown } | null | undefined) => p?.food_type_status === 0 || p?.food_type_status === '0';
 
-export function vegNonVeg(all: any[], vegOnly: boolean): any[] {
+export function vegNonVeg<T extends { food_type_status?: unknown } | null | undefined>(all: T[], vegOnly: boolean): T[] {
   return vegOnly ? all.filter(isVegetarian) : all;
 }
 

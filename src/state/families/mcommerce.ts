@@ -1,6 +1,18 @@
 import { fam, type UndeclaredReply } from './row';
 import type { SmartShoppingReply } from './replies/flights';
 import type { AcknowledgeReply, CartFlightReply, ComingSoonNotifyReply, ComingSoonReply, ContextMessageReply, ExploreAirportReply } from './replies/home';
+import type {
+  ActiveAirportsReply,
+  AirportDataReply,
+  CategoriesReply,
+  CategoryPagesReply,
+  DishSearchReply,
+  ExploreCategoryReply,
+  OutletSearchReply,
+  StoreDetailsReply,
+  StoreListReply,
+  TerminalListReply,
+} from './replies/stores';
 
 const MAGENTO_PROXY = '/api/v3/outlet/callMagento';
 const MAGENTO_CATALOGUE = '/api/v3/outlet/magento';
@@ -62,14 +74,14 @@ export const mcommerceFamilies = [
 /** The reply of each family of the slice, as its success action carries it and its field keeps it. */
 export interface McommerceReplies {
   EXPLORE_AIRPORT_LIST: ExploreAirportReply;
-  EXPLORE_CATEGORY_LIST: UndeclaredReply;
-  EXPLORE_SUB_CATEGORY_LIST: UndeclaredReply;
-  ACTIVE_AIRPORT_CATEGORY: UndeclaredReply;
-  ACTIVE_AIRPORT_DATA: UndeclaredReply;
-  LIST_OF_STORES: UndeclaredReply;
+  EXPLORE_CATEGORY_LIST: ExploreCategoryReply;
+  EXPLORE_SUB_CATEGORY_LIST: CategoryPagesReply;
+  ACTIVE_AIRPORT_CATEGORY: ActiveAirportsReply;
+  ACTIVE_AIRPORT_DATA: AirportDataReply;
+  LIST_OF_STORES: StoreListReply;
   POST_CONTACTUS: AcknowledgeReply;
-  GET_TERMINAL_LIST: UndeclaredReply;
-  GET_CATEGORIES_LIST: UndeclaredReply;
+  GET_TERMINAL_LIST: TerminalListReply;
+  GET_CATEGORIES_LIST: CategoriesReply;
   GET_PRODUCTS_LIST: UndeclaredReply;
   GET_PRODUCT_DETAIL: UndeclaredReply;
   SEARCH_PRODUCT: UndeclaredReply;
@@ -90,11 +102,11 @@ export interface McommerceReplies {
   SMART_SHOPPING_LIST: SmartShoppingReply;
   COMING_SOON_LIST: ComingSoonReply;
   COMING_SOON_NOTIFY: ComingSoonNotifyReply;
-  SMART_STORE_LIST: UndeclaredReply;
-  GET_STORE_DETAILS: UndeclaredReply;
-  GET_SEARCH_PRODUCTS_WITH_STORES: UndeclaredReply;
-  GET_STORES_SEARCH: UndeclaredReply;
-  GET_STORES_SEARCH1: UndeclaredReply;
+  SMART_STORE_LIST: StoreListReply;
+  GET_STORE_DETAILS: StoreDetailsReply;
+  GET_SEARCH_PRODUCTS_WITH_STORES: DishSearchReply;
+  GET_STORES_SEARCH: OutletSearchReply;
+  GET_STORES_SEARCH1: OutletSearchReply;
   GET_PARKING_PRICE: UndeclaredReply;
   GET_CONFIRM_PARKING: UndeclaredReply;
   CREATE_TRANSACTION_FOR_PARKING: UndeclaredReply;

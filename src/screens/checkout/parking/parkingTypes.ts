@@ -1,17 +1,9 @@
 // The parking stay as it travels from the slot screen through the form to the confirmation.
-export interface ParkingOutlet {
-  id?: string | number;
-  sub_location?: string;
-  terminal_side?: string;
-  terminal?: string;
-  terminal_type?: string;
-  store_logo?: string;
-}
-export interface ParkingStore {
-  name?: string;
-  store_location?: ParkingOutlet[];
-  t_and_c?: string;
-}
+import type { Outlet, Store } from '@/state/families/replies/stores';
+
+/** The car park: an outlet of the parking store, as the store lists send it. */
+export type ParkingOutlet = Outlet;
+export type ParkingStore = Store;
 export interface ParkingBooking {
   terminal?: string | number;
   checkInDate: string;

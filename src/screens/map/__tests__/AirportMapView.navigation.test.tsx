@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { intripperCall } from '@/services/vendorHttp';
 import { currentMap } from '@/platform/indoorMap';
 import { spokenLines } from '@/platform/speech';
-import AirportMapView, { PATH_NOT_FOUND } from '../AirportMapView';
+import AirportMapView, { PATH_NOT_FOUND, sheetLimits } from '../AirportMapView';
 import { renderScreen, watchToasts } from '../../home/__tests__/supportHarness';
 
 const venues = require('../../../../dev-backend/fixtures/map/venues.json').venues;
@@ -180,4 +180,49 @@ test.each([
   const floor = Number((after[after.length - 1].args[0] as any).floor);
   expect(after.map((c) => c.name)).toEqual(turns ? ['setToFloor', 'showStoreMarkerMapView'] : ['showStoreMarkerMapView']);
   if (turns) expect(after[0].args).toEqual([floor]);
+});
+
+/** One finger at page height `y`, last seen at `fromY`, `t` ms into the gesture. */
+const finger = (y: number, fromY: number, t: number) => ({
+  nativeEvent: { pageX: 180, pageY: y, locationX: 180, locationY: 10, timestamp: t, touches: [], changedTouches: [] },
+  touchHistory: {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: t,
+    touchBank: [
+      { touchActive: true, startPageX: 180, startPageY: fromY, startTimeStamp: 0, currentPageX: 180, currentPageY: y, currentTimeStamp: t, previousPageX: 180, previousPageY: fromY, previousTimeStamp: t - 1 },
+    ],
+  },
+});
+
+test('the route summary is dragged up to show every step and settles at the top or back at the bottom', async () => {
+  await open({ venue: 'del-t1', storeMapId: 'A001-CHAI', searchZone: 'domestic' });
+  await act(async () => currentMap()!.moveTo(28.5503, 77.1003));
+  fireEvent.press(screen.getByTestId('map.direction'));
+  await tick(500);
+  const { topLimit, lowest } = sheetLimits(740);
+  const top = () => screen.getByTestId('map.summarySheet').props.style.top;
+  expect(top()).toBe(lowest);
+
+  // the sheet takes a touch only once it moves (its start handler says no), so the responder
+  // events are handed to its handlers as the responder system would
+  const send = (name: 'onResponderGrant' | 'onResponderMove' | 'onResponderRelease', e: ReturnType<typeof finger>) =>
+    act(() => {
+      screen.getByTestId('map.summarySheet').props[name](e);
+    });
+  const drag = (from: number, to: number) => {
+    send('onResponderGrant', finger(from, from, 1));
+    send('onResponderMove', finger(to, from, 2));
+  };
+  const release = (y: number) => send('onResponderRelease', finger(y, y, 3));
+  drag(650, 450);
+  expect(top()).toBe(lowest - 200); // it follows the finger
+  release(450);
+  expect(top()).toBe(topLimit); // let go high: it settles at the top
+  drag(200, 0);
+  expect(top()).toBe(topLimit); // never above its limit
+  release(0);
+  drag(topLimit + 10, 700);
+  release(700);
+  expect(top()).toBe(lowest); // let go low: back at the bottom
 });
