@@ -11,6 +11,7 @@ import { storeEngine } from '@/services/storeEngine';
 import { ActionPopup, AppModal, FilledButton, Loader, ScreenHeader } from '@/ui/components';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
+import { failureMessage } from './failureMessage';
 
 const s = session;
 export const START_MINUTES = '16';
@@ -19,7 +20,7 @@ export const TICK_MS = 1000;
 export const POLL_MS = 10000;
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
-const fail = (error: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, typeof error === 'string' ? error : (error as any)?.message);
+const fail = (error: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, failureMessage(error));
 
 /** The form's check: the first problem's text, or none when the form may be sent. */
 export function formProblem(email: string, phone: string): string | undefined {

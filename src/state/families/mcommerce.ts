@@ -1,4 +1,23 @@
 import { fam, type UndeclaredReply } from './row';
+import type {
+  CancelOrderReply,
+  CartLineReply,
+  ClearCartReply,
+  CouponChangeReply,
+  CouponListReply,
+  OffersReply,
+  OrderHistoryReply,
+  ParkingBookingReply,
+  ParkingPriceReply,
+  PaymentLinkReply,
+  PaymentLinkStatusReply,
+  PlaceOrderReply,
+  ProductDetailReply,
+  ProductListReply,
+  SearchProductReply,
+  TransactionReply,
+  ViewCartReply,
+} from './replies/commerce';
 
 const MAGENTO_PROXY = '/api/v3/outlet/callMagento';
 const MAGENTO_CATALOGUE = '/api/v3/outlet/magento';
@@ -68,23 +87,23 @@ export interface McommerceReplies {
   POST_CONTACTUS: UndeclaredReply;
   GET_TERMINAL_LIST: UndeclaredReply;
   GET_CATEGORIES_LIST: UndeclaredReply;
-  GET_PRODUCTS_LIST: UndeclaredReply;
-  GET_PRODUCT_DETAIL: UndeclaredReply;
-  SEARCH_PRODUCT: UndeclaredReply;
+  GET_PRODUCTS_LIST: ProductListReply;
+  GET_PRODUCT_DETAIL: ProductDetailReply;
+  SEARCH_PRODUCT: SearchProductReply;
   GET_FLIGHT: UndeclaredReply;
-  ADD_UPDATE_CART: UndeclaredReply;
-  VIEW_CART: UndeclaredReply;
-  ORDER_HISTORY: UndeclaredReply;
-  VIEW_COUPON: UndeclaredReply;
-  ADD_COUPON: UndeclaredReply;
-  GET_OFFERS_DATA: UndeclaredReply;
-  REMOVE_COUPON: UndeclaredReply;
-  PLACE_ORDER: UndeclaredReply;
-  CREATE_TRANSACTION: UndeclaredReply;
-  CLEAR_CART: UndeclaredReply;
-  REMOVE_PRODUCT: UndeclaredReply;
+  ADD_UPDATE_CART: CartLineReply;
+  VIEW_CART: ViewCartReply;
+  ORDER_HISTORY: OrderHistoryReply;
+  VIEW_COUPON: CouponListReply;
+  ADD_COUPON: CouponChangeReply;
+  GET_OFFERS_DATA: OffersReply;
+  REMOVE_COUPON: CouponChangeReply;
+  PLACE_ORDER: PlaceOrderReply;
+  CREATE_TRANSACTION: TransactionReply;
+  CLEAR_CART: ClearCartReply;
+  REMOVE_PRODUCT: CartLineReply;
   PRODUCT_FEEDBACK: UndeclaredReply;
-  CANCEL_PRODUCT: UndeclaredReply;
+  CANCEL_PRODUCT: CancelOrderReply;
   SMART_SHOPPING_LIST: UndeclaredReply;
   COMING_SOON_LIST: UndeclaredReply;
   COMING_SOON_NOTIFY: UndeclaredReply;
@@ -93,10 +112,10 @@ export interface McommerceReplies {
   GET_SEARCH_PRODUCTS_WITH_STORES: UndeclaredReply;
   GET_STORES_SEARCH: UndeclaredReply;
   GET_STORES_SEARCH1: UndeclaredReply;
-  GET_PARKING_PRICE: UndeclaredReply;
-  GET_CONFIRM_PARKING: UndeclaredReply;
-  CREATE_TRANSACTION_FOR_PARKING: UndeclaredReply;
+  GET_PARKING_PRICE: ParkingPriceReply;
+  GET_CONFIRM_PARKING: ParkingBookingReply;
+  CREATE_TRANSACTION_FOR_PARKING: TransactionReply;
   GENERATE_CONTEXT_MESSAGE: UndeclaredReply;
-  RAZORPAY_PAYMENT_LINK: UndeclaredReply;
-  PAYMENT_USING_WEB: UndeclaredReply;
+  RAZORPAY_PAYMENT_LINK: PaymentLinkReply;
+  PAYMENT_USING_WEB: PaymentLinkStatusReply;
 }
