@@ -97,10 +97,10 @@ export default function ProductDetailPageNew({ navigation, route }: any) {
   });
 
   const sendLine = (choice: SlotChoice, reused?: StoredDelivery) => {
-    if (!product) return;
+    if (!product || !content) return;
     setBusyBoth(true);
     const traveller = isDutyFree(store) ? { ...emptyTravellerForm(), passport } : null;
-    sendRequest({ productId: product.id, content: content ?? {}, delivery: deliveryBody(storeId, choice, reused, traveller) });
+    sendRequest({ productId: product.id, content, delivery: deliveryBody(storeId, choice, reused, traveller) });
   };
 
   /** Opens the sheet with the slots around the cart flight, or says why there are none. */
