@@ -7,6 +7,7 @@ import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
 import { validateEmail, validatePhoneNumber } from '@/foundation/validator';
 import { useFamilyResult } from '@/state/hooks';
+import type { PaymentLinkStatus } from '@/state/families/replies/commerce';
 import { storeEngine } from '@/services/storeEngine';
 import { ActionPopup, AppModal, FilledButton, Loader, ScreenHeader } from '@/ui/components';
 import { colors } from '@/ui/colors';
@@ -39,9 +40,9 @@ export default function PaymentLinkPage({ navigation, route }: { navigation: any
   const [modalProcessVisible, setModalProcessVisible] = useState(false);
   const [modalPaySuccessVisible, setModalPaySuccessVisible] = useState(false);
   const [modalPayErrorVisible, setModalPayErrorVisible] = useState(false);
-  const successId = useRef<unknown>(undefined);
+  const successId = useRef<string | undefined>(undefined);
   const counter = useRef({ m: 16, s: 59 });
-  const status = useRef({ is_payment: 0 as unknown, is_expired: 0 as unknown });
+  const status = useRef<PaymentLinkStatus>({ is_payment: 0, is_expired: 0 });
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const apiTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
