@@ -5,7 +5,7 @@ import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { v4 as uuidv4 } from 'uuid';
-import { session } from '@/foundation/session';
+import { session, type User } from '@/foundation/session';
 import { strings } from '@/foundation/strings';
 import { getSecureItem } from '@/foundation/secureStorage';
 import { getCurrentLocationCoordinates } from '@/foundation/permissions';
@@ -13,6 +13,8 @@ import { AnalyticsMobile, FirebaseAnalytics } from '@/foundation/analytics';
 import { appsFlyer } from '@/platform/appsflyer';
 import { showAlert } from '@/platform/alert';
 import { useFamilyResult } from '@/state/hooks';
+import { recordOfReply } from '@/state/families/replies/account';
+import type { NearestAirport } from '@/state/families/replies/airport';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { images } from '@/ui/images';
@@ -25,7 +27,10 @@ export const RESTORE_DEBOUNCE_MS = 3000;
 export const STEP_WAIT_MS = 500;
 
 /** Stored key → session field and the value it takes when nothing is stored. */
-export const RESTORED_KEYS: [key: string, field: string, fallback: string][] = [
+/** The session's text fields that a stored value restores. */
+type RestoredField = 'USERNAME' | 'USEREMAIL' | 'USERID' | 'USER_MOBILE_NUMBER' | 'USER_FIRSTNAME' | 'USER_LASTNAME' | 'USER_LOGIN' | 'USER_DETAILS';
+
+export const RESTORED_KEYS: [key: string, field: RestoredField, fallback: string][] = [
   ['USERNAME', 'USERNAME', 'QEL'],
   ['USEREMAIL', 'USEREMAIL', ''],
   ['USERID', 'USERID', '0'],
@@ -46,6 +51,9 @@ export function failureTitle(error: unknown): string {
   }
 }
 
+/** A stored user record: an object (its fields are read as the service sent them). */
+const isUserRecord = (v: unknown): v is User => v !== null && typeof v === 'object';
+
 function decipher(value: string | null): string | null {
   try {
     return getSecureItem(value) as string | null;
@@ -57,10 +65,10 @@ function decipher(value: string | null): string | null {
 type Nav = { navigate(name: string, params?: object): void; dispatch(action: any): void };
 
 export default function Splash({ navigation }: { navigation: Nav }) {
-  const s: any = session;
+  const s = session;
   const [show, setShow] = useState(false);
   const homePageShown = useRef(false);
-  const airportData = useRef<any>(null);
+  const airportData = useRef<NearestAirport | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -83,7 +91,7 @@ export default function Splash({ navigation }: { navigation: Nav }) {
 
   const refresh = useFamilyResult('user', 'GET_REFRESH_TOKEN', {
     onSuccess(value) {
-      s.REFRESHUSERTOKEN(value?.content ?? {}, () => later(STEP_WAIT_MS, sendAirport));
+      s.REFRESHUSERTOKEN(recordOfReply(value), () => later(STEP_WAIT_MS, sendAirport));
     },
     onError(error) {
       s.resetToGuest();
@@ -94,7 +102,7 @@ export default function Splash({ navigation }: { navigation: Nav }) {
 
   const airport = useFamilyResult('user', 'GET_AIRPORT', {
     onSuccess(value) {
-      const content = value?.content ?? {};
+      const content = recordOfReply(value);
       airportData.current = content;
       const params = { nearestAirport: content, userDetails: s.USER_DETAILS };
       if (isGuest()) {
@@ -125,7 +133,7 @@ export default function Splash({ navigation }: { navigation: Nav }) {
           const value = decipher(stored.get(key) ?? null);
           s[field] = value === null || value === undefined || value === '' ? fallback : value;
         }
-        let user: any = null;
+        let user: unknown = null;
         if (s.USER_DETAILS) {
           try {
             user = JSON.parse(s.USER_DETAILS);
@@ -135,7 +143,7 @@ export default function Splash({ navigation }: { navigation: Nav }) {
           // an unreadable record cannot sign anybody in: go on as a guest
           if (!user || typeof user !== 'object') s.USER_DETAILS = '';
         }
-        if (!s.USER_DETAILS) {
+        if (!s.USER_DETAILS || !isUserRecord(user)) {
           sendAirport();
           return;
         }
@@ -186,7 +194,7 @@ export default function Splash({ navigation }: { navigation: Nav }) {
     }
     s.FORCELOGOUT = false;
     const unsubscribe = NetInfo.addEventListener(onConnectivity);
-    getCurrentLocationCoordinates((r: any) => {
+    getCurrentLocationCoordinates((r) => {
       if (r && !r.isError) {
         s.CLAT = r.lat;
         s.CLONG = r.long;

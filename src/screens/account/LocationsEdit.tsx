@@ -18,7 +18,7 @@ import { showError } from '@/screens/home/forms/useFormRequest';
 import { isEmptyText, locationStrings, MISSING_DETAILS, partsFromGeocode, type SavedLocation , kitPicture } from './locations/locationStrings';
 
 type Field = 'house_no' | 'street' | 'address' | 'city' | 'pincode' | 'save_as';
-type Texts = Record<Field, any>;
+type Texts = Record<Field, SavedLocation[Field]>;
 
 const BADGES: Record<string, [string, string]> = {
   Others: ['others_active', locationStrings.others],

@@ -10,13 +10,7 @@ import { images } from '@/ui/images';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { showError } from '@/screens/home/forms/useFormRequest';
-
-interface AlertCategory {
-  id?: number | string;
-  category?: string;
-  status?: boolean;
-  sub_category?: string[];
-}
+import { listOfReply, type AlertCategory } from '@/state/families/replies/account';
 
 export default function NotificationAlertsManage(props: { navigation: any }) {
   const [loading, setLoading] = useState(true);
@@ -24,7 +18,7 @@ export default function NotificationAlertsManage(props: { navigation: any }) {
 
   const load = useFamilyResult('user', 'GET_NOTIF_SET', {
     onSuccess: (reply) => {
-      setList(Array.isArray(reply?.content) ? reply.content : []);
+      setList(listOfReply(reply));
       setLoading(false);
     },
     onError: (error) => {
