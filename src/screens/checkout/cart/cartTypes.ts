@@ -41,6 +41,8 @@ export interface CartScreenTools {
 export interface CartNavigation {
   navigate(name: string, params?: object): void;
   push(name: string, params?: object): void;
+  /** The header's back. */
+  pop(): void;
   popToTop(): void;
 }
 
