@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-n
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
 import { useFamilyResult } from '@/state/hooks';
+import { couponsOfReply, type CartCoupon } from '@/state/families/replies/commerce';
 import { storeEngine } from '@/services/storeEngine';
 import { logCustom } from '@/foundation/analyticsLog';
 import { Loader, ScreenHeader } from '@/ui/components';
@@ -12,15 +13,9 @@ import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { KitText } from './cart/KitText';
+import { failureMessage } from './failureMessage';
 
-interface CartCoupon {
-  code?: string;
-  title?: string;
-  description?: string;
-  backend_data?: any;
-}
-
-const fail = (error: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, typeof error === 'string' ? error : (error as any)?.message);
+const fail = (error: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, failureMessage(error));
 
 export default function Coupon({ navigation }: { navigation: any; route?: any }): React.JSX.Element {
   const [loading, setLoading] = useState(true);
@@ -31,7 +26,7 @@ export default function Coupon({ navigation }: { navigation: any; route?: any })
   const viewCoupon = useFamilyResult('mcommerce', 'VIEW_COUPON', {
     onSuccess(r) {
       setLoading(false);
-      setCoupons(Array.isArray(r?.content?.data) ? r.content.data : []);
+      setCoupons(couponsOfReply(r));
     },
     onError(e) {
       setLoading(false);

@@ -7,6 +7,7 @@ import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
 import { screenNames } from '@/foundation/screenNames';
 import { useFamilyResult } from '@/state/hooks';
+import { ordersOfReply, type BackendData } from '@/state/families/replies/commerce';
 import { storeEngine } from '@/services/storeEngine';
 import { ActionPopup, AppModal, Loader, ScreenHeader } from '@/ui/components';
 import { colors } from '@/ui/colors';
@@ -14,9 +15,10 @@ import { normalize } from '@/ui/normalize';
 import { OrderTextStyles as T } from './orders/OrderTextStyles';
 import { OrderProductItem } from './orders/OrderProductItem';
 import { orderDate, splitList, type OrderSection } from './orders/orderRules';
+import { failureMessage } from './failureMessage';
 
 const s = session;
-const fail = (e: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, typeof e === 'string' ? e : (e as any)?.message);
+const fail = (e: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, failureMessage(e));
 export const CANCEL_TEXT =
   'We charge a cancellation fee of 3% of the total payable amount. You can cancel the order upto 3 hours prior to scheduled departure of your flight. Are you sure about this? ';
 
@@ -26,13 +28,12 @@ export default function MyOrderScreen({ navigation }: { navigation: any; route?:
   const [pastList, setPast] = useState<OrderSection[]>([]);
   const [upcomingSelected, setUpcomingSelected] = useState(true);
   const [modalCancelVisible, setModalCancelVisible] = useState(false);
-  const [cancelItem, setCancelItem] = useState<unknown>(undefined);
+  const [cancelItem, setCancelItem] = useState<BackendData | undefined>(undefined);
 
   const history = useFamilyResult('mcommerce', 'ORDER_HISTORY', {
     onSuccess(r) {
       setLoading(false);
-      const list: OrderSection[] = Array.isArray(r?.content?.data) ? r.content.data : [];
-      const { upcoming, past } = splitList(list);
+      const { upcoming, past } = splitList(ordersOfReply(r));
       setUpcoming(upcoming);
       setPast(past);
     },

@@ -9,6 +9,7 @@ import { screenNames } from '@/foundation/screenNames';
 import { DatePickerModal } from '@/platform/datePicker';
 import { TimePickerModal } from '@/platform/timePicker';
 import { useFamilyResult } from '@/state/hooks';
+import type { ParkingPrice } from '@/state/families/replies/commerce';
 import { storeEngine } from '@/services/storeEngine';
 import { AppHeader, AppModal, Loader } from '@/ui/components';
 import { Icons } from '@/ui/Icons';
@@ -17,10 +18,11 @@ import { colors } from '@/ui/colors';
 import { KitText } from './cart/KitText';
 import { normalize } from '@/ui/normalize';
 import { dayText, outletLine, stamp, stayProblem, timeText, type ParkingBooking, type ParkingOutlet, type ParkingStore } from './parking/parkingTypes';
+import { failureMessage } from './failureMessage';
 
 const s = session;
 const width = Dimensions.get('window').width;
-const fail = (e: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, typeof e === 'string' ? e : (e as any)?.message);
+const fail = (e: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, failureMessage(e));
 
 type End = 'in' | 'out';
 
@@ -39,7 +41,7 @@ export default function Parking({ navigation, route }: { navigation: any; route?
   const [modalOutletsVisible, setModalOutletsVisible] = useState(false);
   const [dateFor, setDateFor] = useState<End | undefined>();
   const [timeFor, setTimeFor] = useState<End | undefined>();
-  const [productData, setProductData] = useState<any>(undefined);
+  const [productData, setProductData] = useState<ParkingPrice | undefined>(undefined);
 
   const priceRequest = useFamilyResult('mcommerce', 'GET_PARKING_PRICE', {
     onSuccess(r) {

@@ -19,13 +19,13 @@ import { paymentOutbox } from './paymentOutbox';
 import { KitText } from './cart/KitText';
 import { razorpayCheckout } from './parking/razorpayCheckout';
 import type { ParkingBooking } from './parking/parkingTypes';
+import { failureMessage } from './failureMessage';
 
 const s = session;
 export const PAYMENT_FAILED = 'Payment Failed';
 export const BOOKING_FAILED = 'Your parking could not be booked. Please try again.';
 /** A stamp of the store engine ("DD-MM-YYYY HH:mm:00") as the passenger reads it. */
 const stayText = (t: unknown) => String(t ?? '').replace(/:00$/, '');
-const failText = (e: unknown) => (typeof e === 'string' ? e : (e as any)?.message);
 
 /** The booking request: the stay's price and the form's entries, fields never typed left out. */
 export function bookingBody(b: ParkingBooking, customerId: unknown) {
@@ -104,7 +104,7 @@ export default function ParkingConfirmPayment({ navigation, route }: { navigatio
       onError(e) {
         setLoading(false);
         // the passenger is told the booking did not go through, rather than left guessing
-        eventEmitter.emit(strings.SHOW_COMMON_ERROR, failText(e) || BOOKING_FAILED);
+        eventEmitter.emit(strings.SHOW_COMMON_ERROR, failureMessage(e) || BOOKING_FAILED);
       },
       onEnded() {
         setLoading(false);

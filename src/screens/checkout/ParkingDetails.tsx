@@ -83,7 +83,8 @@ export default function ParkingDetails({ navigation, route }: { navigation: any;
     setAllFilled(complete);
     if (!complete) return eventEmitter.emit(strings.SHOW_COMMON_ERROR, INVALID_DETAILS);
     for (const k of ['name', 'mobileNumber', 'email', 'vehicleNo', 'flightNo', 'IdProof', 'pnr'] as Key[]) {
-      if (form[k] !== undefined) (booking as any)[k] = form[k];
+      const v = form[k];
+      if (v !== undefined) booking[k] = v;
     }
     booking.purpose = purposeOfTravel;
     booking.companyName = form.companyName ?? '';

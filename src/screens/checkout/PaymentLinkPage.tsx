@@ -7,10 +7,12 @@ import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
 import { validateEmail, validatePhoneNumber } from '@/foundation/validator';
 import { useFamilyResult } from '@/state/hooks';
+import type { PaymentLinkStatus } from '@/state/families/replies/commerce';
 import { storeEngine } from '@/services/storeEngine';
 import { ActionPopup, AppModal, FilledButton, Loader, ScreenHeader } from '@/ui/components';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
+import { failureMessage } from './failureMessage';
 
 const s = session;
 export const START_MINUTES = '16';
@@ -19,7 +21,7 @@ export const TICK_MS = 1000;
 export const POLL_MS = 10000;
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
-const fail = (error: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, typeof error === 'string' ? error : (error as any)?.message);
+const fail = (error: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, failureMessage(error));
 
 /** The form's check: the first problem's text, or none when the form may be sent. */
 export function formProblem(email: string, phone: string): string | undefined {
@@ -38,9 +40,9 @@ export default function PaymentLinkPage({ navigation, route }: { navigation: any
   const [modalProcessVisible, setModalProcessVisible] = useState(false);
   const [modalPaySuccessVisible, setModalPaySuccessVisible] = useState(false);
   const [modalPayErrorVisible, setModalPayErrorVisible] = useState(false);
-  const successId = useRef<unknown>(undefined);
+  const successId = useRef<string | undefined>(undefined);
   const counter = useRef({ m: 16, s: 59 });
-  const status = useRef({ is_payment: 0 as unknown, is_expired: 0 as unknown });
+  const status = useRef<PaymentLinkStatus>({ is_payment: 0, is_expired: 0 });
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const apiTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 

@@ -13,8 +13,9 @@ import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
 import { getSecureItem, setSecureItem } from '@/foundation/secureStorage';
 import type { PaymentResult } from '@/platform/paymentSheet';
-import { apiClient, type ApiResponse } from '@/services/apiClient';
+import { apiClient } from '@/services/apiClient';
 import { storeEngine } from '@/services/storeEngine';
+import type { TransactionReply } from '@/state/families/replies/commerce';
 
 export type PaymentKind = 'cart' | 'parking';
 
@@ -28,7 +29,7 @@ export interface OutboxEntry {
 }
 
 export type OutboxEvent =
-  | { type: 'recorded'; entry: OutboxEntry; reply: ApiResponse }
+  | { type: 'recorded'; entry: OutboxEntry; reply: TransactionReply }
   | { type: 'failed'; entry: OutboxEntry; error: unknown };
 
 /** Returns true when the listener told the passenger itself. */
@@ -42,7 +43,7 @@ export const RECORDED_LATER = 'Your payment has been recorded';
 
 export const backoffMs = (attempts: number): number => OUTBOX_BACKOFF_MS[Math.min(Math.max(attempts, 1), OUTBOX_BACKOFF_MS.length) - 1];
 
-const s = session as any;
+const s = session;
 let entries: OutboxEntry[] = [];
 const timers = new Map<string, ReturnType<typeof setTimeout>>();
 const inFlight = new Set<string>();
@@ -84,7 +85,7 @@ function schedule(entry: OutboxEntry, ms: number): void {
   );
 }
 
-function afterRecorded(entry: OutboxEntry, reply: ApiResponse): void {
+function afterRecorded(entry: OutboxEntry, reply: TransactionReply): void {
   if (entry.kind === 'cart') {
     s.CART_COUNT = reply?.content?.cart_count ?? 0;
     s.USER_FLIGHT_DETAIL = { flight: {}, delivery: [] };
@@ -106,7 +107,7 @@ async function attempt(id: string): Promise<void> {
   }
   inFlight.add(id);
   try {
-    const reply = await apiClient.postMCommerce(MAGENTO_PROXY, storeEngine.createTransaction(entry.result));
+    const reply: TransactionReply = await apiClient.postMCommerce(MAGENTO_PROXY, storeEngine.createTransaction(entry.result));
     inFlight.delete(id);
     entries = entries.filter((e) => idOf(e) !== id);
     persist();

@@ -10,12 +10,13 @@ import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
 import KitText from './KitText';
 import TravellerDetails from './TravellerDetails';
-import { isDutyFree, isIdCardStore, orderTypeRows, type OrderTypeOption, type Row, type TravellerForm } from './productRules';
+import { isDutyFree, isIdCardStore, orderTypeRows, type LineFlight, type OrderTypeOption, type ProductStore, type Row, type TravellerForm } from './productRules';
 
 interface Props {
   visible: boolean;
-  store: any;
-  flight: any;
+  store: ProductStore | undefined;
+  /** The cart flight, drawn at the top of the sheet. */
+  flight: (LineFlight & { airline_logo?: string; flight_no?: string }) | undefined;
   slots: Row[];
   slotLabel: string;
   onSlotChosen(name: string): void;
@@ -73,7 +74,7 @@ function DropDown({ label, rows, onChosen, testID }: { label: string; rows: Row[
 
 export default function CollectionSheet(p: Props) {
   const { height, width } = Dimensions.get('window');
-  const store = p.store ?? {};
+  const store: ProductStore = p.store ?? {};
   const isDelivery = p.arriving ? p.arrivalDelivery : p.departureDelivery;
   const rows = orderTypeRows(store, isDelivery, !p.short);
   const idCard = !p.short && isIdCardStore(store);

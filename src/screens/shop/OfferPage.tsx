@@ -3,23 +3,14 @@
 import React, { useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Code128Barcode } from '@/platform/barcodeDrawing';
+import type { Offer } from '@/state/families/replies/commerce';
 import { colors } from '@/ui/colors';
 import { Icons } from '@/ui/Icons';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
 import KitText from './KitText';
 
-export interface Offer {
-  id?: unknown;
-  image?: string;
-  logo?: string;
-  title?: string;
-  description?: string;
-  validity_text?: string;
-  barcode?: unknown;
-  is_redeem?: unknown;
-  keys?: unknown;
-}
+export type { Offer } from '@/state/families/replies/commerce';
 
 export type RedeemControl = 'none' | 'redeemed' | 'button';
 

@@ -7,6 +7,7 @@ import { session } from '@/foundation/session';
 import { shareComingSoonCard } from '@/screens/home/ComingSoon';
 import { failureText, showInfo, text } from '@/screens/home/forms/useFormRequest';
 import { useFamilyResult } from '@/state/hooks';
+import { offersOfReply } from '@/state/families/replies/commerce';
 import { colors } from '@/ui/colors';
 import { Loader, ScreenHeader } from '@/ui/components';
 import KitText from './KitText';
@@ -24,7 +25,7 @@ export default function OffersPage({ navigation, route }: any) {
     {
       onSuccess: (reply) => {
         logBoth('present_offer', {});
-        setOffers(Array.isArray(reply?.content) ? reply.content : []);
+        setOffers(offersOfReply(reply));
         setLoading(false);
         logBoth('view_item_list', {});
       },

@@ -7,7 +7,7 @@ import { designImages } from '@/ui/designImages';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
 
-const STEPS: Array<{ title: string; lines: string[] }> = [
+const STEPS: { title: string; lines: string[] }[] = [
   { title: 'Add flight', lines: ['Just add your flight'] },
   { title: 'Pre-order', lines: ['Pre-order from anywhere – from home,', 'enroute to airport or it’s in security line'] },
   { title: 'Pick up', lines: ['Your order will be ready for you to pick up', 'at your favorite outlet'] },

@@ -9,8 +9,8 @@ import { strings } from '@/foundation/strings';
 import { showAlert } from '@/platform/alert';
 import { shortToast } from '@/platform/shortToast';
 import { failureText } from '@/screens/home/forms/useFormRequest';
-import { storeEngine } from '@/services/storeEngine';
 import { useFamilyResult } from '@/state/hooks';
+import { productContentOfReply, type ProductDetailContent, type ProductOptionGroup } from '@/state/families/replies/commerce';
 import { colors } from '@/ui/colors';
 import { AlertDialog, AppHeader, FilledButton } from '@/ui/components';
 import { normalize } from '@/ui/normalize';
@@ -37,6 +37,8 @@ import {
   toggleServeOption,
   travellerCheck,
   type OrderTypeOption,
+  type ProductOutlet,
+  type ProductStore,
   type Row,
   type SlotChoice,
   type TravellerForm,
@@ -50,8 +52,8 @@ const alertOk = (message: unknown) => showAlert('', String(message ?? ''), [{ te
 
 export default function ProductDetailPage({ navigation, route }: any) {
   const [params] = useState(() => route?.params ?? {});
-  const store = params.store ?? {};
-  const selectedStore = params.selectedStore;
+  const store: ProductStore = params.store ?? {};
+  const selectedStore: ProductOutlet | undefined = params.selectedStore;
   const fromCart = params.fromCart === true;
   // the first day the birth date picker opens at, fixed when the page opens
   const [dobStartDay] = useState(() => (params.isFromForYourTravel ? new Date(Date.now() + 86400000) : new Date()));
@@ -59,7 +61,7 @@ export default function ProductDetailPage({ navigation, route }: any) {
   const { width } = Dimensions.get('window');
   const pictureHeight = width * 0.5625;
 
-  const [content, setContent] = useState<any>(null);
+  const [content, setContent] = useState<ProductDetailContent | null>(null);
   const [, setVersion] = useState(0);
   const redraw = () => setVersion((v) => v + 1);
   const [cartCount, setCartCount] = useState<number>(s.CART_COUNT);
@@ -112,10 +114,10 @@ export default function ProductDetailPage({ navigation, route }: any) {
     'GET_PRODUCT_DETAIL',
     {
       onSuccess: (reply) => {
-        const c = reply?.content;
-        if (!c || typeof c !== 'object') return;
+        const c = productContentOfReply(reply);
+        if (!c) return;
         setContent(c);
-        logBoth('view_item', { item_id: c?.data?.id });
+        logBoth('view_item', { item_id: c.data?.id });
       },
       onError: (e) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, failureText(e)),
     },
@@ -130,7 +132,7 @@ export default function ProductDetailPage({ navigation, route }: any) {
       setBusyBoth(false);
       redraw();
     },
-    onLineSaved: () => setContent((c: any) => (c?.data ? { ...c, data: { ...c.data, quantity_added: 1 } } : c)),
+    onLineSaved: () => setContent((c) => (c?.data ? { ...c, data: { ...c.data, quantity_added: 1 } } : c)),
     onCartFlight: () => {
       if (!updateWaiting.current) return;
       updateWaiting.current = false;
@@ -142,7 +144,7 @@ export default function ProductDetailPage({ navigation, route }: any) {
 
   // ---- the collection sheet
 
-  const contentRef = useRef<any>(null);
+  const contentRef = useRef<ProductDetailContent | null>(null);
   useLayoutEffect(() => {
     contentRef.current = content;
   });
@@ -197,8 +199,7 @@ export default function ProductDetailPage({ navigation, route }: any) {
     setBusyBoth(true);
     const f = formRef.current;
     const delivery = deliveryBody(storeId, d, reused, carriesTravellerDetails(store) ? f : null);
-    const request = storeEngine.addOrUpdateCart(fromCart, content.data.id, content, delivery);
-    sendLine(request);
+    sendLine({ productId: content.data.id, content, delivery });
     const names = { product_name: content.data.name, store_name: store.name };
     AnalyticsMobile('add_to_cart', names);
     const item = {
@@ -266,15 +267,15 @@ export default function ProductDetailPage({ navigation, route }: any) {
   const onPlusPressed = () => {
     AnalyticsMobile('add_to_cart_plus', { product_name: product?.name, store_name: store.name });
     if (canIncrease(product)) {
-      setContent((c: any) => ({ ...c, data: { ...c.data, quantity_added: Number(c.data.quantity_added) + 1 } }));
+      setContent((c) => (c?.data ? { ...c, data: { ...c.data, quantity_added: Number(c.data.quantity_added) + 1 } } : c));
     } else {
       alertOk('This is the maximum quantity available');
     }
   };
   const onMinusPressed = () => {
     AnalyticsMobile('add_to_cart_minus', { product_name: product?.name, store_name: store.name });
-    if (Number(product.quantity_added) > 1) {
-      setContent((c: any) => ({ ...c, data: { ...c.data, quantity_added: Number(c.data.quantity_added) - 1 } }));
+    if (Number(product?.quantity_added) > 1) {
+      setContent((c) => (c?.data ? { ...c, data: { ...c.data, quantity_added: Number(c.data.quantity_added) - 1 } } : c));
     }
   };
   const onRemoveItemClicked = () => {
@@ -330,7 +331,7 @@ export default function ProductDetailPage({ navigation, route }: any) {
 
   const pictures: string[] = Array.isArray(product.image) ? product.image : [];
   const outOfStock = Number(product.total_available_quantity) === 0;
-  const groups: any[] = Array.isArray(product.product_options) ? product.product_options : [];
+  const groups: ProductOptionGroup[] = Array.isArray(product.product_options) ? product.product_options : [];
 
   return (
     <View testID="productDetail" style={{ flex: 1, backgroundColor: colors.white }}>

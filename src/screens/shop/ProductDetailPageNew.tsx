@@ -5,7 +5,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View, type NativeScrollE
 import { session } from '@/foundation/session';
 import { showAlert } from '@/platform/alert';
 import { shortToast } from '@/platform/shortToast';
-import { storeEngine } from '@/services/storeEngine';
+import type { ProductDetailReply, ProductOptionGroup } from '@/state/families/replies/commerce';
 import { colors } from '@/ui/colors';
 import { AlertDialog, AppHeader, FilledButton, ProgressiveImage } from '@/ui/components';
 import { designImages } from '@/ui/designImages';
@@ -29,10 +29,11 @@ import {
   toggleServeOption,
   validPassportNumber,
   type OrderTypeOption,
+  type ProductStore,
   type Row,
   type SlotChoice,
 } from './productRules';
-import { priceLine } from './shopRules';
+import ProductTitlePrice from './ProductTitlePrice';
 
 const s = session;
 const alertOk = (message: unknown) => showAlert('', String(message ?? ''), [{ text: 'OK' }], { cancelable: true });
@@ -40,13 +41,13 @@ const alertOk = (message: unknown) => showAlert('', String(message ?? ''), [{ te
 export default function ProductDetailPageNew({ navigation, route }: any) {
   const [params] = useState(() => route?.params ?? {});
   // Only the reply is required; a caller may add the store, its outlet and the cart-line flag.
-  const store = params.store ?? {};
+  const store: ProductStore = params.store ?? {};
   const fromCart = params.fromCart === true;
   const storeId = lineStoreId(store, params.selectedStore);
   const { width } = Dimensions.get('window');
   const pictureHeight = width * 0.5625;
 
-  const [response, setResponse] = useState<any>(() => params.response ?? null);
+  const [response, setResponse] = useState<Partial<ProductDetailReply> | null>(() => params.response ?? null);
   const [, setVersion] = useState(0);
   const redraw = () => setVersion((v) => v + 1);
   const [cartCount, setCartCount] = useState<number>(s.CART_COUNT);
@@ -91,16 +92,15 @@ export default function ProductDetailPageNew({ navigation, route }: any) {
     },
     onLineSaved: () => {
       setCartCount(s.CART_COUNT);
-      setResponse((r: any) => (r?.content?.data ? { ...r, content: { ...r.content, data: { ...r.content.data, quantity_added: 1 } } } : r));
+      setResponse((r) => (r?.content?.data ? { ...r, content: { ...r.content, data: { ...r.content.data, quantity_added: 1 } } } : r));
     },
   });
 
   const sendLine = (choice: SlotChoice, reused?: StoredDelivery) => {
-    if (!product) return;
+    if (!product || !content) return;
     setBusyBoth(true);
     const traveller = isDutyFree(store) ? { ...emptyTravellerForm(), passport } : null;
-    const request = storeEngine.addOrUpdateCart(fromCart, product.id, content, deliveryBody(storeId, choice, reused, traveller));
-    sendRequest(request);
+    sendRequest({ productId: product.id, content, delivery: deliveryBody(storeId, choice, reused, traveller) });
   };
 
   /** Opens the sheet with the slots around the cart flight, or says why there are none. */
@@ -146,7 +146,7 @@ export default function ProductDetailPageNew({ navigation, route }: any) {
   };
 
   const changeQuantity = (by: number) =>
-    setResponse((r: any) => ({ ...r, content: { ...r.content, data: { ...r.content.data, quantity_added: Number(r.content.data.quantity_added) + by } } }));
+    setResponse((r) => (r?.content?.data ? { ...r, content: { ...r.content, data: { ...r.content.data, quantity_added: Number(r.content.data.quantity_added) + by } } } : r));
   const onPlus = () => (canIncrease(product) ? changeQuantity(1) : alertOk('This is the maximum quantity available'));
   const onMinus = () => {
     if (Number(product?.quantity_added) > 1) changeQuantity(-1);
@@ -209,8 +209,7 @@ export default function ProductDetailPageNew({ navigation, route }: any) {
   }
 
   const pictures: string[] = Array.isArray(product.image) ? product.image : [];
-  const price = priceLine({ ...(product.price ?? {}), discount_price: 0 });
-  const groups: any[] = Array.isArray(product.product_options) ? product.product_options : [];
+  const groups: ProductOptionGroup[] = Array.isArray(product.product_options) ? product.product_options : [];
   const mainButton = (testID: string) => (
     <Pressable testID={testID} accessibilityRole="button" onPress={onAddToCart} style={{ alignSelf: 'center', marginTop: normalize(16) }}>
       <FilledButton text={fromCart ? 'UPDATE CART' : 'ADD TO CART'} width={width - 30} borderRadius={10} />
@@ -245,26 +244,7 @@ export default function ProductDetailPageNew({ navigation, route }: any) {
           ))}
         </View>
         <View style={styles.panel}>
-          <KitText look="TextSemiBold" testID="productDetailNew.title" numberOfLines={2} style={{ fontSize: normalize(18) }}>
-            {product.name}
-          </KitText>
-          {price ? (
-            <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: normalize(8) }}>
-              <KitText look="TextSemiBold" testID="productDetailNew.price">{price.first}</KitText>
-              {price.struck ? (
-                <KitText look="TextRegular" testID="productDetailNew.struck" style={{ color: colors.squash, textDecorationLine: 'line-through', marginLeft: 8 }}>
-                  {price.struck}
-                </KitText>
-              ) : null}
-              {price.discount ? (
-                <View style={styles.discountBox}>
-                  <KitText look="TextSemiBold" testID="productDetailNew.discount" style={{ fontSize: normalize(12) }}>
-                    {price.discount}
-                  </KitText>
-                </View>
-              ) : null}
-            </View>
-          ) : null}
+          <ProductTitlePrice product={product} look="reduced" testID="productDetailNew" />
           <OptionGroups groups={groups} onChanged={redraw} testID="productDetailNew" />
           <QuantityRow quantity={product.quantity_added} onMinus={onMinus} onPlus={onPlus} testID="productDetailNew" />
           {fromCart ? (
@@ -287,6 +267,5 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: normalize(8) },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
   panel: { backgroundColor: colors.white, paddingHorizontal: normalize(15), paddingTop: normalize(8) },
-  discountBox: { backgroundColor: colors.offerBG, borderWidth: 1, borderColor: colors.squash, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 8 },
   totalBox: { position: 'absolute', right: normalize(16), top: 0, bottom: 0, justifyContent: 'center' },
 });

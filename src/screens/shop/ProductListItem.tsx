@@ -1,18 +1,18 @@
 // One product row: veg mark and name, the price line, and the picture at the right.
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
+import type { ProductSummary } from '@/state/families/replies/commerce';
 import { colors } from '@/ui/colors';
 import { RowArt, RowPicture } from '@/ui/components/RowPicture';
 import { designImages } from '@/ui/designImages';
 import { normalize } from '@/ui/normalize';
-import { TextStyles } from '@/ui/TextStyles';
 import KitText from './KitText';
 import { priceLine } from './shopRules';
 
 export const PRODUCT_ROW_HEIGHT = normalize(84);
 const PICTURE = normalize(60);
 
-export default function ProductListItem({ cardItem, storetype }: { cardItem: any; storetype?: string }) {
+export default function ProductListItem({ cardItem, storetype }: { cardItem: ProductSummary; storetype?: string }) {
   const width = Dimensions.get('window').width - 16;
   const mark =
     storetype === 'food' && cardItem?.food_type === 'Veg'

@@ -6,6 +6,7 @@ import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
 import { failureText } from '@/screens/home/forms/useFormRequest';
 import { useFamilyResult } from '@/state/hooks';
+import { productListOfReply, type ProductSummary } from '@/state/families/replies/commerce';
 import { colors } from '@/ui/colors';
 import { Loader, ScreenHeader } from '@/ui/components';
 import { LIST_WINDOW } from '@/ui/listWindow';
@@ -17,7 +18,7 @@ import { offersVegSwitch, vegNonVeg } from './shopRules';
 
 // One product of the list, drawn again only when its product changes (the list redraws its rows as
 // it scrolls).
-const ProductRow = memo(function ProductRow({ item, index, storeType, onOpen }: { item: any; index: number; storeType?: string; onOpen(item: any): void }) {
+const ProductRow = memo(function ProductRow({ item, index, storeType, onOpen }: { item: ProductSummary; index: number; storeType?: string; onOpen(item: ProductSummary): void }) {
   return (
     <Pressable testID={`productListing.item.${index}`} accessibilityRole="button" onPress={() => onOpen(item)}>
       <ProductListItem cardItem={item} storetype={storeType} />
@@ -25,14 +26,14 @@ const ProductRow = memo(function ProductRow({ item, index, storeType, onOpen }: 
   );
 });
 
-const keyOf = (p: any, i: number) => `${String(p?.backend_data?.post_data?.product_id ?? p?.name ?? '')}-${i}`;
+const keyOf = (p: ProductSummary | null | undefined, i: number) => `${String(p?.backend_data?.post_data?.product_id ?? p?.name ?? '')}-${i}`;
 
 export default function ProductListingPage({ navigation, route }: any) {
   const [params] = useState(() => route?.params ?? {});
   const store = params.store ?? {};
   const [loading, setLoading] = useState(true);
-  const [productsList, setProductsList] = useState<any[]>([]);
-  const [searchProducts, setSearchProducts] = useState<any[]>([]);
+  const [productsList, setProductsList] = useState<ProductSummary[]>([]);
+  const [searchProducts, setSearchProducts] = useState<ProductSummary[]>([]);
   const [pListTitle, setTitle] = useState('');
   const [vegandnonCheck, setFirstFoodType] = useState('');
   const [toggleSwitch1, setToggle] = useState(false);
@@ -42,10 +43,10 @@ export default function ProductListingPage({ navigation, route }: any) {
     'GET_PRODUCTS_LIST',
     {
       onSuccess: (reply) => {
-        const data: any[] = Array.isArray(reply?.content?.data?.data) ? reply.content.data.data : [];
+        const { title, products: data } = productListOfReply(reply);
         setProductsList(data);
         setSearchProducts(data);
-        setTitle(String(reply?.content?.data?.title ?? ''));
+        setTitle(title);
         setFirstFoodType(data.length > 0 ? String(data[0]?.food_type ?? '') : '');
         setLoading(false);
       },
@@ -77,15 +78,15 @@ export default function ProductListingPage({ navigation, route }: any) {
     [headerHeight],
   );
   // the rows keep one press handler; it opens the product with the screen's latest navigation
-  const open = useRef<(item: any) => void>(() => {});
+  const open = useRef<(item: ProductSummary) => void>(() => {});
   useLayoutEffect(() => {
-    open.current = (item: any) =>
+    open.current = (item: ProductSummary) =>
       navigation.push('ProductDetailPage', { backendData: item?.backend_data, store: params.store, selectedStore: params.selectedStore });
   });
-  const onOpen = useCallback((item: any) => open.current(item), []);
+  const onOpen = useCallback((item: ProductSummary) => open.current(item), []);
   const storeType = store?.store_type;
   const renderRow = useCallback(
-    ({ item, index }: { item: any; index: number }) => <ProductRow item={item} index={index} storeType={storeType} onOpen={onOpen} />,
+    ({ item, index }: { item: ProductSummary; index: number }) => <ProductRow item={item} index={index} storeType={storeType} onOpen={onOpen} />,
     [storeType, onOpen],
   );
 

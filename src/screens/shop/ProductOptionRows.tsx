@@ -2,6 +2,7 @@
 // first) and the quantity buttons.
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ProductOptionGroup } from '@/state/families/replies/commerce';
 import { colors } from '@/ui/colors';
 import { designImages } from '@/ui/designImages';
 import { images } from '@/ui/images';
@@ -12,7 +13,7 @@ import KitText from './KitText';
 import { onRadioPressed, optionText } from './productRules';
 
 /** The product's option groups; a tap on an option changes the product in place, then `onChanged`. */
-export function OptionGroups({ groups, onChanged, testID }: { groups: any[]; onChanged(): void; testID: string }) {
+export function OptionGroups({ groups, onChanged, testID }: { groups: ProductOptionGroup[]; onChanged(): void; testID: string }) {
   const [expanded, setExpanded] = useState<number[]>([0]);
   return (
     <>
@@ -35,7 +36,7 @@ export function OptionGroups({ groups, onChanged, testID }: { groups: any[]; onC
                     <TextStyles.TextRegular>{g.description}</TextStyles.TextRegular>
                   </View>
                 ) : null}
-                {(Array.isArray(g?.options) ? g.options : []).map((o: any, oi: number) => (
+                {(Array.isArray(g?.options) ? g.options : []).map((o, oi) => (
                   <Pressable
                     key={`${o?.name}-${oi}`}
                     testID={`${testID}.option.${gi}.${oi}`}

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { logBoth } from '@/foundation/analytics';
 import { environment } from '@/foundation/environment';
-import { session } from '@/foundation/session';
+import { session, type PassedOn } from '@/foundation/session';
 import { showAlert } from '@/platform/alert';
 import { BarcodeScanner, type ScannedCode } from '@/platform/barcodeScanner';
 import { directStoreEngineAddress } from '@/services/storeEngine';
@@ -15,14 +15,20 @@ import { TextStyles } from '@/ui/TextStyles';
 import EnterCodeModal from './EnterCodeModal';
 import { pilotStore } from './searchRules';
 
-const s: any = session;
+const s = session;
 const env = environment as unknown as Record<string, string>;
 const SHEET_AFTER_MS = 4000;
 const LOOKUP_TIMEOUT_MS = 10000;
 export const LOOKUP_FAILED = 'The product could not be looked up right now. Please try again.';
 
+/** The direct barcode lookup's reply: "No Product found", or the product's id and its outlet. */
+export interface BarcodeLookupReply {
+  message?: string;
+  content?: { data?: { id?: string | number; storeCode?: PassedOn; store?: PassedOn } };
+}
+
 /** The direct barcode lookup; resolves with the reply, or undefined when none usable came. */
-export async function lookUpBarcode(code: string): Promise<any> {
+export async function lookUpBarcode(code: string): Promise<BarcodeLookupReply | undefined> {
   const uuid = String(s.USER_DETAILS_FULL?.uuid ?? '');
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), LOOKUP_TIMEOUT_MS);
@@ -36,7 +42,7 @@ export async function lookUpBarcode(code: string): Promise<any> {
       }),
       signal: abort.signal,
     });
-    return await res.json();
+    return (await res.json()) as BarcodeLookupReply;
   } catch {
     return undefined;
   } finally {
@@ -45,7 +51,7 @@ export async function lookUpBarcode(code: string): Promise<any> {
 }
 
 /** The product page's parameters for a found product, always sold by the pilot store. */
-export function productParams(reply: any): Record<string, unknown> {
+export function productParams(reply: BarcodeLookupReply | undefined): Record<string, unknown> {
   const uuid = String(s.USER_DETAILS_FULL?.uuid ?? '');
   return {
     backendData: {

@@ -7,6 +7,7 @@ import { strings } from '@/foundation/strings';
 import { failureText } from '@/screens/home/forms/useFormRequest';
 import { storeEngine } from '@/services/storeEngine';
 import { useFamilyResult } from '@/state/hooks';
+import { searchPageOfReply, type ProductSummary } from '@/state/families/replies/commerce';
 import { colors } from '@/ui/colors';
 import { ScreenHeader } from '@/ui/components';
 import { designImages } from '@/ui/designImages';
@@ -20,7 +21,7 @@ export default function SearchProduct({ navigation, route }: any) {
   const [params] = useState(() => route?.params ?? {});
   const storeNumber = params.selectedStore ? params.selectedStore.id : params.store?.store_id;
   const [text, setText] = useState('');
-  const [listingData, setListingData] = useState<any[]>([]);
+  const [listingData, setListingData] = useState<ProductSummary[]>([]);
   const page = useRef(1);
   const lastText = useRef('');
 
@@ -29,8 +30,8 @@ export default function SearchProduct({ navigation, route }: any) {
     'SEARCH_PRODUCT',
     {
       onSuccess: (reply) => {
-        const result = reply?.content?.data?.result;
-        if (Array.isArray(result) && result.length > 0) setListingData((prev) => [...prev, ...result]);
+        const result = searchPageOfReply(reply);
+        if (result.length > 0) setListingData((prev) => [...prev, ...result]);
       },
       onError: (e) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, failureText(e)),
     },

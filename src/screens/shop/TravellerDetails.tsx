@@ -9,10 +9,10 @@ import { designImages } from '@/ui/designImages';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
 import KitText from './KitText';
-import { dobText, isDutyFree, isIdCardStore, type TravellerForm } from './productRules';
+import { dobText, isDutyFree, isIdCardStore, type ProductStore, type TravellerForm } from './productRules';
 
 interface Props {
-  store: any;
+  store: ProductStore;
   form: TravellerForm;
   onChange(next: Partial<TravellerForm>): void;
   /** The day the birth-date picker opens on. */

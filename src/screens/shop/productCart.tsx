@@ -4,16 +4,17 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { eventEmitter } from '@/foundation/eventEmitter';
-import { session } from '@/foundation/session';
+import { session, type DeliveryDetails } from '@/foundation/session';
 import { showAlert } from '@/platform/alert';
 import { strings } from '@/foundation/strings';
 import { failureText } from '@/screens/home/forms/useFormRequest';
-import { absoluteOperationUrl, directStoreEngineAddress, storeEngine, type MagentoRequest } from '@/services/storeEngine';
+import { absoluteOperationUrl, directStoreEngineAddress, storeEngine } from '@/services/storeEngine';
+import type { BackendData, Product, ProductDetailContent } from '@/state/families/replies/commerce';
 import { useFamilyResult } from '@/state/hooks';
 import { ActionPopup } from '@/ui/components';
-import { calculateSlots, ELSEWHERE_MESSAGE, firstMissingRequired, flightElsewhere, isArriving, noSlotMessage, sameId, type CollectionWindow } from './productRules';
+import { calculateSlots, ELSEWHERE_MESSAGE, firstMissingRequired, flightElsewhere, isArriving, noSlotMessage, sameId, type CollectionWindow, type LineFlight } from './productRules';
 
-const s: any = session;
+const s = session;
 
 export const NO_WINDOW_MESSAGE = 'Collection times for this store are not available right now. Please try again later.';
 
@@ -29,7 +30,7 @@ export interface SlotChoiceForFlight {
 export function slotsForCartFlight(
   windows: { arrival?: CollectionWindow; departure?: CollectionWindow },
   storeType: unknown,
-  flight: any,
+  flight: LineFlight | undefined,
   city: unknown,
   now: Date,
 ): SlotChoiceForFlight {
@@ -42,12 +43,12 @@ export function slotsForCartFlight(
 }
 
 /** The direct catalogue reply: only the product's airport is read from it. */
-export interface ProductDetailReply {
-  content?: { data?: { airport_code?: unknown } | null };
+export interface DirectProductReply {
+  content?: { data?: Pick<Product, 'airport_code'> | null };
 }
 
 /** The store engine's airport of the product (the direct catalogue call); undefined when it fails. */
-export async function viewProductDetail(productId: unknown): Promise<ProductDetailReply | undefined> {
+export async function viewProductDetail(productId: unknown): Promise<DirectProductReply | undefined> {
   try {
     const res = await fetch(directStoreEngineAddress(), {
       method: 'POST',
@@ -69,8 +70,21 @@ export async function viewProductDetail(productId: unknown): Promise<ProductDeta
 }
 
 
+/** What the product pages do with the stack. */
+export interface ProductNavigation {
+  navigate(name: string, params?: object): void;
+  pop(): void;
+}
+
+/** A cart line as a product page sends it: the product, its detail content as held, and the collection choice. */
+export interface CartLine {
+  productId: Product['id'];
+  content: ProductDetailContent;
+  delivery: DeliveryDetails;
+}
+
 interface ProductCartOptions {
-  navigation: any;
+  navigation: ProductNavigation;
   fromCart: boolean;
   /** The page's own clean-up once a cart reply (or failure) arrives: its sheet and busy marks. */
   settle(): void;
@@ -83,8 +97,8 @@ interface ProductCartOptions {
 /** The cart requests of a product page and their replies. */
 export function useProductCart({ navigation, fromCart, settle, onLineSaved, onCartFlight }: ProductCartOptions) {
   const [popup, setPopup] = useState<string | null>(null);
-  // the last add or update request sent: its delivery is kept with the cart flight
-  const lastRequest = useRef<MagentoRequest<any> | null>(null);
+  // the delivery of the last add or update request sent: it is kept with the cart flight
+  const lastDelivery = useRef<DeliveryDetails | null>(null);
   const showError = (e: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, failureText(e));
 
   const flights = useFamilyResult(
@@ -110,9 +124,9 @@ export function useProductCart({ navigation, fromCart, settle, onLineSaved, onCa
     'ADD_UPDATE_CART',
     {
       onSuccess: (reply) => {
-        s.CART_COUNT = reply?.content?.cart_count;
+        s.CART_COUNT = reply?.content?.cart_count ?? s.CART_COUNT;
         eventEmitter.emit(strings.CART_COUNT);
-        const sent = lastRequest.current?.post_data?.delivery;
+        const sent = lastDelivery.current;
         if (!fromCart && sent) {
           const cf = s.USER_FLIGHT_DETAIL ?? (s.USER_FLIGHT_DETAIL = { flight: {}, delivery: [] });
           if (!Array.isArray(cf.delivery)) cf.delivery = [];
@@ -150,14 +164,14 @@ export function useProductCart({ navigation, fromCart, settle, onLineSaved, onCa
     { ownOnly: true },
   );
 
-  const sendLine = (request: MagentoRequest<any>) => {
-    lastRequest.current = request;
-    cart.send(request);
+  const sendLine = ({ productId, content, delivery }: CartLine) => {
+    lastDelivery.current = delivery;
+    cart.send(storeEngine.addOrUpdateCart(fromCart, productId, content, delivery));
   };
 
   return {
     sendLine,
-    removeLine: (backendData: any) => remove.send(backendData),
+    removeLine: (backendData: BackendData | undefined) => remove.send(backendData),
     refreshCartFlight: () => flights.send(storeEngine.getFlight()),
     popup,
     setPopup,
@@ -165,7 +179,7 @@ export function useProductCart({ navigation, fromCart, settle, onLineSaved, onCa
 }
 
 /** The message after a line is added: back to the store, or on to the cart. */
-export function CartMessagePopup({ message, testID, navigation, onClose }: { message: string; testID: string; navigation: any; onClose(): void }) {
+export function CartMessagePopup({ message, testID, navigation, onClose }: { message: string; testID: string; navigation: ProductNavigation; onClose(): void }) {
   return (
     <View style={StyleSheet.absoluteFill} testID={testID}>
       <ActionPopup
@@ -188,19 +202,7 @@ export function CartMessagePopup({ message, testID, navigation, onClose }: { mes
 }
 
 /** A collection choice the cart flight already holds for one store (what the cart flight reply lists). */
-export interface StoredDelivery {
-  store_id?: unknown;
-  is_ddfs?: unknown;
-  delivery_time?: unknown;
-  location?: unknown;
-  time_range?: unknown;
-  place?: unknown;
-  passport?: unknown;
-  pnr?: unknown;
-  passport_name?: unknown;
-  customer_dob?: unknown;
-  passport_image?: unknown;
-}
+export type StoredDelivery = DeliveryDetails;
 
 interface AddToCartStep {
   navigation: { navigate(name: string, params?: object): void };

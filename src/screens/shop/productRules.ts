@@ -2,6 +2,8 @@
 // around the cart flight, the order type and the duty-free traveller checks.
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+import type { CartFlight, CollectionWindow, DeliveryDetails, PreorderCollectionData } from '@/foundation/session';
+import type { Product, ProductOption, ProductOptionGroup } from '@/state/families/replies/commerce';
 
 dayjs.extend(utc);
 
@@ -16,21 +18,41 @@ export interface Row {
   value: string;
 }
 
+/** What the cart line reads of the product's store (a `Store`, or the {store_id, name} of a cart line). */
+export interface ProductStore {
+  id?: string | number;
+  store_id?: string | number;
+  name?: string;
+  store_type?: string;
+  is_ddfs?: number | string;
+  description?: string;
+}
+
+/** What the cart line reads of the outlet the product was reached through. */
+export interface ProductOutlet {
+  id?: string | number;
+}
+
+/** The cart flight's trip, as far as the slots and meeting places read it. */
+export type LineFlight = CartFlight['flight'];
+
+export type { CollectionWindow };
+
 const num = (v: unknown): number => (typeof v === 'number' ? v : Number(v));
 
 /** The line's store id: the outlet's id when one was given, else the store's `store_id`. */
-export function lineStoreId(store: any, selectedStore: any): unknown {
+export function lineStoreId(store: ProductStore | undefined, selectedStore: ProductOutlet | undefined | null): string | number | undefined {
   return selectedStore ? selectedStore.id : store?.store_id;
 }
 
-export const isIdCardStore = (store: any): boolean => ID_CARD_STORES.includes(num(store?.id ?? store?.store_id));
-export const isDutyFree = (store: any): boolean => num(store?.is_ddfs) === 1 && store?.store_type === 'duty_free';
+export const isIdCardStore = (store: ProductStore | undefined): boolean => ID_CARD_STORES.includes(num(store?.id ?? store?.store_id));
+export const isDutyFree = (store: ProductStore | undefined): boolean => num(store?.is_ddfs) === 1 && store?.store_type === 'duty_free';
 
 // ---- options, quantity, total
 
 /** A tap on an option: in a "radio" group the others are cleared; the tapped one toggles. */
-export function onRadioPressed(group: any, index: number): void {
-  const options: any[] = Array.isArray(group?.options) ? group.options : [];
+export function onRadioPressed(group: ProductOptionGroup, index: number): void {
+  const options: ProductOption[] = Array.isArray(group?.options) ? group.options : [];
   const tapped = options[index];
   if (!tapped) return;
   if (group.type === 'radio') {
@@ -41,49 +63,44 @@ export function onRadioPressed(group: any, index: number): void {
   tapped.selected = !tapped.selected;
 }
 
-export function firstMissingRequired(groups: unknown): any | undefined {
+export function firstMissingRequired(groups: unknown): ProductOptionGroup | undefined {
   if (!Array.isArray(groups)) return undefined;
-  return groups.find((g) => g?.required === true && !(Array.isArray(g.options) && g.options.some((o: any) => o?.selected === true)));
+  return (groups as (ProductOptionGroup | null | undefined)[]).find(
+    (g): g is ProductOptionGroup => g?.required === true && !(Array.isArray(g.options) && g.options.some((o) => o?.selected === true)),
+  );
 }
 
 /** Whether plus may add one more. */
-export function canIncrease(product: any): boolean {
+export function canIncrease(product: Product | null | undefined): boolean {
   const stock = num(product?.total_available_quantity);
   return stock === -1 || num(product?.quantity_added) < stock;
 }
 
 /** The added price of every chosen option. */
-function optionExtras(product: any): number {
-  return (Array.isArray(product?.product_options) ? product.product_options : []).reduce(
-    (sum: number, g: any) =>
-      sum + (Array.isArray(g?.options) ? g.options : []).reduce((s: number, o: any) => s + (o?.selected === true ? num(o.additional_price) || 0 : 0), 0),
+function optionExtras(product: Product | null | undefined): number {
+  const groups: (ProductOptionGroup | null | undefined)[] = Array.isArray(product?.product_options) ? product.product_options : [];
+  return groups.reduce(
+    (sum, g) => sum + (Array.isArray(g?.options) ? g.options : []).reduce((s, o) => s + (o?.selected === true ? num(o.additional_price) || 0 : 0), 0),
     0,
   );
 }
 
-export function calculateTotal(product: any): number {
+export function calculateTotal(product: Product | null | undefined): number {
   const dp = num(product?.price?.discount_price);
   const unit = dp > 0 ? dp : num(product?.price?.current_price) || 0;
   return (unit + optionExtras(product)) * (num(product?.quantity_added) || 0);
 }
 
 /** The line total at the current price, whatever the discount price says; 0 without a product. */
-export function currentPriceTotal(product: any): number {
+export function currentPriceTotal(product: Product | null | undefined): number {
   if (!product) return 0;
   return ((num(product?.price?.current_price) || 0) + optionExtras(product)) * (num(product?.quantity_added) || 0);
 }
 
 /** "Cheese(+ ₹20)" */
-export const optionText = (o: any): string => `${o?.name ?? ''}(+ ₹${o?.additional_price ?? 0})`;
+export const optionText = (o: ProductOption | null | undefined): string => `${o?.name ?? ''}(+ ₹${o?.additional_price ?? 0})`;
 
 // ---- collection windows and slots
-
-export interface CollectionWindow {
-  collection_time_start?: unknown;
-  collection_time_end?: unknown;
-  slot_time_interval?: unknown;
-  is_delivery?: unknown;
-}
 
 export interface Windows {
   arrival?: CollectionWindow;
@@ -93,10 +110,10 @@ export interface Windows {
 }
 
 /** The store type's windows from the session's collection data; none for other types. */
-export function collectionWindows(data: any, storeType: unknown): Windows {
+export function collectionWindows(data: PreorderCollectionData | undefined, storeType: unknown): Windows {
   const none: Windows = { retailArrivalDelivery: false, retailDepartureDelivery: false };
   if (storeType !== 'food' && storeType !== 'duty_free' && storeType !== 'retail') return none;
-  const entries = data?.[storeType as string];
+  const entries = data?.[storeType];
   if (!Array.isArray(entries)) return none;
   const arrival = entries[1]?.arrival;
   const departure = entries[0]?.deparure;
@@ -108,10 +125,10 @@ export function collectionWindows(data: any, storeType: unknown): Windows {
   };
 }
 
-export const isArriving = (flight: any, city: unknown): boolean => flight?.destination_code === city;
+export const isArriving = (flight: LineFlight | undefined, city: unknown): boolean => flight?.destination_code === city;
 
 /** Neither end of the cart flight is the current airport. */
-export const flightElsewhere = (flight: any, city: unknown): boolean => flight?.destination_code !== city && flight?.source_code !== city;
+export const flightElsewhere = (flight: LineFlight | undefined, city: unknown): boolean => flight?.destination_code !== city && flight?.source_code !== city;
 
 const wholeMinutes = (v: unknown): number => parseInt(String(v ?? ''), 10);
 
@@ -134,7 +151,7 @@ const slotValue = (d: Date) => dayjs(d).format('YYYY-MM-D H:mm:ss');
  * end of the window that still lie ahead of now. An empty list means no slot (also when the
  * window is missing or its interval is not a positive number, which would never advance).
  */
-export function calculateSlots(window: CollectionWindow | undefined, flight: any, arriving: boolean, now: Date): Row[] {
+export function calculateSlots(window: CollectionWindow | undefined, flight: LineFlight | undefined, arriving: boolean, now: Date): Row[] {
   if (!window) return [];
   const S = wholeMinutes(window.collection_time_start);
   const X = wholeMinutes(window.collection_time_end);
@@ -167,7 +184,7 @@ export function noSlotMessage(window: CollectionWindow | undefined, storeType: u
 export const ELSEWHERE_MESSAGE = 'You can pre order upto 4 hours before the flight for retail outlets.';
 
 /** The meeting places of the flight's side at the product's airport. */
-export function serviceLocations(flight: any, productAirport: unknown): Row[] {
+export function serviceLocations(flight: LineFlight | undefined, productAirport: unknown): Row[] {
   const names =
     productAirport !== undefined && flight?.destination_code === productAirport
       ? ['Arrival Bus Gates', 'Baggage Belt', 'Exit Gates']
@@ -213,7 +230,7 @@ export function initialDeliveryOptions(): OrderTypeOption[] {
  * Which order-type rows the sheet draws for the store and the window of the flight's side.
  * `idCardStoresCollect`: the ID-card stores always collect at the outlet (the full sheet).
  */
-export function orderTypeRows(store: any, isDelivery: unknown, idCardStoresCollect = true): { types: string[]; serve: boolean } {
+export function orderTypeRows(store: ProductStore | undefined, isDelivery: unknown, idCardStoresCollect = true): { types: string[]; serve: boolean } {
   const delivery = num(isDelivery) === 1;
   if (store?.store_type === 'food') return { types: delivery ? ['Collect at outlet', 'Deliver to Boarding gate'] : ['Collect at outlet'], serve: true };
   if (store?.store_type === 'retail' && !(idCardStoresCollect && isIdCardStore(store)) && delivery) return { types: ['Collect at outlet', 'Deliver to Boarding gate'], serve: false };
@@ -222,7 +239,7 @@ export function orderTypeRows(store: any, isDelivery: unknown, idCardStoresColle
 
 /** The order-type text of the line, or the message that stops the add. */
 export function orderPlace(
-  store: any,
+  store: ProductStore | undefined,
   arriving: boolean,
   windows: Windows,
   options: OrderTypeOption[],
@@ -279,7 +296,7 @@ export function ageInYears(birthDay: Date, now: Date): number {
 }
 
 /** The first failing traveller check's message, or null. */
-export function travellerCheck(store: any, form: TravellerForm, city: unknown, now: Date): string | null {
+export function travellerCheck(store: ProductStore | undefined, form: TravellerForm, city: unknown, now: Date): string | null {
   if (isDutyFree(store)) {
     if (!form.passport) return 'Please enter a valid passport number';
     if (!form.dob || !form.dobDate) return 'Please select Date of birth';
@@ -295,7 +312,7 @@ export function travellerCheck(store: any, form: TravellerForm, city: unknown, n
 }
 
 /** Whether the store's lines carry the traveller fields. */
-export const carriesTravellerDetails = (store: any): boolean => isDutyFree(store) || isIdCardStore(store);
+export const carriesTravellerDetails = (store: ProductStore | undefined): boolean => isDutyFree(store) || isIdCardStore(store);
 
 /** Ids compare as numbers ("301" and 301 are the same store). */
 export const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && a !== '' && String(a) === String(b);
@@ -303,18 +320,19 @@ export const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a 
 /** A passport number as the short sheet takes it: 6 to 15 letters and digits. */
 export const validPassportNumber = (text: unknown): boolean => typeof text === 'string' && /^[A-Za-z0-9]{6,15}$/.test(text);
 
+/** The collection choice of a line: slot value, meeting place, slot label and order type. */
 export interface SlotChoice {
-  delivery_time: unknown;
-  location: unknown;
-  time_range: unknown;
-  place: unknown;
+  delivery_time?: string;
+  location?: string;
+  time_range?: string;
+  place?: string;
 }
 
 /**
  * The delivery part of a cart request: a stored delivery of the store taken whole, or the sheet's
  * choices with the traveller fields (empty when the store asks for none).
  */
-export function deliveryBody(storeId: unknown, choice: SlotChoice, reused: any, traveller: TravellerForm | null) {
+export function deliveryBody(storeId: string | number | undefined, choice: SlotChoice, reused: DeliveryDetails | undefined, traveller: TravellerForm | null): DeliveryDetails {
   if (reused) {
     return {
       store_id: storeId,

@@ -1,4 +1,4 @@
-import { fam, type UndeclaredReply } from './row';
+import { fam } from './row';
 import type { SmartShoppingReply } from './replies/flights';
 import type { AcknowledgeReply, CartFlightReply, ComingSoonNotifyReply, ComingSoonReply, ContextMessageReply, ExploreAirportReply } from './replies/home';
 import type {
@@ -13,6 +13,25 @@ import type {
   StoreListReply,
   TerminalListReply,
 } from './replies/stores';
+import type {
+  CancelOrderReply,
+  CartLineReply,
+  ClearCartReply,
+  CouponChangeReply,
+  CouponListReply,
+  OffersReply,
+  OrderHistoryReply,
+  ParkingBookingReply,
+  ParkingPriceReply,
+  PaymentLinkReply,
+  PaymentLinkStatusReply,
+  PlaceOrderReply,
+  ProductDetailReply,
+  ProductListReply,
+  SearchProductReply,
+  TransactionReply,
+  ViewCartReply,
+} from './replies/commerce';
 
 const MAGENTO_PROXY = '/api/v3/outlet/callMagento';
 const MAGENTO_CATALOGUE = '/api/v3/outlet/magento';
@@ -82,23 +101,23 @@ export interface McommerceReplies {
   POST_CONTACTUS: AcknowledgeReply;
   GET_TERMINAL_LIST: TerminalListReply;
   GET_CATEGORIES_LIST: CategoriesReply;
-  GET_PRODUCTS_LIST: UndeclaredReply;
-  GET_PRODUCT_DETAIL: UndeclaredReply;
-  SEARCH_PRODUCT: UndeclaredReply;
+  GET_PRODUCTS_LIST: ProductListReply;
+  GET_PRODUCT_DETAIL: ProductDetailReply;
+  SEARCH_PRODUCT: SearchProductReply;
   GET_FLIGHT: CartFlightReply;
-  ADD_UPDATE_CART: UndeclaredReply;
-  VIEW_CART: UndeclaredReply;
-  ORDER_HISTORY: UndeclaredReply;
-  VIEW_COUPON: UndeclaredReply;
-  ADD_COUPON: UndeclaredReply;
-  GET_OFFERS_DATA: UndeclaredReply;
-  REMOVE_COUPON: UndeclaredReply;
-  PLACE_ORDER: UndeclaredReply;
-  CREATE_TRANSACTION: UndeclaredReply;
-  CLEAR_CART: UndeclaredReply;
-  REMOVE_PRODUCT: UndeclaredReply;
+  ADD_UPDATE_CART: CartLineReply;
+  VIEW_CART: ViewCartReply;
+  ORDER_HISTORY: OrderHistoryReply;
+  VIEW_COUPON: CouponListReply;
+  ADD_COUPON: CouponChangeReply;
+  GET_OFFERS_DATA: OffersReply;
+  REMOVE_COUPON: CouponChangeReply;
+  PLACE_ORDER: PlaceOrderReply;
+  CREATE_TRANSACTION: TransactionReply;
+  CLEAR_CART: ClearCartReply;
+  REMOVE_PRODUCT: CartLineReply;
   PRODUCT_FEEDBACK: AcknowledgeReply;
-  CANCEL_PRODUCT: UndeclaredReply;
+  CANCEL_PRODUCT: CancelOrderReply;
   SMART_SHOPPING_LIST: SmartShoppingReply;
   COMING_SOON_LIST: ComingSoonReply;
   COMING_SOON_NOTIFY: ComingSoonNotifyReply;
@@ -107,10 +126,10 @@ export interface McommerceReplies {
   GET_SEARCH_PRODUCTS_WITH_STORES: DishSearchReply;
   GET_STORES_SEARCH: OutletSearchReply;
   GET_STORES_SEARCH1: OutletSearchReply;
-  GET_PARKING_PRICE: UndeclaredReply;
-  GET_CONFIRM_PARKING: UndeclaredReply;
-  CREATE_TRANSACTION_FOR_PARKING: UndeclaredReply;
+  GET_PARKING_PRICE: ParkingPriceReply;
+  GET_CONFIRM_PARKING: ParkingBookingReply;
+  CREATE_TRANSACTION_FOR_PARKING: TransactionReply;
   GENERATE_CONTEXT_MESSAGE: ContextMessageReply;
-  RAZORPAY_PAYMENT_LINK: UndeclaredReply;
-  PAYMENT_USING_WEB: UndeclaredReply;
+  RAZORPAY_PAYMENT_LINK: PaymentLinkReply;
+  PAYMENT_USING_WEB: PaymentLinkStatusReply;
 }

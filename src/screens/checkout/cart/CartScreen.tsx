@@ -13,6 +13,7 @@ import { showAlert } from '@/platform/alert';
 import { paymentSheet } from '@/platform/paymentSheet';
 import { paymentOutbox } from '../paymentOutbox';
 import { useFamilyResult } from '@/state/hooks';
+import { cartOfReply, type TransactionReply } from '@/state/families/replies/commerce';
 import { storeEngine } from '@/services/storeEngine';
 import { logBoth, logCustom, logNamed } from '@/foundation/analyticsLog';
 import { AppModal, Loader, ScreenHeader } from '@/ui/components';
@@ -31,7 +32,6 @@ import {
   flightDate,
   ORDER_NOT_CREATED,
   orderIdOf,
-  readableCart,
   STILL_CONFIRMING,
 } from './cartRules';
 import { type CartData, type CartScreenProps, type CartScreenTools, type CartFlightKeys, type CartItem, type CartStoreGroup } from './cartTypes';
@@ -79,8 +79,8 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
 
   const viewCart = useFamilyResult('mcommerce', 'VIEW_CART', {
     onSuccess(r) {
-      const data = r?.content?.data;
-      if (!readableCart(data)) {
+      const data = cartOfReply(r);
+      if (!data) {
         // an unreadable cart changes nothing: the lines shown stay, and the passenger is told
         setLoading(false);
         setLoadFailed(true);
@@ -88,7 +88,6 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
         return;
       }
       setLoadFailed(false);
-      // eslint-disable-next-line react-hooks/immutability -- runs when the cart reply arrives, never while drawing
       s.CART_COUNT = Number(data.cart_count ?? 0);
       const first = data.cart_data?.stores?.[0]?.products?.[0];
       if (Number(data.cart_count) > 0 && first) covidQty.current = first.qty;
@@ -98,7 +97,6 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
       setFlight(data.flight ?? {});
       setLoading(false);
       if (data.cart_data && (data.cart_data.stores ?? []).length === 0) {
-        // eslint-disable-next-line react-hooks/immutability -- runs when the cart reply arrives, never while drawing
         s.USER_FLIGHT_DETAIL = emptyCartFlight();
         setClearCartShown(false);
       }
@@ -141,7 +139,7 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
   });
 
   /** The cart's paid order is recorded: the Success pop-up over the emptied cart. */
-  const onRecorded = (r: any) => {
+  const onRecorded = (r: TransactionReply) => {
     setLoading(false);
     setConfirmingId(undefined);
     eventEmitter.emit(strings.SHOW_COMMON_ALERT, r?.message);

@@ -1,7 +1,7 @@
 // Pure rules of the cart screen.
 import dayjs from 'dayjs';
 import { OUTBOX_BACKOFF_MS } from '../paymentOutbox';
-import type { Cart, CartFlightKeys } from './cartTypes';
+import type { CartFlightKeys } from './cartTypes';
 
 /** The flight's date at the current airport: arrival here, or departure from here. */
 export function flightDate(flight: CartFlightKeys | undefined, cityCode: string): string {
@@ -28,11 +28,5 @@ export const failText = (error: unknown): string => {
   const m = typeof error === 'string' ? error : (error as { message?: unknown } | null | undefined)?.message;
   return typeof m === 'string' && m.trim() !== '' ? m : CART_FAILED;
 };
-/** A cart record that can be drawn: its `cart_data` holds a list of stores. */
-export function readableCart(data: unknown): data is Cart {
-  if (!data || typeof data !== 'object') return false;
-  const cd = (data as { cart_data?: unknown }).cart_data;
-  return !!cd && typeof cd === 'object' && Array.isArray((cd as { stores?: unknown }).stores);
-}
 /** An order id the gateway can take: a non-empty text or a number. */
 export const orderIdOf = (v: unknown): string => (typeof v === 'string' && v.trim() !== '') || (typeof v === 'number' && Number.isFinite(v)) ? String(v) : '';

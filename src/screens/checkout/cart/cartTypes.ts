@@ -1,64 +1,9 @@
-// The view-cart reply as the cart screens read it (wire keys), and what the cart screen is given.
+// What the cart screen is given, and the rules of its buttons; the view-cart reply's records live with the family.
 import type React from 'react';
 
-export interface TaxLine {
-  type: string;
-  percentage: number | string;
-  price: number | string;
-}
+import type { AppliedPromo, CartData } from '@/state/families/replies/commerce';
 
-export interface CartItem {
-  backend_data?: unknown;
-  name?: string;
-  image?: string;
-  food_type?: string;
-  qty?: number | string;
-  row_total?: number | string;
-  price?: { current_price?: number | string; actual_price?: number | string };
-  tax_amount?: number | string;
-  tax?: { tax_type?: TaxLine[] };
-  product_valid?: boolean;
-  message?: string;
-}
-
-export interface CartStoreGroup {
-  id: string;
-  name: string;
-  product_valid?: boolean;
-  message?: string;
-  products?: CartItem[];
-}
-
-export interface AppliedPromo {
-  applied_code?: string;
-  discount_amount?: number | string;
-  backend_data?: unknown;
-}
-
-export interface CartData {
-  cart_valid?: boolean;
-  message?: string;
-  subtotal?: number | string;
-  airport_name?: string;
-  promo_applied?: AppliedPromo;
-  stores?: CartStoreGroup[];
-}
-
-export interface CartFlightKeys {
-  airline_code?: string;
-  flight_no?: string;
-  source_code?: string;
-  destination_code?: string;
-  departure_time?: string;
-  arrival_time?: string;
-}
-
-export interface Cart {
-  cart_count?: number;
-  is_payment_link?: number;
-  flight?: CartFlightKeys;
-  cart_data?: CartData;
-}
+export type { AppliedPromo, Cart, CartData, CartFlightKeys, CartItem, CartStoreGroup, TaxLine } from '@/state/families/replies/commerce';
 
 /** The COVID-test stores: their carts check out through the passenger details. */
 export const COVID_TEST_STORES = ['6076', '6091'];
@@ -92,8 +37,17 @@ export interface CartScreenTools {
   covidQty: () => unknown;
 }
 
+/** What the cart screen does with the stack. */
+export interface CartNavigation {
+  navigate(name: string, params?: object): void;
+  push(name: string, params?: object): void;
+  /** The header's back. */
+  pop(): void;
+  popToTop(): void;
+}
+
 export interface CartScreenProps {
-  navigation: any;
+  navigation: CartNavigation;
   /** The route the mobile-number registration returns to. */
   routeName: string;
   /** The rows of buttons under the cart, each a list of labels. */

@@ -2,7 +2,9 @@
 // order is created, found in the passenger's order history, and the passenger list is attached to it.
 import { session } from '@/foundation/session';
 import { environment } from '@/foundation/environment';
+import type { ApiResponse } from '@/services/apiClient';
 import { absoluteOperationUrl, directStoreEngineAddress } from '@/services/storeEngine';
+import { ordersOfReply, type OrderHistoryContent, type OrderId } from '@/state/families/replies/commerce';
 
 const s = session;
 /** How long each direct call may take before the order is given up. */
@@ -29,10 +31,10 @@ function headers(withPosition: boolean): Record<string, string> {
 }
 
 /** One direct call; its reply must be JSON reporting success, or the chain stops with its message. */
-async function call(operation: string, postData: Record<string, unknown>, withPosition: boolean): Promise<any> {
+async function call<C = unknown>(operation: string, postData: Record<string, unknown>, withPosition: boolean): Promise<ApiResponse<C>> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), DIRECT_CALL_TIMEOUT_MS);
-  let reply: any;
+  let reply: unknown;
   try {
     const res = await fetch(directStoreEngineAddress(), {
       method: 'POST',
@@ -48,17 +50,17 @@ async function call(operation: string, postData: Record<string, unknown>, withPo
   } finally {
     clearTimeout(timer);
   }
-  if (!reply || typeof reply !== 'object' || reply.error !== 0) {
+  const r = reply && typeof reply === 'object' ? (reply as Partial<ApiResponse<C>>) : undefined;
+  if (!r || r.error !== 0) {
     // Only a reply that reports a failure has a message worth showing; anything else is no success.
-    const refused = reply && typeof reply === 'object' && reply.error && typeof reply.message === 'string' && reply.message !== '';
-    throw new ChainStop(refused ? reply.message : COD_FAILED);
+    throw new ChainStop(r?.error && typeof r.message === 'string' && r.message !== '' ? r.message : COD_FAILED);
   }
-  return reply;
+  return r as ApiResponse<C>;
 }
 
 /** The id of the order a create reply names (`content.data.order_id`, or `content.data` itself), or ''. */
-function createdOrderId(reply: any): string {
-  const d = reply?.content?.data;
+function createdOrderId(reply: ApiResponse<{ data?: OrderId | { order_id?: OrderId } }>): string {
+  const d = reply.content?.data;
   const id = d && typeof d === 'object' ? d.order_id : d;
   return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
 }
@@ -70,7 +72,7 @@ function createdOrderId(reply: any): string {
  */
 export async function placePayOnDeliveryOrder(): Promise<PayOnDeliveryOutcome> {
   try {
-    const created = await call(
+    const created = await call<{ data?: OrderId | { order_id?: OrderId } }>(
       'createCodOrder',
       {
         customer_id: s.USERID,
@@ -87,8 +89,8 @@ export async function placePayOnDeliveryOrder(): Promise<PayOnDeliveryOutcome> {
     // The create reply need not name the order: then the newest order of the history is the one
     // just placed (the store engine lists the newest first).
     const named = createdOrderId(created);
-    const history = await call('viewOrderHistory', { customer_id: s.USER_DETAILS_FULL?.uuid }, true);
-    const list: any[] = Array.isArray(history?.content?.data) ? history.content.data : [];
+    const history = await call<OrderHistoryContent>('viewOrderHistory', { customer_id: s.USER_DETAILS_FULL?.uuid }, true);
+    const list = ordersOfReply(history);
     const own = named !== '' ? list.find((o) => String(o?.order?.order_id ?? '') === named) : list[0];
     const orderId = String(own?.order?.order_id ?? '');
     // the order was placed: a history that does not show it only leaves the details unattached

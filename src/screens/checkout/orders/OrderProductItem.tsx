@@ -6,11 +6,9 @@ import { images } from '@/ui/images';
 import { normalize } from '@/ui/normalize';
 import { colors } from '@/ui/colors';
 import { OrderTextStyles as T } from './OrderTextStyles';
-import type { OrderSection } from './orderRules';
+import type { OrderItem } from './orderRules';
 
-type Item = NonNullable<OrderSection['data']>[number];
-
-export function OrderProductItem({ item }: { item: Item }) {
+export function OrderProductItem({ item }: { item: OrderItem }) {
   const current = item.price?.current_price;
   const actual = item.price?.actual_price;
   return (

@@ -1,31 +1,11 @@
 // Which tab an order belongs to, and how its date reads.
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+import type { OrderSection } from '@/state/families/replies/commerce';
 
 dayjs.extend(utc);
 
-export interface OrderSection {
-  name?: string;
-  store_id?: unknown;
-  store_image?: string;
-  terminal?: string;
-  terminal_side?: string;
-  terminal_type?: string;
-  sub_location?: string;
-  order?: {
-    order_id?: string;
-    date?: string;
-    grand_total?: unknown;
-    place?: string;
-    time_range?: string;
-    delivery_time?: string;
-    status?: string;
-    status_color?: string;
-    button_check?: unknown;
-    button?: { label?: string; color?: string; action?: unknown };
-  };
-  data?: { name?: string; image?: string; qty?: unknown; row_total?: unknown; price?: { current_price?: unknown; actual_price?: unknown }; tax_amount?: unknown }[];
-}
+export type { OrderItem, OrderSection, OrderSummary } from '@/state/families/replies/commerce';
 
 const UPCOMING = ['Ordered', 'Accepted', 'Ready', 'Dispatched'];
 

@@ -1,5 +1,6 @@
 import { ageInYears, calculateSlots, calculateTotal, canIncrease, firstMissingRequired, onRadioPressed, orderPlace, initialDeliveryOptions, travellerCheck, emptyTravellerForm, collectionWindows } from '../productRules';
 import { priceLine } from '../shopRules';
+import type { PreorderCollectionData } from '@/foundation/session';
 
 const at = (h: number, m: number) => new Date(2021, 9, 27, h, m);
 
@@ -33,7 +34,7 @@ describe('collection slots on a fixed clock', () => {
   });
 
   test('the windows of a store type come from the two entries; other types have none', () => {
-    const data = { retail: [{ deparure: { is_delivery: 0 } }, { arrival: { is_delivery: 1 } }] };
+    const data: PreorderCollectionData = { retail: [{ deparure: { is_delivery: 0 } }, { arrival: { is_delivery: 1 } }] };
     expect(collectionWindows(data, 'retail')).toMatchObject({ retailArrivalDelivery: true, retailDepartureDelivery: false });
     expect(collectionWindows(data, 'parking')).toEqual({ retailArrivalDelivery: false, retailDepartureDelivery: false });
   });

@@ -203,6 +203,19 @@ describe('ProductDetailPage: the collection sheet and the cart line', () => {
     expect(s.USER_FLIGHT_DETAIL.delivery).toHaveLength(2);
   });
 
+  test('a cart reply that names no count leaves the count the header shows', async () => {
+    s.CART_COUNT = 2;
+    cartReply = () => ok({}, 'Added to cart');
+    s.USER_FLIGHT_DETAIL.delivery = [{ store_id: '9301', delivery_time: '2030-01-1 14:00:00', location: '', time_range: 'slot', place: 'Collect at outlet-Eat in' }];
+    await openProduct();
+    choose('productDetail.option.0.0');
+    choose('productDetail.add');
+    await flush();
+    expect(screen.getByText('Added to cart')).toBeTruthy();
+    expect(s.CART_COUNT).toBe(2);
+    expect(screen.getByLabelText('Cart, 2 items')).toBeTruthy();
+  });
+
   test('a failed add closes the sheet, drops the cart flight when nothing is stored, keeps the quantity', async () => {
     cartReply = () => {
       throw new Error('The outlet is closed');
