@@ -3,9 +3,10 @@
 // are those the screens read; the rest of each record is kept as it came and handed on unread.
 import type { ApiResponse } from '@/services/apiClient';
 import type { Airport, PassedOn, WireFlag } from '@/foundation/session';
+import type { BackendData } from './commerce';
 
-/** A body a commerce reply puts in a list item, sent back unchanged as the body of a later request. */
-export type BackendData = PassedOn;
+/** The request a tile, card or dish sends back to open its page: the product page reads its `post_data`. */
+export type { BackendData } from './commerce';
 
 /** One outlet of a store: where it stands in the airport and its place on the indoor map. */
 export interface Outlet {
