@@ -19,6 +19,7 @@ import { images } from '@/ui/images';
 import { TextStyles } from '@/ui/TextStyles';
 import { fontFamilies } from '@/ui/fonts';
 import { handleResetStack as resetStack } from '@/foundation/navigation';
+import type { ParamlessRoute, ScreenProps } from '@/foundation/routeParams';
 
 export const CONNECTED_WAIT_MS = 1000;
 export const RESTORE_DEBOUNCE_MS = 3000;
@@ -54,9 +55,7 @@ function decipher(value: string | null): string | null {
   }
 }
 
-type Nav = { navigate(name: string, params?: object): void; dispatch(action: any): void };
-
-export default function Splash({ navigation }: { navigation: Nav }) {
+export default function Splash({ navigation }: ScreenProps<'Splash'>) {
   const s: any = session;
   const [show, setShow] = useState(false);
   const homePageShown = useRef(false);
@@ -73,7 +72,7 @@ export default function Splash({ navigation }: { navigation: Nav }) {
   };
 
   const version = useFamilyResult('user', 'GET_VERSION_CONTROL', {});
-  const handleResetStack = (route: string) => {
+  const handleResetStack = (route: ParamlessRoute) => {
     version.send();
     resetStack(route, navigation);
   };

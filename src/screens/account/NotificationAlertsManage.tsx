@@ -10,6 +10,7 @@ import { images } from '@/ui/images';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { showError } from '@/screens/home/forms/useFormRequest';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 interface AlertCategory {
   id?: number | string;
@@ -18,7 +19,7 @@ interface AlertCategory {
   sub_category?: string[];
 }
 
-export default function NotificationAlertsManage(props: { navigation: any }) {
+export default function NotificationAlertsManage(props: ScreenProps<'NotificationAlertsManage'>) {
   const [loading, setLoading] = useState(true);
   const [list, setList] = useState<AlertCategory[]>([]);
 

@@ -9,7 +9,7 @@ import { eventEmitter } from '@/foundation/eventEmitter';
 import { session, type User } from '@/foundation/session';
 import { strings } from '@/foundation/strings';
 import { validateEmail } from '@/foundation/validator';
-import { handleResetStack } from '@/foundation/navigation';
+import { handleResetStack, navigateTo } from '@/foundation/navigation';
 import { useFamilyResult } from '@/state/hooks';
 import { Loader, ScreenHeader } from '@/ui/components';
 import { colors } from '@/ui/colors';
@@ -30,6 +30,7 @@ import {
   type SignInRoad,
   type SocialSignInResult,
 } from './signInRules';
+import type { ParamlessRoute, RouteTarget, ScreenProps } from '@/foundation/routeParams';
 
 const custom = (name: string) => void AnalyticsMobile(name, { [name]: name });
 const showInfo = (text: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ALERT, text);
@@ -37,7 +38,7 @@ const showError = (text: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ERROR
 
 type Card = 'email' | 'mobile' | 'emailCode' | 'mobileCode' | null;
 
-export default function Onboarding(props: any) {
+export default function Onboarding(props: ScreenProps<'Onboarding'>) {
   const { navigation, route } = props;
   const [params] = useState(() => ({
     fromHomePage: route?.params?.fromHomePage === true,
@@ -99,9 +100,9 @@ export default function Onboarding(props: any) {
     session.SETUSERDETAILS(user, () => {
       const step = nextAfterSignIn(user, road, params.comeBack);
       if (step.how === 'pop') navigation.pop();
-      else if (step.how === 'navigate') navigation.navigate(step.route);
+      else if (step.how === 'navigate') navigateTo(navigation, { route: step.route } as RouteTarget);
       else {
-        handleResetStack(step.route, navigation);
+        handleResetStack(step.route as ParamlessRoute, navigation);
         if (road === 'code' && step.route === 'DrawAndHome') custom('returning_signin');
       }
     });

@@ -27,14 +27,15 @@ import { AddPNRCheckinSheet, AutoCheckinCard, AutoCheckinQrPopup } from './tripd
 import BoardingPassView from './tripviews/BoardingPassView';
 import BaggageTagCarousel from './tripviews/BaggageTagCarousel';
 import { useAutoCheckin } from './useAutoCheckin';
+import type { ParamsOf, ScreenProps } from '@/foundation/routeParams';
 
 export const COMING_SOON = 'Feature is coming soon...';
 
 const empty = readSections([]);
 
-export default function BoardingFullDetails(props: any) {
+export default function BoardingFullDetails(props: ScreenProps<'BoardingFullDetails'>) {
   const navigation = props.navigation;
-  const [params] = useState(() => props.route?.params ?? {});
+  const [params] = useState<ParamsOf<'BoardingFullDetails'>>(() => props.route?.params ?? {});
   const fromAction = params.fromAction;
   const payload = params.payload ?? {};
   const [loading, setLoading] = useState(true);

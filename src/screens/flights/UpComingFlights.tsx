@@ -16,6 +16,7 @@ import { FlightCard, FLIGHT_CARD_GAP, FLIGHT_CARD_HEIGHT } from './FlightCard';
 import { AddToTravelModal } from './AddToTravelModal';
 import { emitTripsChanged } from './useAddFlightFlow';
 import { sentDay, shortAddTripRequest, startOfDay, utcText, type FlightOption, type TravelListFlag } from './flightRules';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 export interface UpcomingFlightDay {
   date?: string;
@@ -34,7 +35,7 @@ export function suggestionsRequest(state: any, now: Date = new Date()) {
 export const ADDED_TO_MY_TRAVEL = 'Flight is added to My Travel';
 export const ADDED_TO_WATCH_LIST = 'Flight is added to My Travel watchlist';
 
-export default function UpComingFlights(props: any) {
+export default function UpComingFlights(props: ScreenProps<'UpComingFlights'>) {
   const { navigation: _nav } = props;
   const store = useStore();
   const width = Dimensions.get('window').width;

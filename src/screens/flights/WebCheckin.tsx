@@ -9,13 +9,14 @@ import { normalize } from '@/ui/normalize';
 import { Loader, ScreenHeader } from '@/ui/components';
 import { showError } from '@/screens/home/forms/useFormRequest';
 import { searchAirlines, type WebCheckinAirline } from './webCheckinRules';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 const T: any = TextStyles;
 const I: any = Icons;
 type Tab = 'domestic' | 'International';
 const list = (v: unknown): WebCheckinAirline[] => (Array.isArray(v) ? v : []);
 
-export default function WebCheckin(props: any) {
+export default function WebCheckin(props: ScreenProps<'WebCheckin'>) {
   const [received, setReceived] = useState<Record<Tab, WebCheckinAirline[]>>({ domestic: [], International: [] });
   const [shown, setShown] = useState<Record<Tab, WebCheckinAirline[]>>({ domestic: [], International: [] });
   const [search, setSearch] = useState('');

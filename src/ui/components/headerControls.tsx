@@ -15,8 +15,14 @@ export const call = (callback: Callback) => () => {
   if (typeof callback === 'function') callback();
 };
 
+/** What a header takes of the screen that owns it: the screen's navigation (a stack's or a drawer's). */
+export interface HeaderParent {
+  navigation?: { pop?(): void; goBack?(): void };
+  route?: unknown;
+}
+
 /** Pops one screen off the navigator of the screen that owns the header. */
-export function popScreen(parentProps: any): void {
+export function popScreen(parentProps: HeaderParent | undefined): void {
   const navigation = parentProps?.navigation;
   if (typeof navigation?.pop === 'function') navigation.pop();
   else if (typeof navigation?.goBack === 'function') navigation.goBack();
