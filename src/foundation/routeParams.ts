@@ -186,7 +186,7 @@ export type RootStackParamList = {
   Feedback: undefined;
   ContactUs: undefined;
   /** A trip's rating (trip id, stars chosen) or an order's store rating (the order record). */
-  RateAfterRecentTravel: { trip_id?: TripId; isTravel?: boolean; ratingCount?: number; data?: { store_id?: string | number; name?: string } };
+  RateAfterRecentTravel: { trip_id?: TripId; isTravel?: boolean; ratingCount?: number; data?: { store_id?: unknown; name?: string } };
   WebCheckinWeb: { title?: string; url?: string };
   TerminalList: { postBody?: BackendData };
   CartPage: undefined;
@@ -225,7 +225,8 @@ export type RootStackParamList = {
   ScanAndShop: undefined;
   /** The calendar search starts from an empty record. */
   ImportCalendarResult: { data: Record<string, never> };
-  CorvaneDetailsPage: { CovidQty: number };
+  /** The cart line's quantity as the store engine sends it (a number or its text). */
+  CorvaneDetailsPage: { CovidQty: unknown };
   CovidCartPage: undefined;
 };
 
@@ -256,7 +257,9 @@ export type RouteTarget = {
   [R in RouteName]: undefined extends RootStackParamList[R]
     ? { route: R; params?: RootStackParamList[R] }
     : { route: R; params: RootStackParamList[R] };
-}[RouteName];
+}[RouteName]
+  // one of several routes that take no params, chosen at run time
+  | { route: ParamlessRoute; params?: undefined };
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

@@ -30,7 +30,7 @@ import {
   type SignInRoad,
   type SocialSignInResult,
 } from './signInRules';
-import type { ParamlessRoute, RouteTarget, ScreenProps } from '@/foundation/routeParams';
+import type { ParamlessRoute, ScreenProps } from '@/foundation/routeParams';
 
 const custom = (name: string) => void AnalyticsMobile(name, { [name]: name });
 const showInfo = (text: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ALERT, text);
@@ -100,7 +100,7 @@ export default function Onboarding(props: ScreenProps<'Onboarding'>) {
     session.SETUSERDETAILS(user, () => {
       const step = nextAfterSignIn(user, road, params.comeBack);
       if (step.how === 'pop') navigation.pop();
-      else if (step.how === 'navigate') navigateTo(navigation, { route: step.route } as RouteTarget);
+      else if (step.how === 'navigate') navigateTo(navigation, { route: step.route as ParamlessRoute });
       else {
         handleResetStack(step.route as ParamlessRoute, navigation);
         if (road === 'code' && step.route === 'DrawAndHome') custom('returning_signin');

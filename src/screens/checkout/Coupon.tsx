@@ -12,6 +12,7 @@ import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { KitText } from './cart/KitText';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 interface CartCoupon {
   code?: string;
@@ -22,7 +23,7 @@ interface CartCoupon {
 
 const fail = (error: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, typeof error === 'string' ? error : (error as any)?.message);
 
-export default function Coupon({ navigation }: { navigation: any; route?: any }): React.JSX.Element {
+export default function Coupon({ navigation }: ScreenProps<'Coupon'>): React.JSX.Element {
   const [loading, setLoading] = useState(true);
   const [coupons, setCoupons] = useState<CartCoupon[]>([]);
   const [message, setMessage] = useState('');

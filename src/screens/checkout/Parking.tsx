@@ -17,6 +17,7 @@ import { colors } from '@/ui/colors';
 import { KitText } from './cart/KitText';
 import { normalize } from '@/ui/normalize';
 import { dayText, outletLine, stamp, stayProblem, timeText, type ParkingBooking, type ParkingOutlet, type ParkingStore } from './parking/parkingTypes';
+import type { ScreenProps, ParamsOf } from '@/foundation/routeParams';
 
 const s = session;
 const width = Dimensions.get('window').width;
@@ -24,8 +25,8 @@ const fail = (e: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, typeof
 
 type End = 'in' | 'out';
 
-export default function Parking({ navigation, route }: { navigation: any; route?: any }): React.JSX.Element {
-  const [params] = useState<any>(() => route?.params ?? {});
+export default function Parking({ navigation, route }: ScreenProps<'Parking'>): React.JSX.Element {
+  const [params] = useState<ParamsOf<'Parking'>>(() => route?.params ?? {});
   const store: ParkingStore = params.store ?? {};
   const [selectedStore, setSelectedStore] = useState<ParkingOutlet>(params.selectedStore ?? {});
   const [checkInDate, setCheckInDate] = useState('');

@@ -12,6 +12,7 @@ import { colors } from '@/ui/colors';
 import { Loader, ScreenHeader, Spacer } from '@/ui/components';
 import { ETAStepItem } from './etatogate/ETAStepItem';
 import { failureText } from './forms/useFormRequest';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 export interface EtaStep {
   place?: string;
@@ -32,7 +33,7 @@ export const headerWordOf = (title: unknown): string => (title === 'Time to Exit
 
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
-export default function ETAToGate(props: any) {
+export default function ETAToGate(props: ScreenProps<'ETAToGate'>) {
   const [loading, setLoading] = useState(true);
   const [plan, setPlan] = useState<EtaPlan | null>(null);
   const [steps, setSteps] = useState<EtaStep[]>([]);

@@ -11,6 +11,7 @@ import { colors } from '@/ui/colors';
 import { ScreenHeader } from '@/ui/components';
 import { WeatherPage, type WeatherReport } from './weatherdetail/WeatherPage';
 import { failureText } from './forms/useFormRequest';
+import type { ParamsOf, ScreenProps } from '@/foundation/routeParams';
 
 
 function Tab({ label, selected, onPress, index }: { label: string; selected: boolean; onPress(): void; index: number }) {
@@ -35,8 +36,8 @@ function Tab({ label, selected, onPress, index }: { label: string; selected: boo
   );
 }
 
-export default function WeatherDetail(props: any) {
-  const params = props.route?.params ?? {};
+export default function WeatherDetail(props: ScreenProps<'WeatherDetail'>) {
+  const params: ParamsOf<'WeatherDetail'> = props.route?.params ?? {};
   const [payload] = useState(() => params.payload);
   const [isDest] = useState(() => params.isDest === true);
   const [places, setPlaces] = useState<WeatherReport[]>([]);

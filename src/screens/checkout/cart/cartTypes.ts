@@ -1,5 +1,6 @@
 // The view-cart reply as the cart screens read it (wire keys), and what the cart screen is given.
 import type React from 'react';
+import type { RootNavigation } from '@/foundation/routeParams';
 
 export interface TaxLine {
   type: string;
@@ -93,7 +94,7 @@ export interface CartScreenTools {
 }
 
 export interface CartScreenProps {
-  navigation: any;
+  navigation: RootNavigation;
   /** The route the mobile-number registration returns to. */
   routeName: string;
   /** The rows of buttons under the cart, each a list of labels. */
