@@ -35,6 +35,16 @@ export function navigateTo(navigation: Navigates, target: RouteTarget): void {
   (navigation as unknown as { navigate(route: string, params?: object): void }).navigate(target.route, target.params);
 }
 
+/**
+ * A target of a rule that still names its route as plain text: opened as it is, unchecked. Such a
+ * rule should return a `RouteTarget` instead (then the call is `navigateTo`).
+ */
+export type UncheckedTarget = { route: string; params?: object };
+
+export function navigateUnchecked(navigation: Navigates, target: UncheckedTarget): void {
+  (navigation as unknown as { navigate(route: string, params?: object): void }).navigate(target.route, target.params);
+}
+
 /** Names of the stack's entries, bottom first (tests and the developer panel read it). */
 export function stackRouteNames(): string[] {
   if (!navigationRef.isReady()) return [];

@@ -31,6 +31,8 @@ export interface StoreParam {
   name?: string;
   store_location?: OutletParam[];
   t_and_c?: string;
+  store_type?: string;
+  description?: string;
 }
 
 /** The params of the store pages opened from a store tap (list, search, map, trip details). */

@@ -1,7 +1,7 @@
 // The drawer's menu: a card at the right with the user's header and the app's main entries.
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
-import { navigateTo } from '@/foundation/navigation';
+import { navigateUnchecked } from '@/foundation/navigation';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { session } from '@/foundation/session';
@@ -11,7 +11,7 @@ import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
 import { drawerEntries, drawerEntryTarget, type DrawerEntry } from './drawerEntries';
 import { logBoth, logNamed } from '@/foundation/analyticsLog';
-import type { HomeDrawerParamList, RootNavigation, RouteTarget } from '@/foundation/routeParams';
+import type { HomeDrawerParamList, RootNavigation } from '@/foundation/routeParams';
 
 /** The drawer's navigation (the menu drawn in the drawer) or the stack's (the menu opened as a route). */
 export type MenuNavigation = Pick<RootNavigation, 'navigate' | 'dispatch'> &
@@ -24,7 +24,7 @@ export interface HambermenuProps {
 
 export function openFromDrawer(navigation: MenuNavigation, target: { how: 'navigate' | 'push'; route: string; params?: object }) {
   if (target.how === 'push') navigation.dispatch(StackActions.push(target.route, target.params));
-  else navigateTo(navigation, { route: target.route, params: target.params } as RouteTarget);
+  else navigateUnchecked(navigation, target);
 }
 
 /** Closes the drawer; the menu opened as a route of its own goes back instead. */

@@ -17,10 +17,11 @@ import { TextStyles } from '@/ui/TextStyles';
 import KitText from './KitText';
 import ExpandableSection from './ExpandableSection';
 import { type AgeAnswer, ageMessage, groupShown, isAgeGated } from './shopRules';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 const s: any = session;
 
-export default function Categories({ navigation, route }: any) {
+export default function Categories({ navigation, route }: ScreenProps<'Categories'>) {
   const [params] = useState(() => route?.params ?? {});
   const store = params.store ?? {};
   const selectedStore = params.selectedStore ?? {};

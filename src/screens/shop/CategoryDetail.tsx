@@ -12,6 +12,7 @@ import { Icons } from '@/ui/Icons';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
 import KitText from './KitText';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 const sourceOf = (uri: unknown) => (typeof uri === 'string' && uri !== '' ? { uri } : undefined);
 
@@ -86,7 +87,7 @@ function CategoryPage({ page, index, isLast, height, onExplore, onClose }: any) 
   );
 }
 
-export default function CategoryDetail({ navigation, route }: any) {
+export default function CategoryDetail({ navigation, route }: ScreenProps<'CategoryDetail'>) {
   const postBody = useRef(route?.params?.postBody).current;
   const [loading, setLoading] = useState(true);
   const [pages, setPages] = useState<any[]>([]);

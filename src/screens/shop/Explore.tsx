@@ -16,6 +16,8 @@ import { TextStyles } from '@/ui/TextStyles';
 import AirportFilterModal from '@/screens/home/AirportFilterModal';
 import ChangeAirportModal from '@/screens/home/ChangeAirportModal';
 import { exploreTileAction, filterTexts, pagesOfFour } from './shopRules';
+import type { ScreenProps } from '@/foundation/routeParams';
+import { navigateUnchecked } from '@/foundation/navigation';
 
 const s: any = session;
 
@@ -29,7 +31,7 @@ async function openOutside(appLink: string, webUrl: string): Promise<void> {
   }
 }
 
-export default function Explore({ navigation, route }: any) {
+export default function Explore({ navigation, route }: ScreenProps<'Explore'>) {
   const postBody = useRef(route?.params?.postBody).current;
   const [loading, setLoading] = useState(true);
   const [categories, setCategories] = useState<any[]>([]);
@@ -95,7 +97,7 @@ export default function Explore({ navigation, route }: any) {
 
   const onTile = (tile: any) => {
     const a = exploreTileAction(tile, String(s.USERID) === '0');
-    if (a.kind === 'navigate') navigation.navigate(a.route, a.params);
+    if (a.kind === 'navigate') navigateUnchecked(navigation, a);
     else if (a.kind === 'external') void openOutside(a.appLink, a.webUrl);
     else if (a.kind === 'noLink') showAlert('', 'Something went wrong, Please try later', [{ text: 'OK' }], { cancelable: true });
   };

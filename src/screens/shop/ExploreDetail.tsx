@@ -17,10 +17,12 @@ import KitText from './KitText';
 import OutletSheet from './OutletSheet';
 import { directionTarget, locationLine, outletCabPage, showsBookNow } from './shopRules';
 import StarRating from './StarRating';
+import type { ScreenProps } from '@/foundation/routeParams';
+import { navigateUnchecked } from '@/foundation/navigation';
 
 const s: any = session;
 
-export default function ExploreDetail({ navigation, route }: any) {
+export default function ExploreDetail({ navigation, route }: ScreenProps<'ExploreDetail'>) {
   const [params] = useState(() => route?.params ?? {});
   const isFromMap = params.isFromMap === true;
   const [store, setStore] = useState<any>(isFromMap ? null : params.store ?? {});
@@ -67,14 +69,14 @@ export default function ExploreDetail({ navigation, route }: any) {
       eventEmitter.emit(strings.SHOW_COMMON_ALERT, 'Unable to navigate to map');
       return;
     }
-    navigation.navigate(target.route, target.params);
+    navigateUnchecked(navigation, target);
   };
   const onPhoneNumClick = () => {
     callNumber(String(store?.phone ?? '')).catch((e) => console.log('call failed', e));
   };
   const btnbooknow = () => {
     const target = outletCabPage(store, o);
-    if (target) navigation.navigate(target.route, target.params);
+    if (target) navigateUnchecked(navigation, target);
   };
 
   const hasPhone = !!store?.phone;

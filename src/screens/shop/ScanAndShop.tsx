@@ -14,6 +14,7 @@ import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
 import EnterCodeModal from './EnterCodeModal';
 import { pilotStore } from './searchRules';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 const s: any = session;
 const env = environment as unknown as Record<string, string>;
@@ -57,7 +58,7 @@ export function productParams(reply: any): Record<string, unknown> {
   };
 }
 
-export default function ScanAndShop({ navigation }: any) {
+export default function ScanAndShop({ navigation }: ScreenProps<'ScanAndShop'>) {
   const [showTimeout, setShowTimeout] = useState(false);
   const [hideCamera, setHideCamera] = useState(false);
   const code = useRef('');

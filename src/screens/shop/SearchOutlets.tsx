@@ -12,6 +12,8 @@ import KitText from './KitText';
 import OutletSheet from './OutletSheet';
 import { outletSearchBody, searchStoreTap, type RouteTarget } from './searchRules';
 import VerticalStoreCard from './VerticalStoreCard';
+import type { ScreenProps } from '@/foundation/routeParams';
+import { navigateUnchecked } from '@/foundation/navigation';
 
 interface SearchBarProps {
   text: string;
@@ -44,7 +46,7 @@ export function ShopSearchBar({ text, testID, onChange, onClear }: SearchBarProp
   );
 }
 
-export default function SearchOutlets({ navigation, route }: any) {
+export default function SearchOutlets({ navigation, route }: ScreenProps<'SearchOutlets'>) {
   const postData = useRef(route?.params?.postData).current;
   const [text, setText] = useState('');
   const [storeList, setStoreList] = useState<any[]>([]);
@@ -69,7 +71,7 @@ export default function SearchOutlets({ navigation, route }: any) {
     setText('');
     setStoreList([]);
   };
-  const go = (t: RouteTarget) => navigation.navigate(t.route, t.params);
+  const go = (t: RouteTarget) => navigateUnchecked(navigation, t);
   const onVerticalStoreCardClicked = (store: any) => {
     const tap = searchStoreTap(store, true);
     if (tap === 'outlets') setSheetStore(store);

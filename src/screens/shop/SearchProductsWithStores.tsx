@@ -16,6 +16,8 @@ import ProductListItem from './ProductListItem';
 import { outletSearchBody, searchStoreTap, type RouteTarget } from './searchRules';
 import { ShopSearchBar, styles as searchStyles } from './SearchOutlets';
 import VerticalStoreCard from './VerticalStoreCard';
+import type { ScreenProps } from '@/foundation/routeParams';
+import { navigateUnchecked } from '@/foundation/navigation';
 
 const list = (v: unknown): any[] => (Array.isArray(v) ? v : []);
 
@@ -24,7 +26,7 @@ export function dishSearchBody(text: string): Record<string, unknown> {
   return { post_data: { customer_id: String(session.USER_DETAILS_FULL?.uuid ?? ''), value: text }, url: operationUrl('searchProductWithStores') };
 }
 
-export default function SearchProductsWithStores({ navigation, route }: any) {
+export default function SearchProductsWithStores({ navigation, route }: ScreenProps<'SearchProductsWithStores'>) {
   const postData = useRef(route?.params?.postData).current;
   const [text, setText] = useState('');
   const [isRestaurents, setIsRestaurents] = useState(true);
@@ -58,7 +60,7 @@ export default function SearchProductsWithStores({ navigation, route }: any) {
     dishes.send(dishSearchBody(value));
   };
   const onClear = () => searchProductWithStores('');
-  const go = (t: RouteTarget) => navigation.navigate(t.route, t.params);
+  const go = (t: RouteTarget) => navigateUnchecked(navigation, t);
   const showOutlets = (s: any) => {
     setStore(s);
     setModalOutletsVisible(true);

@@ -12,6 +12,7 @@ import { absoluteOperationUrl, directStoreEngineAddress, storeEngine, type Magen
 import { useFamilyResult } from '@/state/hooks';
 import { ActionPopup } from '@/ui/components';
 import { calculateSlots, ELSEWHERE_MESSAGE, firstMissingRequired, flightElsewhere, isArriving, noSlotMessage, sameId, type CollectionWindow } from './productRules';
+import type { RootNavigation } from '@/foundation/routeParams';
 
 const s: any = session;
 
@@ -70,7 +71,7 @@ export async function viewProductDetail(productId: unknown): Promise<ProductDeta
 
 
 interface ProductCartOptions {
-  navigation: any;
+  navigation: RootNavigation;
   fromCart: boolean;
   /** The page's own clean-up once a cart reply (or failure) arrives: its sheet and busy marks. */
   settle(): void;
@@ -165,7 +166,7 @@ export function useProductCart({ navigation, fromCart, settle, onLineSaved, onCa
 }
 
 /** The message after a line is added: back to the store, or on to the cart. */
-export function CartMessagePopup({ message, testID, navigation, onClose }: { message: string; testID: string; navigation: any; onClose(): void }) {
+export function CartMessagePopup({ message, testID, navigation, onClose }: { message: string; testID: string; navigation: RootNavigation; onClose(): void }) {
   return (
     <View style={StyleSheet.absoluteFill} testID={testID}>
       <ActionPopup

@@ -8,6 +8,7 @@ import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { isIOS } from '@/platform/os';
 import { autoCheckinControl } from '../tripDetailRules';
+import type { ParamsOf, ScreenProps } from '@/foundation/routeParams';
 
 const T: any = TextStyles;
 const I: any = Icons;
@@ -90,8 +91,8 @@ export function AddPNRCheckinSheet({ title, value, pressStatus, onChange, onSubm
 }
 
 /** The sheet as a route of its own (nothing in the app opens it). */
-export default function AddPNRCheckin(props: any) {
-  const params = props.route?.params ?? {};
+export default function AddPNRCheckin(props: ScreenProps<'AddPNRCheckin'>) {
+  const params: ParamsOf<'AddPNRCheckin'> = props.route?.params ?? {};
   const [text, setText] = React.useState(String(params.value ?? ''));
   return (
     <AddPNRCheckinSheet
