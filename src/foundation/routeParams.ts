@@ -264,7 +264,6 @@ export type RouteTarget = {
   | { route: ParamlessRoute; params?: undefined };
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // the root stack's list for `useNavigation()` and the container's handle
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
