@@ -251,6 +251,8 @@ export type ScreenProps<R extends RouteName> = StackScreenProps<RootStackParamLi
 export type RootNavigation<R extends RouteName = RouteName> = StackNavigationProp<RootStackParamList, R>;
 /** The home screen's props: the drawer's entry, inside the stack's home route (navigating reaches the stack). */
 export type HomeScreenProps = CompositeScreenProps<DrawerScreenProps<HomeDrawerParamList, 'Home'>, ScreenProps<'DrawAndHome'>>;
+/** The home screen's navigation (its drawer's, reaching the stack), as its parts take it. */
+export type HomeNavigation = HomeScreenProps['navigation'];
 /** The route a screen of `R` reads its params from. */
 export type ScreenRoute<R extends RouteName> = RouteProp<RootStackParamList, R>;
 

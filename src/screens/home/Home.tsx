@@ -5,7 +5,7 @@ import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { handleResetStack } from '@/foundation/navigation';
+import { handleResetStack, navigateUnchecked } from '@/foundation/navigation';
 import { environment } from '@/foundation/environment';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { session } from '@/foundation/session';
@@ -46,6 +46,7 @@ import RateRecentTravelModal from './RateRecentTravelModal';
 import TravelCards from './TravelCards';
 import TripSheet from './trips/TripSheet';
 import { useHomeSignals } from './trips/useHomeSignals';
+import type { HomeScreenProps } from '@/foundation/routeParams';
 
 export const SESSION_EXPIRED = 'Hey looks like your account session expired. Please login again';
 export const BELL_MESSAGE = 'Hey, we will notify you if something interesting or important comes our way!';
@@ -73,10 +74,7 @@ function rootOf(navigation: any): any {
   return n;
 }
 
-export interface HomeProps {
-  navigation: any;
-  route?: any;
-}
+export type HomeProps = HomeScreenProps;
 
 export default function Home(props: HomeProps) {
   const { navigation } = props;
@@ -286,7 +284,7 @@ export default function Home(props: HomeProps) {
   const perform = async (effect: HomeEffect) => {
     switch (effect.kind) {
       case 'navigate':
-        navigation.navigate(effect.route, effect.params);
+        navigateUnchecked(navigation, effect);
         return;
       case 'errorToast':
         eventEmitter.emit(strings.SHOW_COMMON_ERROR, effect.message);
