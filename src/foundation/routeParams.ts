@@ -179,7 +179,8 @@ export type RootStackParamList = {
   AddPNR: undefined;
   AddPNRCheckin: { title?: string; value?: string } | undefined;
   Explore: { postBody?: BackendData };
-  ExploreDetail: StorePageParams & { isFromMap?: boolean; store_id?: string | number };
+  /** From the map: the map place's id, sent on unread in the store-details request. */
+  ExploreDetail: StorePageParams & { isFromMap?: boolean; store_id?: PassedOn };
   CategoryDetail: { postBody?: BackendData };
   RateOurStore: undefined;
   PreOrder: undefined;

@@ -38,6 +38,7 @@ import {
   venueStoresUrl,
   type LevelImage,
 } from './mapRules';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 export const MAP_MOUNT_MS = 750;
 export const MAP_READY_MS = 1000;
@@ -74,10 +75,7 @@ export const wholeNumber = (value: unknown): number => {
 
 const holdsRoute = (route: unknown): boolean => Array.isArray((route as MapRoutePayload)?.instructions);
 
-interface Props {
-  navigation: any;
-  route: { params?: { venue?: unknown; storeMapId?: unknown; searchZone?: unknown } };
-}
+type Props = ScreenProps<'AirportMapView'>;
 
 interface State {
   venueId: string;
