@@ -15,12 +15,12 @@ import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { showError } from '../home/forms/useFormRequest';
-import type { ScreenProps } from '@/foundation/routeParams';
+import type { ScreenProps, RootNavigation } from '@/foundation/routeParams';
 
 type Props = ScreenProps<'ProfileOptions'>;
 
 /** Back to the guest after a logout (whatever the service answered), and to sign-in. */
-export function completeLogout(navigation: { dispatch(action: any): void }): void {
+export function completeLogout(navigation: Pick<RootNavigation, 'dispatch'>): void {
   session.CAIRCITYCODE = '';
   session.CAIRCITYNAME = '';
   session.resetToGuest();

@@ -4,6 +4,7 @@ import { Dimensions, Image, Keyboard, ScrollView, StyleSheet, TextInput, Touchab
 import { isAndroid } from '@/platform/os';
 import { smsCode } from '@/platform/smsCode';
 import { Loader, ScreenHeader } from '@/ui/components';
+import type { HeaderParent } from '@/ui/components/headerControls';
 import { Icons } from '@/ui/Icons';
 import { images } from '@/ui/images';
 import { TextStyles } from '@/ui/TextStyles';
@@ -33,7 +34,7 @@ export function NextArrow({ active, onPress, testID }: { active: boolean; onPres
 
 export interface OtpPageProps {
   /** The screen's props (the header's back pops the screen). */
-  parentProps: any;
+  parentProps: HeaderParent;
   testID: string;
   icon: React.ReactNode;
   /** The line under the heading, ending with the number or address the code was sent to. */

@@ -14,7 +14,7 @@ import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
 import EnterCodeModal from './EnterCodeModal';
 import { pilotStore } from './searchRules';
-import type { ScreenProps } from '@/foundation/routeParams';
+import type { ScreenProps, ParamsOf } from '@/foundation/routeParams';
 
 const s: any = session;
 const env = environment as unknown as Record<string, string>;
@@ -46,7 +46,7 @@ export async function lookUpBarcode(code: string): Promise<any> {
 }
 
 /** The product page's parameters for a found product, always sold by the pilot store. */
-export function productParams(reply: any): Record<string, unknown> {
+export function productParams(reply: any): ParamsOf<'ProductDetailPage'> {
   const uuid = String(s.USER_DETAILS_FULL?.uuid ?? '');
   return {
     backendData: {
