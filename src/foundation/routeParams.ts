@@ -37,7 +37,7 @@ export interface StoreParam {
 
 /** The params of the store pages opened from a store tap (list, search, map, trip details). */
 export interface StorePageParams {
-  store?: StoreParam;
+  store: StoreParam;
   selectedStore?: OutletParam;
   /** The list's request body, carried on unread. */
   postData?: BackendData;
@@ -163,8 +163,8 @@ export type RootStackParamList = {
   WeatherDetail: { payload?: CardPayload; isDest?: boolean };
   Emergency: undefined;
   UpComingFlights: undefined;
-  /** "Gate" or "Belt": what the walk leads to. */
-  ETAToGate: { title: string };
+  /** What the walk leads to (the screen itself reads the trip's plan, not this). */
+  ETAToGate: { title: 'Gate' | 'Belt' };
   CommuteAndCompare: { payload?: CardPayload };
   UploadFile: undefined;
   BoardingFullDetails: TripDetailParams;
@@ -178,35 +178,35 @@ export type RootStackParamList = {
   TermsAndConditions: undefined;
   AddPNR: undefined;
   AddPNRCheckin: { title?: string; value?: string } | undefined;
-  Explore: { postBody?: BackendData };
+  Explore: { postBody: BackendData };
   /** From the map: the map place's id, sent on unread in the store-details request. */
-  ExploreDetail: StorePageParams & { isFromMap?: boolean; store_id?: PassedOn };
-  CategoryDetail: { postBody?: BackendData };
+  ExploreDetail: Partial<StorePageParams> & { isFromMap?: boolean; store_id?: PassedOn };
+  CategoryDetail: { postBody: BackendData };
   RateOurStore: undefined;
   PreOrder: undefined;
-  ListOfStores: { postBody?: BackendData };
+  ListOfStores: { postBody: BackendData };
   MyTravelDetails: { isTravel?: boolean; trip_id?: TripId };
   Feedback: undefined;
   ContactUs: undefined;
   /** A trip's rating (trip id, stars chosen) or an order's store rating (the order record). */
   RateAfterRecentTravel: { trip_id?: TripId; isTravel?: boolean; ratingCount?: number; data?: { store_id?: unknown; name?: string } };
   WebCheckinWeb: { title?: string; url?: string };
-  TerminalList: { postBody?: BackendData };
+  TerminalList: { postBody: BackendData };
   CartPage: undefined;
   ProductDetailPage: StorePageParams & { backendData?: BackendData; fromCart?: boolean; isFromForYourTravel?: boolean };
-  ProductDetailPageNew: StorePageParams & { response?: PassedOn; fromCart?: boolean };
+  ProductDetailPageNew: Partial<StorePageParams> & { response?: PassedOn; fromCart?: boolean };
   Categories: StorePageParams;
   ProductListingPage: StorePageParams & { backendData?: BackendData };
   /** The venue, the store to look for ("-1": none) and the zone the trip flies from. */
   AirportMapView: { venue?: PassedOn; storeMapId?: PassedOn; searchZone?: PassedOn };
   AddFlights: undefined;
-  OffersPage: { postBody?: BackendData };
+  OffersPage: { postBody: BackendData };
   SearchProduct: StorePageParams;
   MyOrderScreen: undefined;
   Coupon: undefined;
   /** A store's terms address; without it the app's own terms are shown. */
   TermsAndConditionsScreen: { storeTC?: string } | undefined;
-  SmartShopping: { postBody?: BackendData };
+  SmartShopping: { postBody: BackendData };
   ComingSoon: { comingSoonIndex?: number } | undefined;
   TourOfQel: undefined;
   /** The list held so far: none while the country reply is still out. */
@@ -215,12 +215,12 @@ export type RootStackParamList = {
   WelcomeAirport: { nearestAirport?: Airport; userDetails?: string };
   DataValid: undefined;
   Schedules: undefined;
-  SearchProductsWithStores: { postData?: BackendData };
+  SearchProductsWithStores: { postData: BackendData };
   Parking: StorePageParams;
   ParkingDetails: { payload: ParkingBookingParam };
   ParkingConfirmPayment: { payload: ParkingBookingParam };
   Webview: WebviewParams;
-  SearchOutlets: { postData?: BackendData };
+  SearchOutlets: { postData: BackendData };
   PaymentLinkPage: { orderID?: string };
   EmailRegistration: RegistrationParams | undefined;
   EmailOTPValidation: RegistrationParams;

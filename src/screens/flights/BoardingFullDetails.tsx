@@ -28,6 +28,7 @@ import BoardingPassView from './tripviews/BoardingPassView';
 import BaggageTagCarousel from './tripviews/BaggageTagCarousel';
 import { useAutoCheckin } from './useAutoCheckin';
 import type { ParamsOf, ScreenProps } from '@/foundation/routeParams';
+import { navigateUnchecked } from '@/foundation/navigation';
 
 export const COMING_SOON = 'Feature is coming soon...';
 
@@ -114,7 +115,7 @@ export default function BoardingFullDetails(props: ScreenProps<'BoardingFullDeta
       chosenStore.current = store;
       return;
     }
-    navigation?.navigate(tap.route, tap.params);
+    navigateUnchecked(navigation, tap);
   };
 
   const addDocument = (type: 'updateBP' | 'updateBT') => navigation?.navigate('AddBoardingPass', { tripid: trip.trip_id, type });
