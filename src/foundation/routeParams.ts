@@ -8,7 +8,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
-import type { Airport, PassedOn } from './session';
+import type { Airport, PassedOn, WireFlag } from './session';
 
 /** A tile's or card's `backend_data` / `payload`, sent back to the service unread. */
 export type BackendData = PassedOn;
@@ -25,22 +25,58 @@ export interface OutletParam {
   store_logo?: string;
 }
 
-/** A store as the shop screens hand it to one another. */
+/** A store as the shop screens hand it to one another (the cart hands on only its id and name). */
 export interface StoreParam {
+  id?: number | string;
   store_id?: string | number;
   name?: string;
+  is_ddfs?: WireFlag;
   store_location?: OutletParam[];
   t_and_c?: string;
   store_type?: string;
   description?: string;
 }
 
-/** The params of the store pages opened from a store tap (list, search, map, trip details). */
-export interface StorePageParams {
-  store: StoreParam;
+/** The store pages opened from a store tap (lists, searches, the map, trip details). */
+export interface StoreDetailParams {
+  store?: StoreParam;
+  /** The outlet the passenger chose. */
   selectedStore?: OutletParam;
+  /** The details page in its map form: the store is looked up by the map's id. */
+  isFromMap?: boolean;
+  /** With `isFromMap`: the map place's id, sent on unread in the store-details request. */
+  store_id?: PassedOn;
   /** The list's request body, carried on unread. */
   postData?: BackendData;
+}
+
+/** A store page past the details page: the store is always given. */
+type WithStore<P> = Omit<P, 'store'> & { store: StoreParam };
+/** The store pages that show a store's goods. */
+type StoreGoodsParams = WithStore<Pick<StoreDetailParams, 'selectedStore' | 'postData'>>;
+
+/** The product page: the product's detail request and the store (and outlet) it is sold through. */
+export interface ProductDetailParams {
+  /** The body of the product-detail request, sent unchanged. */
+  backendData?: BackendData;
+  store: StoreParam;
+  selectedStore?: OutletParam;
+  /** Opened from a cart line: the page updates that line. */
+  fromCart?: boolean;
+  isFromForYourTravel?: boolean;
+}
+
+/** The indoor map: the venue, the store or gate to show ("-1": none) and the zone sent with the venue. */
+export interface AirportMapViewParams {
+  venue?: string | number;
+  storeMapId?: string | number;
+  searchZone?: string;
+}
+
+/** How sign-in was reached: from the home entry (close instead of skip) or from a gated action (pop back). */
+export interface OnboardingParams {
+  fromHomePage?: boolean;
+  comeBack?: boolean;
 }
 
 /** The return route and contact of the registration screens ("profile" selects the edit mode of the name screen). */
@@ -140,7 +176,7 @@ export type ScanPurpose = 'boarding' | 'updateBP' | 'updateBT';
 
 export type RootStackParamList = {
   Splash: undefined;
-  Onboarding: { fromHomePage?: boolean; comeBack?: boolean } | undefined;
+  Onboarding: OnboardingParams | undefined;
   NameRegistration: RegistrationParams | undefined;
   MobileNoRegistration: RegistrationParams | undefined;
   OTPValidation: RegistrationParams;
@@ -179,8 +215,7 @@ export type RootStackParamList = {
   AddPNR: undefined;
   AddPNRCheckin: { title?: string; value?: string } | undefined;
   Explore: { postBody: BackendData };
-  /** From the map: the map place's id, sent on unread in the store-details request. */
-  ExploreDetail: Partial<StorePageParams> & { isFromMap?: boolean; store_id?: PassedOn };
+  ExploreDetail: StoreDetailParams;
   CategoryDetail: { postBody: BackendData };
   RateOurStore: undefined;
   PreOrder: undefined;
@@ -193,15 +228,16 @@ export type RootStackParamList = {
   WebCheckinWeb: { title?: string; url?: string };
   TerminalList: { postBody: BackendData };
   CartPage: undefined;
-  ProductDetailPage: StorePageParams & { backendData?: BackendData; fromCart?: boolean; isFromForYourTravel?: boolean };
-  ProductDetailPageNew: Partial<StorePageParams> & { response?: PassedOn; fromCart?: boolean };
-  Categories: StorePageParams;
-  ProductListingPage: StorePageParams & { backendData?: BackendData };
-  /** The venue, the store to look for ("-1": none) and the zone the trip flies from. */
-  AirportMapView: { venue?: PassedOn; storeMapId?: PassedOn; searchZone?: PassedOn };
+  ProductDetailPage: ProductDetailParams;
+  /** The reduced product page: the product record itself instead of its request. */
+  ProductDetailPageNew: Pick<StoreDetailParams, 'store' | 'selectedStore'> & { response?: PassedOn; fromCart?: boolean };
+  Categories: StoreGoodsParams;
+  /** The listing's request body, and the store the listed products are sold through. */
+  ProductListingPage: StoreGoodsParams & { backendData?: BackendData };
+  AirportMapView: AirportMapViewParams;
   AddFlights: undefined;
   OffersPage: { postBody: BackendData };
-  SearchProduct: StorePageParams;
+  SearchProduct: StoreGoodsParams;
   MyOrderScreen: undefined;
   Coupon: undefined;
   /** A store's terms address; without it the app's own terms are shown. */
@@ -216,7 +252,7 @@ export type RootStackParamList = {
   DataValid: undefined;
   Schedules: undefined;
   SearchProductsWithStores: { postData: BackendData };
-  Parking: StorePageParams;
+  Parking: StoreGoodsParams;
   ParkingDetails: { payload: ParkingBookingParam };
   ParkingConfirmPayment: { payload: ParkingBookingParam };
   Webview: WebviewParams;
