@@ -74,7 +74,8 @@ function rootOf(navigation: any): any {
   return n;
 }
 
-export type HomeProps = HomeScreenProps;
+/** The drawer's props (the route is not read here, only handed to the trip sheet). */
+export type HomeProps = Omit<HomeScreenProps, 'route'> & { route?: HomeScreenProps['route'] };
 
 export default function Home(props: HomeProps) {
   const { navigation } = props;

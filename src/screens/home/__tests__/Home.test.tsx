@@ -18,7 +18,6 @@ import statusReplies from '../../../../dev-backend/fixtures/home/categoryStatus.
 import { resetCategoryStatusForTests } from '../categoryStatus';
 import Home, { SESSION_EXPIRED } from '../Home';
 import { logBoth, logCustom, logNamed } from '@/foundation/analyticsLog';
-import { fakeHomeProps } from '@/ui/testSupport/screenProps';
 
 // the trip sheet and the push/beacon signals are drawn and tested on their own
 jest.mock('../trips/TripSheet', () => {
@@ -112,7 +111,7 @@ async function mount() {
   const store = createAppStore();
   const view = render(
     <Provider store={store}>
-      <Home {...fakeHomeProps(nav)} />
+      <Home navigation={nav} />
     </Provider>,
   );
   await flush();

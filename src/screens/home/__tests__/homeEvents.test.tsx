@@ -18,7 +18,6 @@ import userTravel from '../../../../dev-backend/fixtures/userTravel.json';
 import { resetCategoryStatusForTests } from '../categoryStatus';
 import Hambermenu from '../Hambermenu';
 import Home from '../Home';
-import { fakeHomeProps } from '@/ui/testSupport/screenProps';
 
 // the trip sheet is drawn and tested on its own
 jest.mock('../trips/TripSheet', () => ({ __esModule: true, default: () => null }));
@@ -63,7 +62,7 @@ let nav: any;
 async function mountHome() {
   render(
     <Provider store={createAppStore()}>
-      <Home {...fakeHomeProps(nav)} />
+      <Home navigation={nav} />
     </Provider>,
   );
   await flush();
