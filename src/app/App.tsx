@@ -138,7 +138,7 @@ export default function App() {
     return work.stop;
   }, [fontsLoaded, toaster]);
 
-  const point = (environment as any).POINT as string | undefined;
+  const point: string | undefined = environment.POINT;
   const bottomGap = isIOS() ? normalize(3) : 0;
 
   return (
@@ -166,7 +166,7 @@ export default function App() {
               </Animated.View>
             ) : null}
           </TopLayer>
-          <BuildLabel point={point} version={(environment as any).DEV_VERSION} />
+          <BuildLabel point={point} version={environment.DEV_VERSION} />
           <PaymentSheetHost />
           <AlertHost />
           {point !== 'P' ? <DevPanelHost /> : null}

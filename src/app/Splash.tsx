@@ -5,7 +5,7 @@ import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { v4 as uuidv4 } from 'uuid';
-import { session } from '@/foundation/session';
+import { session, type User } from '@/foundation/session';
 import { strings } from '@/foundation/strings';
 import { getSecureItem } from '@/foundation/secureStorage';
 import { getCurrentLocationCoordinates } from '@/foundation/permissions';
@@ -13,6 +13,8 @@ import { AnalyticsMobile, FirebaseAnalytics } from '@/foundation/analytics';
 import { appsFlyer } from '@/platform/appsflyer';
 import { showAlert } from '@/platform/alert';
 import { useFamilyResult } from '@/state/hooks';
+import { recordOfReply } from '@/state/families/replies/account';
+import type { NearestAirport } from '@/state/families/replies/airport';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { images } from '@/ui/images';
@@ -26,7 +28,10 @@ export const RESTORE_DEBOUNCE_MS = 3000;
 export const STEP_WAIT_MS = 500;
 
 /** Stored key → session field and the value it takes when nothing is stored. */
-export const RESTORED_KEYS: [key: string, field: string, fallback: string][] = [
+/** The session's text fields that a stored value restores. */
+type RestoredField = 'USERNAME' | 'USEREMAIL' | 'USERID' | 'USER_MOBILE_NUMBER' | 'USER_FIRSTNAME' | 'USER_LASTNAME' | 'USER_LOGIN' | 'USER_DETAILS';
+
+export const RESTORED_KEYS: [key: string, field: RestoredField, fallback: string][] = [
   ['USERNAME', 'USERNAME', 'QEL'],
   ['USEREMAIL', 'USEREMAIL', ''],
   ['USERID', 'USERID', '0'],
@@ -47,6 +52,9 @@ export function failureTitle(error: unknown): string {
   }
 }
 
+/** A stored user record: an object (its fields are read as the service sent them). */
+const isUserRecord = (v: unknown): v is User => v !== null && typeof v === 'object';
+
 function decipher(value: string | null): string | null {
   try {
     return getSecureItem(value) as string | null;
@@ -56,10 +64,10 @@ function decipher(value: string | null): string | null {
 }
 
 export default function Splash({ navigation }: ScreenProps<'Splash'>) {
-  const s: any = session;
+  const s = session;
   const [show, setShow] = useState(false);
   const homePageShown = useRef(false);
-  const airportData = useRef<any>(null);
+  const airportData = useRef<NearestAirport | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -82,7 +90,7 @@ export default function Splash({ navigation }: ScreenProps<'Splash'>) {
 
   const refresh = useFamilyResult('user', 'GET_REFRESH_TOKEN', {
     onSuccess(value) {
-      s.REFRESHUSERTOKEN(value?.content ?? {}, () => later(STEP_WAIT_MS, sendAirport));
+      s.REFRESHUSERTOKEN(recordOfReply(value), () => later(STEP_WAIT_MS, sendAirport));
     },
     onError(error) {
       s.resetToGuest();
@@ -93,7 +101,7 @@ export default function Splash({ navigation }: ScreenProps<'Splash'>) {
 
   const airport = useFamilyResult('user', 'GET_AIRPORT', {
     onSuccess(value) {
-      const content = value?.content ?? {};
+      const content = recordOfReply(value);
       airportData.current = content;
       const params = { nearestAirport: content, userDetails: s.USER_DETAILS };
       if (isGuest()) {
@@ -124,7 +132,7 @@ export default function Splash({ navigation }: ScreenProps<'Splash'>) {
           const value = decipher(stored.get(key) ?? null);
           s[field] = value === null || value === undefined || value === '' ? fallback : value;
         }
-        let user: any = null;
+        let user: unknown = null;
         if (s.USER_DETAILS) {
           try {
             user = JSON.parse(s.USER_DETAILS);
@@ -134,7 +142,7 @@ export default function Splash({ navigation }: ScreenProps<'Splash'>) {
           // an unreadable record cannot sign anybody in: go on as a guest
           if (!user || typeof user !== 'object') s.USER_DETAILS = '';
         }
-        if (!s.USER_DETAILS) {
+        if (!s.USER_DETAILS || !isUserRecord(user)) {
           sendAirport();
           return;
         }
@@ -185,7 +193,7 @@ export default function Splash({ navigation }: ScreenProps<'Splash'>) {
     }
     s.FORCELOGOUT = false;
     const unsubscribe = NetInfo.addEventListener(onConnectivity);
-    getCurrentLocationCoordinates((r: any) => {
+    getCurrentLocationCoordinates((r) => {
       if (r && !r.isError) {
         s.CLAT = r.lat;
         s.CLONG = r.long;

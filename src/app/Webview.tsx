@@ -36,7 +36,7 @@ export default function Webview({ navigation, route }: ScreenProps<'Webview'>) {
 
   return (
     <View style={styles.root} testID="webview.root">
-      <ScreenHeader title={params.webheadertitle ?? ''} image parentProps={{ navigation, route }} />
+      <ScreenHeader title={params.webheadertitle ?? ''} image parentProps={{ navigation }} />
       <View style={styles.page}>
         {refused ? (
           <View style={styles.refused} testID="webview.refused">

@@ -7,5 +7,5 @@ let configured = false;
 export function configureConnectivity(): void {
   if (configured) return;
   configured = true;
-  (NetInfo as any).configure?.({ reachabilityShouldRun: () => false });
+  (NetInfo as { configure?(options: { reachabilityShouldRun(): boolean }): void }).configure?.({ reachabilityShouldRun: () => false });
 }

@@ -13,6 +13,7 @@ import { images } from '@/ui/images';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
 
+/** A screen of the route table: each takes its own props, which the table passes on unread. */
 export type ScreenComponent = React.ComponentType<any>;
 export type ScreenModule = { default: ScreenComponent };
 /** What a route line gives: the module (phones, tests) or the promise of its chunk (web). */
@@ -26,7 +27,7 @@ export interface LazyScreen {
 }
 
 function isPromise<T>(value: unknown): value is Promise<T> {
-  return !!value && typeof (value as any).then === 'function';
+  return !!value && typeof (value as { then?: unknown }).then === 'function';
 }
 
 type Props = { navigation?: { canGoBack?: () => boolean; goBack?: () => void }; [key: string]: unknown };

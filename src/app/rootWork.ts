@@ -22,7 +22,7 @@ export function RefreshCode(): void {
 }
 
 export function updatePosition(): void {
-  getCurrentLocationCoordinates((r: any) => {
+  getCurrentLocationCoordinates((r) => {
     if (r && !r.isError) {
       session.CLAT = r.lat;
       session.CLONG = r.long;
@@ -33,7 +33,7 @@ export function updatePosition(): void {
 export interface RootWorkHooks {
   onConnectivity(isConnected: boolean): void;
   showToast(options: ToastOptions): void;
-  onVersionReply(reply: any): void;
+  onVersionReply(reply: unknown): void;
   /** Colours of the two toasts. */
   alertBG: string;
   errorBG: string;
@@ -41,7 +41,7 @@ export interface RootWorkHooks {
 
 /** Starts everything; returns the clean-up (the connectivity subscription; `all` also ends the rest, for tests). */
 export function startRootWork(h: RootWorkHooks): { stop(): void; stopAll(): void } {
-  const s: any = session;
+  const s = session;
   const ends: (() => void)[] = [];
   const timers: ReturnType<typeof setInterval>[] = [];
 

@@ -7,14 +7,14 @@ let installed = false;
 
 export function loadSharedChunkFirst(): void {
   if (installed) return;
-  const g = globalThis as any;
+  const g = globalThis as unknown as Record<string, unknown>;
   const address: unknown = g.__QEL_SHARED_CHUNK;
   const key = `${g.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-  const load = g[key];
+  const load = g[key] as ((path: string) => unknown) | undefined;
   if (typeof address !== 'string' || !address || typeof load !== 'function') return;
   installed = true;
-  let shared: Promise<void> | null = null;
-  g[key] = (path: string) => {
+  let shared: Promise<unknown> | null = null;
+  g[key] = (path: string): unknown => {
     if (path === address) return load(path);
     if (!shared) {
       shared = Promise.resolve(load(address)).catch((error: unknown) => {

@@ -5,7 +5,7 @@ import { disableFontScaling } from '@/ui/fonts';
 
 export function startAttribution(): void {
   try {
-    const env: any = environment;
+    const env = environment;
     appsFlyer.initSdk(
       { devKey: env.APPSFLYER_DEV_KEY, isDebug: true, appId: env.APPSFLYER_APP_ID },
       (result: unknown) => console.log('attribution ready', result),

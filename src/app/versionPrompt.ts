@@ -1,13 +1,9 @@
 // The update prompt raised by a version-check reply.
 import { showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/linking';
+import type { VersionInfo, VersionReply } from '@/state/families/replies/airport';
 
-export interface VersionInfo {
-  is_update?: boolean | number;
-  is_mandatory?: boolean | number;
-  message?: string;
-  url?: string;
-}
+export type { VersionInfo };
 
 export interface VersionPromptState {
   versionControlData: VersionInfo;
@@ -26,15 +22,16 @@ export const initialVersionPromptState: VersionPromptState = {
  * prompt (a blocking layer plus the platform alert, raised once for this reply).
  */
 export function handleVersionReply(
-  reply: any,
+  reply: unknown,
   setState: (patch: Partial<VersionPromptState>) => void,
 ): void {
   // only the number 0 is success: null, "", false or "0" are not
-  if (reply?.error !== 0) {
+  const answer = reply !== null && typeof reply === 'object' ? (reply as Partial<VersionReply>) : undefined;
+  if (answer?.error !== 0) {
     setState({ updatedOrCancelled: true });
     return;
   }
-  const content: VersionInfo = reply?.content && typeof reply.content === 'object' ? reply.content : {};
+  const content: VersionInfo = answer.content && typeof answer.content === 'object' ? answer.content : {};
   setState({ versionControlData: content });
   if (!content.is_update) {
     setState({ updatedOrCancelled: true });

@@ -3,7 +3,7 @@
 import { AnalyticsMobile, FirebaseAnalytics, appsFlyerTrackEvent } from '@/foundation/analytics';
 
 /** One custom event to the app's own collector. */
-export function logCustom(name: string, params: Record<string, any>): void {
+export function logCustom(name: string, params: Record<string, unknown>): void {
   try {
     void Promise.resolve(AnalyticsMobile(name, params)).catch(() => undefined);
   } catch {
@@ -12,7 +12,7 @@ export function logCustom(name: string, params: Record<string, any>): void {
 }
 
 /** Firebase Analytics alone. */
-export function logFirebase(name: string, params: Record<string, any> = {}): void {
+export function logFirebase(name: string, params: Record<string, unknown> = {}): void {
   try {
     FirebaseAnalytics.logEvent(name, params);
   } catch {
@@ -21,7 +21,7 @@ export function logFirebase(name: string, params: Record<string, any> = {}): voi
 }
 
 /** AppsFlyer alone. */
-export function logAppsFlyer(name: string, params: Record<string, any> = {}): void {
+export function logAppsFlyer(name: string, params: Record<string, unknown> = {}): void {
   try {
     appsFlyerTrackEvent(name, params);
   } catch {
@@ -30,7 +30,7 @@ export function logAppsFlyer(name: string, params: Record<string, any> = {}): vo
 }
 
 /** Firebase Analytics and AppsFlyer with the same name and parameters. */
-export function logBoth(name: string, params: Record<string, any> = {}): void {
+export function logBoth(name: string, params: Record<string, unknown> = {}): void {
   logFirebase(name, params);
   logAppsFlyer(name, params);
 }

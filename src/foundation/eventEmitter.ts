@@ -3,7 +3,12 @@
  * which they were added, and returns after the last one; an event without listeners is dropped.
  * The same function added twice is called twice per emit.
  */
-export type Listener = (...args: any[]) => void;
+/**
+ * A listener of one event: the bus passes the emitter's values on unread, so each event's emitters
+ * and listeners agree on its values between themselves (any function fits here).
+ */
+export type Listener = (...args: never[]) => void;
+type Call = (...args: unknown[]) => void;
 
 interface Entry {
   fn: Listener;
@@ -35,7 +40,7 @@ function off(name: string, listener: Listener): void {
   if (i >= 0) current.splice(i, 1);
 }
 
-function emit(name: string, ...args: any[]): void {
+function emit(name: string, ...args: unknown[]): void {
   const current = listeners.get(name);
   if (!current || current.length === 0) return;
   // A listener that subscribes or unsubscribes during the emit changes the next emit, not this one.
@@ -44,7 +49,7 @@ function emit(name: string, ...args: any[]): void {
   let failed = false;
   for (const entry of snapshot) {
     try {
-      entry.fn(...args);
+      (entry.fn as Call)(...args);
     } catch (e) {
       // Every listener still runs; the first failure is raised once all of them have.
       if (!failed) {

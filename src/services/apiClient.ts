@@ -7,19 +7,26 @@ import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
 import { appVersion, osName, resolution } from '@/platform/deviceInfo';
 
+/**
+ * The content of a reply whose shape its family has not declared yet: read as the wire gives it.
+ * Each family names its own content type instead (`ApiResponse<Trip[]>`).
+ */
+export type UndeclaredContent = any;
+
 /** The reply record of the three services. */
-export interface ApiResponse<T = any> {
+export interface ApiResponse<T = UndeclaredContent> {
   error: number;
   message?: string;
   content?: T;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 export type ServiceName = 'userService' | 'flightService' | 'mcommerceService';
 
 export interface CallOptions {
-  query?: Record<string, any>;
-  [key: string]: any;
+  /** URL parameters of the request. */
+  query?: Record<string, unknown>;
+  [key: string]: unknown;
 }
 
 /** What a call rejects with when no reply came at all (network failure or time-out). */
@@ -103,7 +110,8 @@ function stamp(method: string, path: string, body: unknown): Stamped {
 
 interface RawReply {
   status: number;
-  json: any;
+  /** The parsed body; undefined when there was none or it was no JSON. */
+  json: unknown;
 }
 
 /** Sends one request with a fresh client object; resolves with the status and parsed body, or rejects when no reply came. */
@@ -128,7 +136,7 @@ async function send(service: ServiceName, method: string, path: string, body: un
     responseType: 'text',
     validateStatus: () => true,
   });
-  let json: any;
+  let json: unknown;
   try {
     json = typeof res.data === 'string' ? (res.data === '' ? undefined : JSON.parse(res.data)) : res.data;
   } catch {
@@ -149,8 +157,14 @@ function signalOtherDevice(): void {
 /** What a commerce call rejects with when the service failed inside (5xx): its own text is not for the passenger. */
 export const SERVICE_FAILED_MESSAGE = 'Oops something went wrong';
 
-function messageOf(json: any): string | undefined {
-  return json && typeof json === 'object' ? json.message : undefined;
+/** The JSON body as a record, or undefined when it is none. */
+function recordOf(json: unknown): Record<string, unknown> | undefined {
+  return json !== null && typeof json === 'object' ? (json as Record<string, unknown>) : undefined;
+}
+
+/** The reply's `message`, passed on as the service sent it. */
+function messageOf(json: unknown): unknown {
+  return recordOf(json)?.message;
 }
 
 /** The token refresh after a 419: single-flight, nobody waits for it. */
@@ -168,9 +182,10 @@ export function startTokenRefresh(): void {
   }
   send('userService', 'post', REFRESH_TOKEN_PATH, body, undefined, stamped)
     .then(({ status, json }) => {
-      if (status === 200 && json && json.error === 0) {
+      const reply = recordOf(json);
+      if (status === 200 && reply && reply.error === 0) {
         try {
-          s.REFRESHUSERTOKEN(json.content);
+          s.REFRESHUSERTOKEN(reply.content as Parameters<typeof s.REFRESHUSERTOKEN>[0]);
         } finally {
           s.ISREFRESHTOKENAPICALLING = false;
         }
@@ -196,7 +211,7 @@ export async function call(service: ServiceName, method: 'get' | 'post' | 'put' 
     throw NO_REPLY_MESSAGE;
   }
   const { status, json } = reply;
-  if (status === 200 && json && typeof json === 'object' && json.error === 0) return json as ApiResponse;
+  if (status === 200 && recordOf(json)?.error === 0) return json as ApiResponse;
   if (status === 419) {
     startTokenRefresh();
     throw messageOf(json);

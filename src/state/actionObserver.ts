@@ -3,11 +3,21 @@
  * each action here as it passes it on to the workers, so the screen hook sees the action itself
  * (with its `meta`) without a second middleware.
  */
-type Listener = (action: any) => void;
+import type { Action } from 'redux';
+
+/** An action as the observers hear it: any action of the store, with a family's fields when it has them. */
+export interface ObservedAction extends Action<string> {
+  payload?: unknown;
+  value?: unknown;
+  error?: unknown;
+  meta?: { requestId?: string };
+}
+
+type Listener = (action: ObservedAction) => void;
 
 export interface ActionObserver {
   onAction(listener: Listener): () => void;
-  notify(action: any): void;
+  notify(action: ObservedAction): void;
 }
 
 export function createActionObserver(): ActionObserver {

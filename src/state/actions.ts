@@ -1,3 +1,4 @@
+import type { PassedOn } from '@/foundation/session';
 import type { FamilyRow } from './families';
 import { userFamilies, flightFamilies, mcommerceFamilies } from './families';
 
@@ -8,24 +9,27 @@ export interface ActionMeta {
 
 export interface RequestAction {
   type: string;
-  payload?: any;
+  /** The request body (or a GET's options), sent unchanged: the worker does not read it. */
+  payload?: PassedOn;
   meta?: ActionMeta;
 }
 export interface SuccessAction {
   type: string;
-  value: any;
+  /** The whole reply as the client resolved it; its family's reply type says what it holds. */
+  value: unknown;
   meta?: ActionMeta;
 }
 export interface ErrorAction {
   type: string;
-  error: any;
+  /** What the request failed with: as a rule the reply's `message` text. */
+  error: unknown;
   meta?: ActionMeta;
 }
 export type FamilyAction = RequestAction | SuccessAction | ErrorAction;
 
-export type RequestCreator = (payload?: any, meta?: ActionMeta) => RequestAction;
-export type SuccessCreator = (value?: any, meta?: ActionMeta) => SuccessAction;
-export type ErrorCreator = (error?: any, meta?: ActionMeta) => ErrorAction;
+export type RequestCreator = (payload?: PassedOn, meta?: ActionMeta) => RequestAction;
+export type SuccessCreator = (value?: unknown, meta?: ActionMeta) => SuccessAction;
+export type ErrorCreator = (error?: unknown, meta?: ActionMeta) => ErrorAction;
 
 type Rows = readonly FamilyRow[];
 export type CreatorsOf<T extends Rows> = { [R in T[number] as R['creator']]: RequestCreator } & {
@@ -40,9 +44,12 @@ function withMeta<A extends object>(action: A, meta?: ActionMeta): A & { meta?: 
 export function buildCreators<T extends Rows>(rows: T): CreatorsOf<T> {
   const out: Record<string, unknown> = {};
   for (const r of rows) {
-    out[r.creator] = ((payload?: any, meta?: ActionMeta) => withMeta({ type: r.family, payload }, meta)) as RequestCreator;
-    out[r.successCreator] = ((value?: any, meta?: ActionMeta) => withMeta({ type: r.success, value }, meta)) as SuccessCreator;
-    out[r.errorCreator] = ((error?: any, meta?: ActionMeta) => withMeta({ type: r.error, error }, meta)) as ErrorCreator;
+    const request: RequestCreator = (payload, meta) => withMeta({ type: r.family, payload }, meta);
+    const success: SuccessCreator = (value, meta) => withMeta({ type: r.success, value }, meta);
+    const failure: ErrorCreator = (error, meta) => withMeta({ type: r.error, error }, meta);
+    out[r.creator] = request;
+    out[r.successCreator] = success;
+    out[r.errorCreator] = failure;
   }
   return out as CreatorsOf<T>;
 }

@@ -6,8 +6,12 @@ import { observerOf } from './actionObserver';
 import type { RootState } from './reducers';
 import type { AppDispatch } from './store';
 
-/** What a failed request ends with: as a rule the reply's `message` text, or the client's own. */
-export type FamilyFailure = any;
+/**
+ * What a failed request ends with: as a rule the reply's `message` text (a string, or undefined when
+ * the reply had none), the client's own text (`NO_REPLY_MESSAGE`), or an exception. Screens read it
+ * through a text helper rather than trusting its shape.
+ */
+export type FamilyFailure = unknown;
 
 /** A success, error or request action of a family, as the handlers see it. */
 export interface FamilyAction {
@@ -130,7 +134,7 @@ export function useFamilyResult<S extends SliceName, F extends FamilyOf<S>>(
   useEffect(() => {
     const observer = observerOf(store);
     if (!row || !observer) return undefined;
-    return observer.onAction((action: any) => {
+    return observer.onAction((action) => {
       const type = action?.type;
       const id = action?.meta?.requestId;
       if (type === row.family) {
@@ -146,7 +150,8 @@ export function useFamilyResult<S extends SliceName, F extends FamilyOf<S>>(
         if (!id || !sent.current.has(id)) return;
         sent.current.delete(id);
       }
-      if (type === row.success) handlersRef.current.onSuccess?.(action.value, action);
+      // a family's success action carries its declared reply
+      if (type === row.success) handlersRef.current.onSuccess?.(action.value as ReplyOf<S, F>, action);
       else handlersRef.current.onError?.(action.error, action);
     });
   }, [store, row, ownOnly, replaces]);

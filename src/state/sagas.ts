@@ -1,5 +1,5 @@
 import { all, call, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
-import { apiClient } from '@/services/apiClient';
+import { apiClient, type ApiResponse } from '@/services/apiClient';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { strings } from '@/foundation/strings';
 import type { FamilyRow } from './families';
@@ -11,14 +11,15 @@ type Watcher = () => Generator;
 
 function clientCall(row: FamilyRow, action: RequestAction): Promise<unknown> {
   const method = row.method!;
-  const fn = (apiClient as any)[method] as (...args: unknown[]) => Promise<unknown>;
+  // every client method takes the path first, then the body (or a GET's options)
+  const fn = apiClient[method] as (path?: string, bodyOrOptions?: unknown) => Promise<ApiResponse>;
   if (!row.sendsPayload) return fn(row.path);
   return fn(row.path, action?.payload);
 }
 
 /** The worker of one family: one call, then its success or its error action. */
 export function buildWorker(row: FamilyRow) {
-  return function* worker(action: RequestAction): Generator<any, void, any> {
+  return function* worker(action: RequestAction): Generator<unknown, void, unknown> {
     const meta = action?.meta;
     const withMeta = <A extends object>(a: A) => (meta ? { ...a, meta } : a);
     try {

@@ -12,7 +12,7 @@ export function createAppStore() {
   // channel passes it on to the workers, then to the screen hook's observers.
   const channel = stdChannel() as unknown as MulticastChannel<Action>;
   const toWorkers = channel.put.bind(channel);
-  channel.put = (action: any) => {
+  channel.put = (action: Action) => {
     toWorkers(action);
     observer.notify(action);
   };

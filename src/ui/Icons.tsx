@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageBackground, ImageProps, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import { Image, ImageBackground, ImageProps, ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { designImages } from './designImages';
 import { iconTable, IconEntry, IconName } from './iconTable';
 import { images } from './images';
@@ -25,8 +25,8 @@ function pictureOf(entry: IconEntry): ImageSourcePropType | undefined {
 export function iconBaseStyle(name: IconName): ImageStyle {
   const entry = iconTable[name] as IconEntry;
   const [w, h] = entry.size;
-  const { resizeMode: _fit, ...extra } = (entry.extra ?? {}) as Record<string, any>;
-  const style: Record<string, any> = {
+  const { resizeMode: _fit, ...extra } = (entry.extra ?? {}) as Record<string, unknown>;
+  const style: Record<string, unknown> = {
     width: entry.deviceUnits ? w : normalize(w),
     height: entry.deviceUnits ? h : normalize(h),
   };
@@ -35,11 +35,14 @@ export function iconBaseStyle(name: IconName): ImageStyle {
   return style as ImageStyle;
 }
 
-function makeIcon(name: IconName): React.FC<any> {
+/** An icon takes at most the props of a picture (and children, for the background kind). */
+type AnyIconProps = PassingIconProps & BackgroundIconProps;
+
+function makeIcon(name: IconName): React.FC<AnyIconProps> {
   const entry = iconTable[name] as IconEntry;
   const source = pictureOf(entry);
-  const fit = (entry.extra as Record<string, any> | undefined)?.resizeMode;
-  let Component: React.FC<any>;
+  const fit = (entry.extra as { resizeMode?: ImageResizeMode } | undefined)?.resizeMode;
+  let Component: React.FC<AnyIconProps>;
   if (entry.kind === 'background') {
     // eslint-disable-next-line react/display-name -- named below, after the branch
     Component = ({ style, children }: BackgroundIconProps) => (

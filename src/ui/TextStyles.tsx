@@ -164,8 +164,9 @@ export function textLookStyle(name: TextStyleName): TextStyle {
   return base;
 }
 
-function makeText(name: TextStyleName): React.FC<any> {
-  let Component: React.FC<any>;
+/** A kit text takes at most the props of a text; each look reads only those it passes on. */
+function makeText(name: TextStyleName): React.FC<TextProps> {
+  let Component: React.FC<TextProps>;
   if (name === 'SubHeaderPnsb1') {
     // eslint-disable-next-line react/display-name -- named below, after the branch
     Component = ({ children, style, numberOfLines }: KitTextProps & { numberOfLines?: number }) => (

@@ -4,10 +4,13 @@ import React from 'react';
 // longer reads. The app entry swaps the module's component for a thin wrapper that turns an
 // unset allowFontScaling into false; react-native resolves `Text` and `TextInput` through these
 // modules each time they are used.
-function patch(mod: { default: any }): void {
+type TextLikeProps = { allowFontScaling?: boolean };
+type Marked = React.ComponentType<TextLikeProps> & { __noFontScaling?: boolean; displayName?: string; name?: string };
+
+function patch(mod: { default: Marked }): void {
   const Original = mod?.default;
   if (!Original || Original.__noFontScaling) return;
-  const Wrapped: any = (props: any) =>
+  const Wrapped: React.FC<TextLikeProps> & { __noFontScaling?: boolean } = (props) =>
     React.createElement(Original, props?.allowFontScaling === undefined ? { ...props, allowFontScaling: false } : props);
   Object.assign(Wrapped, Original);
   Wrapped.displayName = Original.displayName ?? Original.name ?? 'Text';

@@ -8,28 +8,33 @@ import { environment } from '../environment';
 
 /** A GeoJSON feature of the vendor's venue (one polygon per store). */
 export interface VenueFeature {
-  properties?: Record<string, any>;
-  geometry?: { coordinates?: any[] } | null;
-  [key: string]: any;
+  properties?: Record<string, unknown>;
+  geometry?: { coordinates?: unknown[] } | null;
+  [key: string]: unknown;
 }
 
+/**
+ * A store record for the map view: its fields are named per platform (see STORE_FIELDS) and the
+ * view reads them, so the record stays open here.
+ */
 export type MapStore = Record<string, any>;
 
 /** A floor as the map view reports it: `Title` on iOS, `name` on other platforms. */
 export interface MapLevel {
   Title?: string;
   name?: string;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 export interface MapStoreCategory {
   maincategory: string;
-  icon: any;
+  /** The address of the category's icon. */
+  icon: string | null | undefined;
   tesmoIcon: string;
   storeList: MapStore[];
 }
 
-type Source = (f: VenueFeature, p: Record<string, any>) => unknown;
+type Source = (f: VenueFeature, p: Record<string, unknown>) => unknown;
 
 const prop =
   (name: string): Source =>
@@ -159,7 +164,10 @@ export function FormatLevel(level: string, building: number | string): string {
 }
 
 /** The vendor's offers as the map screen takes them: renamed on iOS, unchanged elsewhere. */
-export function OfferParser(offers: Record<string, any>[]): Record<string, any>[] {
+/** An offer of the indoor-map vendor, read by field name. */
+export type VendorOffer = Record<string, unknown>;
+
+export function OfferParser(offers: VendorOffer[]): VendorOffer[] {
   if (!Array.isArray(offers)) return [];
   if (!isIOS()) return offers;
   return offers.map((o) => ({

@@ -21,7 +21,7 @@ export interface WifiCredentials {
   prod_auth_andriod?: string;
   prod_auth_ios?: string;
   ssid?: string;
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 /** The key text of the wifi settings: the user's id, or the wifi guest key for the guest ("0"). */

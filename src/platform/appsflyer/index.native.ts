@@ -4,7 +4,14 @@ import type { AppsFlyerAdapter } from './types';
 
 export type { AppsFlyerAdapter, AppsFlyerInitOptions, AppsFlyerCallback, RecordedAppsFlyerCall } from './types';
 
-const native: any = NativeModules.AppsFlyer;
+type NativeCallback = (value: unknown) => void;
+/** The attribution module, as far as it is called here; a build may lack it. */
+interface NativeAppsFlyer {
+  initSdk?(options: unknown, onSuccess: NativeCallback, onError: NativeCallback): void;
+  logEvent?(name: string, values: unknown, onSuccess: NativeCallback, onError: NativeCallback): void;
+}
+
+const native = NativeModules.AppsFlyer as NativeAppsFlyer | undefined;
 
 export const appsFlyer: AppsFlyerAdapter = {
   initSdk(options, onSuccess, onError) {

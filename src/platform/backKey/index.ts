@@ -45,23 +45,26 @@ export function pressBack(): boolean {
   }
 }
 
-interface BrowserWindow {
-  history: { state: any; pushState(state: any, title: string): void; back(): void };
-  addEventListener(type: string, fn: (e: any) => void): void;
-  removeEventListener(type: string, fn: (e: any) => void): void;
-}
-
 const GUARD = 'qelBackKey';
+
+/** A history entry's state: the app's own entries carry the guard mark. */
+type EntryState = { [GUARD]?: boolean } | null | undefined;
+
+interface BrowserWindow {
+  history: { state: EntryState; pushState(state: EntryState, title: string): void; back(): void };
+  addEventListener(type: string, fn: (e: { state?: EntryState }) => void): void;
+  removeEventListener(type: string, fn: (e: { state?: EntryState }) => void): void;
+}
 
 /**
  * Makes the browser's back a press of the key. Returns the detach. Without a browser (tests,
  * server) it does nothing unless a window is handed in.
  */
-export function attachToBrowser(win: BrowserWindow | undefined = typeof window !== 'undefined' ? (window as any) : undefined): () => void {
+export function attachToBrowser(win: BrowserWindow | undefined = typeof window !== 'undefined' ? (window as unknown as BrowserWindow) : undefined): () => void {
   if (!win?.history || typeof win.addEventListener !== 'function') return () => {};
   const arm = () => win.history.pushState({ [GUARD]: true }, '');
   if (!win.history.state?.[GUARD]) arm();
-  const onPop = (e: { state: any }) => {
+  const onPop = (e: { state?: EntryState }) => {
     // forward into our own entry again: not a press
     if (e?.state?.[GUARD]) return;
     if (pressBack()) {

@@ -5,7 +5,7 @@ import type { CalendarEvent, CalendarPermissionStatus } from './types';
 export type { CalendarEvent, CalendarPermissionStatus, CalendarReader } from './types';
 
 export async function requestPermission(): Promise<CalendarPermissionStatus> {
-  const answer: any = await Calendar.requestCalendarPermissionsAsync();
+  const answer: Calendar.PermissionResponse & { accessPrivileges?: string } = await Calendar.requestCalendarPermissionsAsync();
   if (answer?.status === 'granted') return answer?.accessPrivileges === 'limited' ? 'restricted' : 'authorized';
   return String(answer?.status ?? 'denied');
 }
@@ -18,7 +18,7 @@ export async function fetchAllEvents(startIso: string, endIso: string): Promise<
   return events.map((e) => ({
     id: e.id,
     title: e.title ?? '',
-    startDate: new Date(e.startDate as any).toISOString(),
-    endDate: e.endDate ? new Date(e.endDate as any).toISOString() : undefined,
+    startDate: new Date(e.startDate).toISOString(),
+    endDate: e.endDate ? new Date(e.endDate).toISOString() : undefined,
   }));
 }

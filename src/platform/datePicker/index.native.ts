@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { AppModal } from '@/ui/components/AppModal';
-import DateTimePicker from '@react-native-community/datetimepicker';
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { isIOS } from '@/platform/os';
 import type { DatePickerModalProps } from './types';
 
@@ -27,7 +27,7 @@ export function DatePickerModal({ visible, value, minimumDate, maximumDate, onCo
       mode: 'date',
       minimumDate,
       maximumDate,
-      onChange: (event: any, date?: Date) => (event?.type === 'set' && date ? onConfirm(dayOf(date)) : onCancel()),
+      onChange: (event: DateTimePickerEvent, date?: Date) => (event?.type === 'set' && date ? onConfirm(dayOf(date)) : onCancel()),
     });
   }
   return React.createElement(
@@ -51,7 +51,7 @@ export function DatePickerModal({ visible, value, minimumDate, maximumDate, onCo
           display: 'spinner',
           minimumDate,
           maximumDate,
-          onChange: (_e: any, date?: Date) => date && setPicked(date),
+          onChange: (_e: DateTimePickerEvent, date?: Date) => date && setPicked(date),
         }),
       ),
     ),

@@ -19,8 +19,8 @@ function ActionRow({ action, onDone }: { action: DevAction; onDone(text: string)
     try {
       await action.run(action.input ? value : undefined);
       onDone(`${action.label}: done`);
-    } catch (e: any) {
-      onDone(`${action.label}: ${e?.message ?? String(e)}`);
+    } catch (e: unknown) {
+      onDone(`${action.label}: ${String((e as { message?: unknown } | null | undefined)?.message ?? e)}`);
     }
   };
   return (

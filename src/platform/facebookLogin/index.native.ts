@@ -4,8 +4,17 @@ import type { FacebookLoginKit } from './types';
 
 export type { FacebookLoginKit, FacebookLoginOutcome } from './types';
 
-const manager: any = NativeModules.FBLoginManager;
-const tokens: any = NativeModules.FBAccessToken;
+/** The SDK's two modules, as far as they are called here; a build may lack them. */
+interface NativeLoginManager {
+  setLoginBehavior?(behaviour: string): void;
+  logInWithPermissions(permissions: string[]): Promise<{ isCancelled?: unknown } | null | undefined>;
+}
+interface NativeAccessToken {
+  getCurrentAccessToken(callback: (token: { accessToken?: unknown } | null | undefined) => void): void;
+}
+
+const manager = NativeModules.FBLoginManager as NativeLoginManager | undefined;
+const tokens = NativeModules.FBAccessToken as NativeAccessToken | undefined;
 
 export const facebookLoginKit: FacebookLoginKit = {
   setLoginBehavior(behaviour) {
@@ -13,12 +22,12 @@ export const facebookLoginKit: FacebookLoginKit = {
   },
   async logInWithPermissions(permissions) {
     if (!manager) throw new Error('Facebook login module missing');
-    const r: any = await manager.logInWithPermissions(permissions);
+    const r = await manager.logInWithPermissions(permissions);
     return { isCancelled: Boolean(r?.isCancelled) };
   },
   async getCurrentAccessToken() {
     if (!tokens) return null;
-    const t: any = await new Promise((resolve) => tokens.getCurrentAccessToken(resolve));
+    const t = await new Promise<{ accessToken?: unknown } | null | undefined>((resolve) => tokens.getCurrentAccessToken(resolve));
     return t?.accessToken ? { accessToken: String(t.accessToken) } : null;
   },
 };

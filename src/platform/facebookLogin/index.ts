@@ -20,7 +20,7 @@ export const facebookLoginKit: FacebookLoginKit = {
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       body: JSON.stringify({ ...(answer.email ? { email: answer.email } : {}), ...(answer.name ? { name: answer.name } : {}) }),
     });
-    const body: any = await res.json();
+    const body = (await res.json()) as { accessToken?: unknown; message?: unknown } | null;
     if (!res.ok || typeof body?.accessToken !== 'string') throw new Error(String(body?.message ?? 'Facebook login failed'));
     token = body.accessToken;
     return { isCancelled: false };

@@ -4,7 +4,8 @@ import type { FirebaseAnalyticsAdapter } from './types';
 
 export type { FirebaseAnalyticsAdapter, RecordedAnalyticsCall } from './types';
 
-const native: any = NativeModules.FirebaseAnalytics;
+/** The analytics module: each method is looked up by name; a build may lack it. */
+const native = NativeModules.FirebaseAnalytics as Record<string, ((...args: unknown[]) => unknown) | undefined> | undefined;
 
 function call(method: string, ...args: unknown[]): Promise<void> {
   try {

@@ -4,6 +4,14 @@ import { environment } from '@/foundation/environment';
 import { askAccount } from '@/platform/signInSheet';
 import type { GoogleSignInKit, GoogleSignInOptions } from './types';
 
+
+/** The stand-in provider's answer to a sign-in. */
+interface StandInSignInReply {
+  idToken?: unknown;
+  message?: unknown;
+  user?: { email?: string; name?: string | null; photo?: string | null };
+}
+
 export type { GoogleSignInKit, GoogleSignInOptions, GoogleSignInResult, GoogleUser, GoogleFailureCode } from './types';
 
 let inProgress = false;
@@ -29,9 +37,9 @@ export const googleSignIn: GoogleSignInKit = {
         headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
         body: JSON.stringify({ email: answer.email, name: answer.name || undefined }),
       });
-      const body: any = await res.json();
+      const body = (await res.json()) as StandInSignInReply | null;
       if (!res.ok || typeof body?.idToken !== 'string') throw failure('FAILED', String(body?.message ?? 'Google sign-in failed'));
-      return { user: { email: body.user?.email, name: body.user?.name ?? null, photo: body.user?.photo ?? null }, idToken: body.idToken };
+      return { user: { email: body.user?.email as string, name: body.user?.name ?? null, photo: body.user?.photo ?? null }, idToken: body.idToken };
     } finally {
       inProgress = false;
     }

@@ -14,8 +14,8 @@ export const imagePicker: ImagePickerApi = {
       const asset = result.assets?.[0];
       if (!asset?.base64) return { kind: 'error', message: 'The picture could not be read' };
       return { kind: 'picked', image: { uri: asset.uri, base64: asset.base64, width: asset.width, height: asset.height } };
-    } catch (e: any) {
-      return { kind: 'error', message: String(e?.message ?? e) };
+    } catch (e: unknown) {
+      return { kind: 'error', message: String((e as { message?: unknown } | null | undefined)?.message ?? e) };
     }
   },
 };

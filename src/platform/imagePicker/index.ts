@@ -77,8 +77,8 @@ export const imagePicker: ImagePickerApi = {
       const dataUrl = await readAsDataUrl(file);
       const jpeg = await toJpeg(dataUrl);
       return { kind: 'picked', image: { uri: `data:image/jpeg;base64,${jpeg.base64}`, ...jpeg } };
-    } catch (e: any) {
-      return { kind: 'error', message: String(e?.message ?? e) };
+    } catch (e: unknown) {
+      return { kind: 'error', message: String((e as { message?: unknown } | null | undefined)?.message ?? e) };
     }
   },
 };

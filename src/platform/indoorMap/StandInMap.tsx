@@ -12,7 +12,7 @@ import { environment } from '@/foundation/environment';
 import { AllFormatStore, type VenueFeature } from '@/foundation/formatters';
 import { intripperCall } from '@/services/vendorHttp';
 import { registerDevAction } from '@/platform/devPanel/registry';
-import type { IndoorMapCommands, IndoorMapViewProps, MapRoutePayload, MapStoreRecord, MapToast } from './types';
+import type { IndoorMapCommands, IndoorMapViewProps, MapOffer, MapRoutePayload, MapStoreRecord, MapToast } from './types';
 import { showPageToast } from './pageToast';
 import { speech } from '@/platform/speech';
 import { isWalkGraph, planRoute, progressOn, METRES_PER_MINUTE, type WalkGraph, type WalkPlace, type WalkPlan, type WalkPoint } from './walkRoute';
@@ -23,7 +23,7 @@ export * from './types';
 export interface OpenMap {
   venueId: string;
   moveTo(lat: number, long: number): void;
-  pushOffers(offers: Record<string, any>[]): void;
+  pushOffers(offers: MapOffer[]): void;
   stores(): MapStoreRecord[];
   /** Drops the route being guided and asks for a new one from where the passenger stands. */
   reroute(): void;
@@ -307,11 +307,11 @@ export const IndoorMapView = forwardRef<IndoorMapCommands, IndoorMapViewProps>(f
   };
 
   const recorded = useMemo(() => {
-    const wrapped: Record<string, (...a: any[]) => void> = {};
+    const wrapped: Record<string, (...a: unknown[]) => void> = {};
     for (const [name, fn] of Object.entries(api)) {
-      wrapped[name] = (...args: any[]) => {
+      wrapped[name] = (...args: unknown[]) => {
         commands.push({ name, args });
-        (fn as (...a: any[]) => void)(...args);
+        (fn as (...a: unknown[]) => void)(...args);
       };
     }
     return wrapped as unknown as IndoorMapCommands;
@@ -438,7 +438,7 @@ export const mapToast: MapToast = {
 export function stopPositionObservation(): void {}
 
 /** An offer as the vendor's Android view pushes it, for a store of the open map. */
-export function sampleOffer(store: MapStoreRecord): Record<string, any> {
+export function sampleOffer(store: MapStoreRecord): MapOffer {
   const id = String(store?.areaId ?? store?.id ?? '');
   return {
     imageUrl: `${id || 'offer'}.png`,

@@ -8,12 +8,14 @@ import { CALLBACK_NAMES, COMMAND_NAMES, type IndoorMapCommands, type IndoorMapVi
 export * from './types';
 
 const NATIVE_NAME = 'IndoorMapView';
-const NativeMap = requireNativeComponent<any>(NATIVE_NAME);
+/** The props the vendor's view takes: its venue and a handler per callback name. */
+type NativeMapProps = Record<string, unknown> & { ref?: React.Ref<unknown> };
+const NativeMap = requireNativeComponent<NativeMapProps>(NATIVE_NAME);
 
 function dispatch(view: unknown, command: string, args: unknown[]): void {
-  const handle = findNodeHandle(view as any);
+  const handle = findNodeHandle(view as Parameters<typeof findNodeHandle>[0]);
   if (handle == null) return;
-  const config = UIManager.getViewManagerConfig(NATIVE_NAME) as any;
+  const config = UIManager.getViewManagerConfig(NATIVE_NAME) as { Commands?: Record<string, number> } | null;
   const id = config?.Commands?.[command] ?? command;
   UIManager.dispatchViewManagerCommand(handle, id, args);
 }
@@ -25,7 +27,7 @@ export const IndoorMapView = forwardRef<IndoorMapCommands, IndoorMapViewProps>(f
     for (const name of COMMAND_NAMES) commands[name] = (...args) => dispatch(native.current, name, args);
     return commands as unknown as IndoorMapCommands;
   }, []);
-  const handlers: Record<string, (e: any) => void> = {};
+  const handlers: Record<string, (e?: { nativeEvent?: unknown }) => void> = {};
   for (const name of CALLBACK_NAMES) {
     const cb = props[name] as ((p?: unknown) => void) | undefined;
     if (cb) handlers[name] = (e) => cb(e?.nativeEvent);
@@ -49,5 +51,5 @@ export const mapToast: MapToast = {
 
 /** Ends the platform's watch of the phone's position (the map view keeps its own). */
 export function stopPositionObservation(): void {
-  (globalThis as any).navigator?.geolocation?.stopObserving?.();
+  (globalThis as { navigator?: { geolocation?: { stopObserving?(): void } } }).navigator?.geolocation?.stopObserving?.();
 }

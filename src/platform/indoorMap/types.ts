@@ -2,7 +2,14 @@
 // offers. Driven by commands on its reference; answers by callbacks.
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/**
+ * A store as the vendor's view hands it: its fields are named per platform and the map screen
+ * reads them by name, so the record stays open here.
+ */
 export type MapStoreRecord = Record<string, any>;
+
+/** An offer as the vendor's view pushes it, read by field name. */
+export type MapOffer = Record<string, unknown>;
 
 export interface MapRouteStep {
   properties: { icon?: string; instruction?: string; distance?: number };
@@ -20,7 +27,7 @@ export interface IndoorMapCallbacks {
   onReceivedStores?(payload: { stores: MapStoreRecord[] }): void;
   onReceivedFindStore?(payload: { poi?: unknown; floor?: unknown }): void;
   onReceiveAreaInfo?(area?: MapStoreRecord): void;
-  onReceiveOffers?(payload: { onReceiveOffers: Record<string, any>[] }): void;
+  onReceiveOffers?(payload: { onReceiveOffers: MapOffer[] }): void;
   onReceiveVenueError?(payload: { data: string }): void;
   onReceiveInstructions?(route?: MapRoutePayload): void;
   /** Android {levels: [{name}]}; iOS the list of {Title} itself. */

@@ -7,7 +7,7 @@ import type { LinkedInWebPageProps } from './types';
 
 
 export function LinkedInWebPage({ url, onLoadStart, onLoadEnd, style, testID }: LinkedInWebPageProps) {
-  const frame = useRef<any>(null);
+  const frame = useRef<HTMLIFrameElement | null>(null);
   const seen = useRef('');
   const report = useRef(onLoadStart);
   useLayoutEffect(() => {

@@ -15,7 +15,7 @@ export function LinkedInWebPage({ url, onLoadStart, onLoadEnd, style, testID }: 
     incognito: true,
     scalesPageToFit: true,
     startInLoadingState: true,
-    onLoadStart: (e: any) => onLoadStart(String(e?.nativeEvent?.url ?? '')),
+    onLoadStart: (e: { nativeEvent?: { url?: string } }) => onLoadStart(String(e?.nativeEvent?.url ?? '')),
     onLoadEnd: () => onLoadEnd?.(),
   });
 }

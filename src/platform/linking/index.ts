@@ -22,7 +22,7 @@ export async function openLink(url: string): Promise<boolean> {
   }
   const target = url.trim();
   opened.push(target);
-  const w: any = typeof window !== 'undefined' ? window : undefined;
+  const w = typeof window !== 'undefined' ? (window as { open?(url: string, target: string, features: string): unknown }) : undefined;
   if (w && typeof w.open === 'function' && typeof navigator !== 'undefined' && navigator.product !== 'ReactNative') {
     try {
       w.open(target, '_blank', 'noopener,noreferrer');

@@ -16,7 +16,7 @@ export async function displayNotification(n: LocalNotification): Promise<void> {
   }
   tray = n.id ? [...tray.filter((t) => t.id !== n.id), n] : [...tray, n];
   listeners.forEach((l) => l());
-  const N: any = typeof window !== 'undefined' ? (window as any).Notification : undefined;
+  const N = typeof window !== 'undefined' ? (window as { Notification?: typeof Notification }).Notification : undefined;
   if (N && N.permission === 'granted') {
     try {
       new N(n.title ?? '', { body: n.body, tag: n.id, data: n.data });

@@ -37,7 +37,7 @@ export function getCurrentPosition(options: PositionOptions): Promise<Position> 
       if (options.timeout && options.timeout > 0) setTimeout(() => reject(timeoutError()), options.timeout);
     });
   }
-  const geo = typeof navigator !== 'undefined' ? (navigator as any).geolocation : undefined;
+  const geo = typeof navigator !== 'undefined' ? (navigator as { geolocation?: Geolocation }).geolocation : undefined;
   if (!geo || typeof geo.getCurrentPosition !== 'function') return Promise.resolve(fallback());
   return new Promise((resolve) => {
     geo.getCurrentPosition(

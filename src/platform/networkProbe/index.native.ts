@@ -3,7 +3,7 @@ import type { NetworkProbe } from './types';
 
 export type { NetworkProbe } from './types';
 
-const native: any = NativeModules.NetworkModule;
+const native = NativeModules.NetworkModule as { isFastFunc?(callback: (isFast: unknown) => void): void } | undefined;
 
 export const NetworkModule: NetworkProbe = {
   isFastFunc(callback) {

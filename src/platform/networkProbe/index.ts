@@ -9,7 +9,7 @@ let forced: boolean | null = null;
 export const NetworkModule: NetworkProbe = {
   isFastFunc(callback) {
     if (forced !== null) return callback(forced);
-    const conn: any = typeof navigator !== 'undefined' ? (navigator as any).connection : undefined;
+    const conn = typeof navigator !== 'undefined' ? (navigator as { connection?: { effectiveType?: string } }).connection : undefined;
     const type = conn?.effectiveType;
     callback(!(type === 'slow-2g' || type === '2g'));
   },

@@ -6,12 +6,21 @@ import type { BackgroundMessageHandler, PushMessage, PushMessaging, PushNotifica
 export * from './types';
 import { BACKGROUND_MESSAGE_TASK } from './types';
 
-const native: any = NativeModules.QelPush;
+/** The push module, as far as it is called here; a build may lack it. */
+interface NativePush {
+  hasPermission?(): Promise<unknown>;
+  requestPermission?(): Promise<unknown>;
+  getToken?(): Promise<string | null | undefined>;
+  getInitialNotification?(): Promise<PushNotification | null | undefined>;
+  removeAllDeliveredNotifications?(): void;
+}
+
+const native = NativeModules.QelPush as (NativePush & ConstructorParameters<typeof NativeEventEmitter>[0]) | undefined;
 const emitter = native ? new NativeEventEmitter(native) : null;
 
 function listen<T>(event: string, listener: (value: T) => void): Unsubscribe {
   if (!emitter) return () => {};
-  const sub = emitter.addListener(event, listener as any);
+  const sub = emitter.addListener(event, (value) => listener(value as T));
   return () => sub.remove();
 }
 

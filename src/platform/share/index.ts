@@ -15,26 +15,42 @@ function dataUrlToFile(url: string, name: string): File | null {
   return new File([bytes], name, { type: m[1] });
 }
 
+/** What the Web Share API takes. */
+interface WebShareData {
+  title: string;
+  text?: string;
+  url?: string;
+  files?: File[];
+}
+
+/** The browser's Web Share API, where it has one. */
+interface SharingNavigator {
+  share?(data: WebShareData): Promise<void>;
+  canShare?(data: WebShareData): boolean;
+}
+
+const sharingNavigator = (): SharingNavigator | undefined => (typeof navigator !== 'undefined' ? (navigator as SharingNavigator) : undefined);
+
 /** What the browser's Web Share API would take, or null when it has none or refuses the data. */
-function webShareData(options: ShareOptions): any {
-  const nav: any = typeof navigator !== 'undefined' ? navigator : undefined;
+function webShareData(options: ShareOptions): WebShareData | null {
+  const nav = sharingNavigator();
   if (typeof nav?.share !== 'function') return null;
   const file = dataUrlToFile(options.url, 'boarding-pass.jpg');
-  const data: any = file
+  const data: WebShareData = file
     ? { title: options.title, text: options.message, files: [file] }
     : { title: options.title, text: options.message, url: options.url };
   return typeof nav.canShare !== 'function' || nav.canShare(data) ? data : null;
 }
 
-async function webShare(data: any): Promise<void> {
+async function webShare(data: WebShareData): Promise<void> {
   try {
-    await (navigator as any).share(data);
+    await sharingNavigator()?.share?.(data);
   } catch {
     // cancelled or refused: the answer is not reported
   }
 }
 
-function showShareSheet(options: ShareOptions, data: any): Promise<'share' | 'close' | undefined> {
+function showShareSheet(options: ShareOptions, data: WebShareData | null): Promise<'share' | 'close' | undefined> {
   return showSheet<'share' | 'close'>({
     testID: 'share.dialog',
     title: `Share: ${options.title}`,

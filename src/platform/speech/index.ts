@@ -18,7 +18,7 @@ export function onSpoken(listener: (line: string) => void): () => void {
 }
 
 function synth(): SpeechSynthesis | null {
-  const s = (globalThis as any).speechSynthesis as SpeechSynthesis | undefined;
+  const s = (globalThis as { speechSynthesis?: SpeechSynthesis }).speechSynthesis;
   return s && typeof s.speak === 'function' ? s : null;
 }
 
@@ -29,7 +29,7 @@ export const speech: Speech = {
     said.push(line);
     [...listeners].forEach((l) => l(line));
     const s = synth();
-    const Utterance = (globalThis as any).SpeechSynthesisUtterance;
+    const Utterance = (globalThis as { SpeechSynthesisUtterance?: typeof SpeechSynthesisUtterance }).SpeechSynthesisUtterance;
     if (!s || typeof Utterance !== 'function') return;
     s.cancel();
     const u = new Utterance(line);

@@ -1,6 +1,6 @@
 // Phones: the platform's own time picker, 12-hour clock, British English labels.
 import React from 'react';
-import DateTimePicker from '@react-native-community/datetimepicker';
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import type { TimePickerModalProps } from './types';
 
 export type { TimePickerModalProps } from './types';
@@ -12,6 +12,6 @@ export function TimePickerModal({ visible, value, onConfirm, onCancel }: TimePic
     mode: 'time',
     is24Hour: false,
     locale: 'en_GB',
-    onChange: (event: any, date?: Date) => (event?.type === 'set' && date ? onConfirm(date) : onCancel()),
+    onChange: (event: DateTimePickerEvent, date?: Date) => (event?.type === 'set' && date ? onConfirm(date) : onCancel()),
   });
 }

@@ -6,7 +6,7 @@ const listeners = new Set<(pattern: number[]) => void>();
 export const vibration: VibrationApi = {
   vibrate(pattern) {
     [...listeners].forEach((l) => l([...pattern]));
-    const nav: any = typeof navigator !== 'undefined' ? navigator : undefined;
+    const nav = typeof navigator !== 'undefined' ? (navigator as { vibrate?(pattern: number[]): boolean }) : undefined;
     try {
       // the browser's pattern starts with a vibration, the phone's with a wait
       if (typeof nav?.vibrate === 'function') nav.vibrate([0, ...pattern]);

@@ -3,7 +3,7 @@ import type { ViewShotApi } from './types';
 
 export const viewShot: ViewShotApi = {
   captureRef(target, options) {
-    return capture(target as any, options);
+    return capture(target as Parameters<typeof capture>[0], options);
   },
 };
 

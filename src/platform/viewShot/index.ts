@@ -12,9 +12,10 @@ const drawingLibrary = (): Promise<typeof import('html-to-image')> =>
   process.env.EXPO_OS === 'web' ? import('html-to-image') : Promise.resolve(require('html-to-image'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-function nodeOf(target: unknown): any {
-  const t: any = target && typeof target === 'object' && 'current' in (target as any) ? (target as any).current : target;
-  return t;
+/** The DOM node of a view, or of the ref that holds it. */
+function nodeOf(target: unknown): HTMLElement | null | undefined {
+  const t = target && typeof target === 'object' && 'current' in target ? (target as { current: unknown }).current : target;
+  return t as HTMLElement | null | undefined;
 }
 
 export const viewShot: ViewShotApi = {

@@ -31,7 +31,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       onShouldStartLoadWithRequest={(req) => isWebPage(req.url)}
       onNavigationStateChange={(s) => props.onNavigationStateChange?.({ url: s.url, canGoBack: s.canGoBack, title: s.title, loading: s.loading })}
       onLoadEnd={(e) => {
-        if (!(e.nativeEvent as any)?.code) props.onLoadEnd?.();
+        if (!(e.nativeEvent as { code?: unknown })?.code) props.onLoadEnd?.();
       }}
       onError={(e) => props.onError?.(e.nativeEvent?.description ?? 'load failed')}
     />

@@ -3,7 +3,16 @@ import type { AndroidWifiModuleApi } from './types';
 
 export type { AndroidWifiModuleApi, WifiNetwork } from './types';
 
-const native: any = NativeModules.AndroidWifiModule;
+/** The app's own wifi module, as far as it is called here; a build may lack it. */
+interface NativeWifi {
+  getSSID?(callback: (ssid: unknown) => void): void;
+  getIP?(callback: (ip: unknown) => void): void;
+  setEnabled?(on: boolean): void;
+  findAndConnect?(ssid: string, password: string, callback: (joined: unknown) => void): void;
+  reScanAndLoadWifiList?(onList: (list: unknown) => void, onError: () => void): void;
+}
+
+const native = NativeModules.AndroidWifiModule as NativeWifi | undefined;
 
 // A build without the native module answers as a phone with no airport network in reach.
 export const AndroidWifiModule: AndroidWifiModuleApi = {

@@ -7,7 +7,7 @@ export type { WifiMacSource } from './types';
 const HIDDEN_MAC = '02:00:00:00:00:00';
 
 export async function getMacAddress(): Promise<string> {
-  const info: any = NativeModules.RNDeviceInfo ?? NativeModules.DeviceInfo;
+  const info = (NativeModules.RNDeviceInfo ?? NativeModules.DeviceInfo) as { getMacAddress?(): Promise<unknown> } | undefined;
   try {
     const mac = await info?.getMacAddress?.();
     return typeof mac === 'string' && mac ? mac : HIDDEN_MAC;

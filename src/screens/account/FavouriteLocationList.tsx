@@ -12,6 +12,7 @@ import { images } from '@/ui/images';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { showError } from '@/screens/home/forms/useFormRequest';
+import { listOfReply } from '@/state/families/replies/account';
 import { ConfirmSheet } from './preferences/ConfirmSheet';
 import { locationStrings, wholeAddress, type SavedLocation , kitPicture } from './locations/locationStrings';
 import type { ScreenProps } from '@/foundation/routeParams';
@@ -46,7 +47,7 @@ export default function FavouriteLocationList(props: ScreenProps<'FavouriteLocat
 
   const load = useFamilyResult('user', 'GET_LOCATION_LIST', {
     onSuccess: (reply) => {
-      setList(Array.isArray(reply?.content) ? reply.content : []);
+      setList(listOfReply(reply));
       setLoading(false);
     },
     onError: (error) => {

@@ -19,7 +19,7 @@ import { isEmptyText, locationStrings, MISSING_DETAILS, partsFromGeocode, type S
 import type { ScreenProps } from '@/foundation/routeParams';
 
 type Field = 'house_no' | 'street' | 'address' | 'city' | 'pincode' | 'save_as';
-type Texts = Record<Field, any>;
+type Texts = Record<Field, SavedLocation[Field]>;
 
 const BADGES: Record<string, [string, string]> = {
   Others: ['others_active', locationStrings.others],

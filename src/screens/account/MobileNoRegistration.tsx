@@ -8,6 +8,7 @@ import { strings } from '@/foundation/strings';
 import { digitsOf } from '@/foundation/formatters/digits';
 import { mobileDigitsMax } from './signInRules';
 import { useFamilyResult } from '@/state/hooks';
+import { listOfReply } from '@/state/families/replies/account';
 import { Loader, ScreenHeader } from '@/ui/components';
 import { Icons } from '@/ui/Icons';
 import { TextStyles } from '@/ui/TextStyles';
@@ -39,7 +40,7 @@ export default function MobileNoRegistration(props: Props): React.JSX.Element {
     'user',
     'GET_COUNTRY_DETAILS',
     {
-      onSuccess: (reply) => setCountries(Array.isArray(reply?.content) ? reply.content : []),
+      onSuccess: (reply) => setCountries(listOfReply(reply)),
       onError: (error) => {
         setLoading(false);
         showError(error);

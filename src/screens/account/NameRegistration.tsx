@@ -10,6 +10,7 @@ import { setSecureItem } from '@/foundation/secureStorage';
 import { strings } from '@/foundation/strings';
 import { handleResetStack } from '@/foundation/navigation';
 import { useFamilyResult } from '@/state/hooks';
+import { recordOfReply } from '@/state/families/replies/account';
 import { AlertDialog, AppModal, Loader, ScreenHeader } from '@/ui/components';
 import { Icons } from '@/ui/Icons';
 import { TextStyles } from '@/ui/TextStyles';
@@ -46,7 +47,7 @@ export default function NameRegistration(props: Props): React.JSX.Element {
     {
       onSuccess: (reply) => {
         setLoading(false);
-        const content = reply?.content ?? {};
+        const content = recordOfReply(reply);
         session.USER_FIRSTNAME = text(content.first_name);
         session.USER_LASTNAME = text(content.last_name);
         session.USERNAME = text(content.user_name);

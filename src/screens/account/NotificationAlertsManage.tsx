@@ -11,13 +11,7 @@ import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { showError } from '@/screens/home/forms/useFormRequest';
 import type { ScreenProps } from '@/foundation/routeParams';
-
-interface AlertCategory {
-  id?: number | string;
-  category?: string;
-  status?: boolean;
-  sub_category?: string[];
-}
+import { listOfReply, type AlertCategory } from '@/state/families/replies/account';
 
 export default function NotificationAlertsManage(props: ScreenProps<'NotificationAlertsManage'>) {
   const [loading, setLoading] = useState(true);
@@ -25,7 +19,7 @@ export default function NotificationAlertsManage(props: ScreenProps<'Notificatio
 
   const load = useFamilyResult('user', 'GET_NOTIF_SET', {
     onSuccess: (reply) => {
-      setList(Array.isArray(reply?.content) ? reply.content : []);
+      setList(listOfReply(reply));
       setLoading(false);
     },
     onError: (error) => {

@@ -11,6 +11,7 @@ import { strings } from '@/foundation/strings';
 import { validateEmail } from '@/foundation/validator';
 import { handleResetStack, navigateTo } from '@/foundation/navigation';
 import { useFamilyResult } from '@/state/hooks';
+import { listOfReply, userOfReply } from '@/state/families/replies/account';
 import { Loader, ScreenHeader } from '@/ui/components';
 import { colors } from '@/ui/colors';
 import { OnboardingIntro } from './OnboardingIntro';
@@ -89,7 +90,7 @@ export default function Onboarding(props: ScreenProps<'Onboarding'>) {
     'GET_COUNTRY_DETAILS',
     {
       onSuccess: (reply) => {
-        countries.current = Array.isArray(reply?.content) ? reply.content : [];
+        countries.current = listOfReply(reply);
       },
       onError: (e) => showError(errorText(e)),
     },
@@ -161,7 +162,7 @@ export default function Onboarding(props: ScreenProps<'Onboarding'>) {
         setCard(null);
         custom('login_otp_correct');
         custom('login_otp_submitted');
-        routeSignedIn(reply?.content ?? {}, 'code');
+        routeSignedIn(userOfReply(reply), 'code');
       },
       onError: (e) => {
         custom('login_otp_incorrect');
@@ -178,7 +179,7 @@ export default function Onboarding(props: ScreenProps<'Onboarding'>) {
     {
       onSuccess: (reply) => {
         setShowLoading(false);
-        const user: User = reply?.content ?? {};
+        const user = userOfReply(reply);
         const method = session.ACCOUNT_TYPE;
         const kind = userKind(user);
         if (kind === 'new') {

@@ -15,10 +15,9 @@ import { SeatPreference, type SeatUpdate } from './preferences/SeatPreference';
 import { ExcitingInterests, FoodPreference, InterestChips } from './preferences/PreferenceCards';
 import { SEAT_EVENTS, type PreferenceCategory, type PreferenceValue } from './preferences/preferenceRules';
 import type { ParamsOf, ScreenProps } from '@/foundation/routeParams';
+import { preferenceCategoriesOf, preferenceValuesOf } from '@/state/families/replies/account';
 
 type Props = ScreenProps<'Preference'>;
-
-const categoriesOf = (entry: any): PreferenceCategory[] => (Array.isArray(entry?.categories) ? entry.categories : []);
 
 export default function Preference(props: Props) {
   const params: ParamsOf<'Preference'> = props.route?.params ?? {};
@@ -35,9 +34,8 @@ export default function Preference(props: Props) {
 
   const load = useFamilyResult('user', 'GET_USER_PREFERENCE', {
     onSuccess: (reply) => {
-      const content = Array.isArray(reply?.content) ? reply.content : [];
-      setSeamlessList(categoriesOf(content[0]));
-      setExcitingList(categoriesOf(content[1]));
+      setSeamlessList(preferenceCategoriesOf(reply, 0));
+      setExcitingList(preferenceCategoriesOf(reply, 1));
       setLoading(false);
     },
     onError: (error) => {
@@ -95,7 +93,7 @@ export default function Preference(props: Props) {
       body = (
         <FoodPreference
           testID={`preference.food.${i}`}
-          values={c.values}
+          values={preferenceValuesOf(c)}
           onBeforeToggle={(v) => {
             FirebaseAnalytics.logEvent('food_preferences_clicked', { item: { ...v } });
             appsFlyerTrackEvent('food_preferences_clicked', { item: { ...v } });
@@ -120,7 +118,7 @@ export default function Preference(props: Props) {
       return (
         <View key={`e${i}-${c.type}`} style={styles.section}>
           <TextStyles.SBText style={styles.sectionTitle}>{c.title ?? ''}</TextStyles.SBText>
-          <ExcitingInterests testID={`preference.interests.${i}`} values={c.values} onToggle={(v, s) => updateUserPreference('exciting', v, s)} />
+          <ExcitingInterests testID={`preference.interests.${i}`} values={preferenceValuesOf(c)} onToggle={(v, s) => updateUserPreference('exciting', v, s)} />
         </View>
       );
     }
@@ -135,7 +133,7 @@ export default function Preference(props: Props) {
           </View>
           <InterestChips
             testID={`preference.chips.${i}`}
-            values={c.values}
+            values={preferenceValuesOf(c)}
             isMore={showMore}
             onToggle={(v, s) => updateUserPreference('exciting', v, s)}
           />

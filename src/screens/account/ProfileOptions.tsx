@@ -9,18 +9,19 @@ import { session } from '@/foundation/session';
 import { strings } from '@/foundation/strings';
 import { handleResetStack } from '@/foundation/navigation';
 import { useFamilyResult } from '@/state/hooks';
+import { userOfReply } from '@/state/families/replies/account';
 import { Loader, ScreenHeader } from '@/ui/components';
 import { images } from '@/ui/images';
 import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { showError } from '../home/forms/useFormRequest';
-import type { ScreenProps, RootNavigation } from '@/foundation/routeParams';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 type Props = ScreenProps<'ProfileOptions'>;
 
 /** Back to the guest after a logout (whatever the service answered), and to sign-in. */
-export function completeLogout(navigation: Pick<RootNavigation, 'dispatch'>): void {
+export function completeLogout(navigation: NonNullable<Parameters<typeof handleResetStack>[1]>): void {
   session.CAIRCITYCODE = '';
   session.CAIRCITYNAME = '';
   session.resetToGuest();
@@ -43,7 +44,7 @@ export default function ProfileOptions(props: Props): React.JSX.Element {
     {
       onSuccess: (reply) => {
         setLoading(false);
-        session.SETUSERDETAILS(reply?.content ?? {}, redraw);
+        session.SETUSERDETAILS(userOfReply(reply), redraw);
       },
       onError: () => setLoading(false),
       onEnded: () => setLoading(false),

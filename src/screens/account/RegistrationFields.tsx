@@ -3,8 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Keyboard, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { isAndroid } from '@/platform/os';
 import { smsCode } from '@/platform/smsCode';
-import { Loader, ScreenHeader } from '@/ui/components';
-import type { HeaderParent } from '@/ui/components/headerControls';
+import { Loader, ScreenHeader, type HeaderOwnerProps } from '@/ui/components';
 import { Icons } from '@/ui/Icons';
 import { images } from '@/ui/images';
 import { TextStyles } from '@/ui/TextStyles';
@@ -34,7 +33,7 @@ export function NextArrow({ active, onPress, testID }: { active: boolean; onPres
 
 export interface OtpPageProps {
   /** The screen's props (the header's back pops the screen). */
-  parentProps: HeaderParent;
+  parentProps: HeaderOwnerProps;
   testID: string;
   icon: React.ReactNode;
   /** The line under the heading, ending with the number or address the code was sent to. */

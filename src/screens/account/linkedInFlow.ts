@@ -58,8 +58,13 @@ export function readAddress(address: string, state: string): RedirectStep {
   return { kind: 'stay' };
 }
 
+/** The member's e-mail reply of the provider's API. */
+export interface LinkedInEmailPayload {
+  elements?: { 'handle~'?: { emailAddress?: string } }[];
+}
+
 export interface LinkedInReply {
-  payload: any;
+  payload: LinkedInEmailPayload;
   access_token: string;
 }
 
@@ -73,11 +78,11 @@ export async function fetchLinkedInEmail(code: string): Promise<LinkedInReply | 
       ['client_id', environment.LINKEDIN_CLIENT_ID],
       ['client_secret', environment.LINKEDIN_CLIENT_SECRET],
     ])}`;
-    const tokenReply: any = await (await fetch(tokenUrl, { method: 'GET' })).json();
-    const access = tokenReply?.access_token;
+    const tokenReply: unknown = await (await fetch(tokenUrl, { method: 'GET' })).json();
+    const access = (tokenReply as { access_token?: unknown } | null)?.access_token;
     if (typeof access !== 'string' || !access) return null;
     const mailUrl = `${environment.LINKEDIN_API_BASE_URL}/v2/emailAddress?q=members&projection=${encodeURIComponent('(elements*(handle~))')}`;
-    const payload = await (await fetch(mailUrl, { method: 'GET', headers: { Authorization: `Bearer ${access}` } })).json();
+    const payload: LinkedInEmailPayload = await (await fetch(mailUrl, { method: 'GET', headers: { Authorization: `Bearer ${access}` } })).json();
     return { payload, access_token: access };
   } catch {
     return null;

@@ -39,7 +39,8 @@ export function tripAddedBefore(value: unknown = session.USER_IS_TRIPED_ADDED_BE
   return value === 1 || value === true || value === '1' || value === 'true';
 }
 
-type Nav = { navigate(route: string, params?: object, options?: { pop?: boolean }): void; dispatch(action: any): void };
+/** The screen's navigator: it goes to a route, or resets the stack as `handleResetStack` does. */
+type Nav = { navigate(route: string, params?: object, options?: { pop?: boolean }): void } & NonNullable<Parameters<typeof handleResetStack>[1]>;
 
 /** Back to the existing entry of `route`, closing the entries above it (a new entry when there is none). */
 export function returnTo(navigation: Nav, route: string): void {

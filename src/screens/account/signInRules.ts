@@ -2,13 +2,9 @@
 // sign-up body, the privacy message and where a signed-in user goes next.
 import { validatePhoneNumber } from '@/foundation/validator';
 import type { User } from '@/foundation/session';
+import type { Country } from '@/state/families/replies/account';
 
-/** A country of the country-details reply. */
-export interface Country {
-  code: string;
-  digits: string[];
-  name: string;
-}
+export type { Country };
 
 export const startCountry: Country = { code: '91', digits: ['10'], name: 'India' };
 

@@ -6,11 +6,22 @@ import { googleSignIn } from '@/platform/googleSignIn';
 import { facebookLoginKit } from '@/platform/facebookLogin';
 import { isIOS } from '@/platform/os';
 
+/** The account a provider signed in, as its kit (Google) or its profile request (Facebook) gives it. */
+export interface ProviderProfile {
+  email?: string | null;
+  name?: string | null;
+  /** Google's picture address. */
+  photo?: string | null;
+  /** Facebook's picture record. */
+  picture?: { data?: { url?: string } } | null;
+}
+
 export interface ProviderLoginResult {
   success: boolean;
-  data: any;
+  data: ProviderProfile;
   token: string;
-  error: any;
+  /** What the kit failed with; an empty record on success. */
+  error: unknown;
 }
 
 const GOOGLE_CLIENT_SUFFIX = '.apps.googleusercontent.com';
@@ -54,7 +65,7 @@ export async function facebookLogin(callback: (result: ProviderLoginResult) => v
     const url = `${environment.FACEBOOK_GRAPH_BASE_URL}/me?access_token=${encodeURIComponent(token)}&fields=${encodeURIComponent(fields)}`;
     const res = await fetch(url, { method: 'GET' });
     if (!res.ok) return;
-    const data = await res.json();
+    const data = (await res.json()) as ProviderProfile;
     callback({ success: true, data, token, error: {} });
   } catch {
     // the Graph request failed: nothing to say

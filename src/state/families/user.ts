@@ -1,4 +1,15 @@
 import { fam, type UndeclaredReply } from './row';
+import type {
+  AlertCategoriesReply,
+  CountriesReply,
+  LocationsReply,
+  MessageReply,
+  NameUpdateReply,
+  PreferencesReply,
+  UnreadReply,
+  UserReply,
+} from './replies/account';
+import type { NearestAirportReply, RefreshTokenReply, VersionReply } from './replies/airport';
 
 /** The families of the `user` slice, in the order of its reducer cases. */
 export const userFamilies = [
@@ -41,38 +52,38 @@ export const userFamilies = [
 
 /** The reply of each family of the slice, as its success action carries it and its field keeps it. */
 export interface UserReplies {
-  GET_WEATHER: UndeclaredReply;
-  GET_ONBOARDING: UndeclaredReply;
-  GET_GENERATE_OTP: UndeclaredReply;
-  VERIFY_OTP: UndeclaredReply;
-  RESEND_OTP: UndeclaredReply;
-  USER_NAME_UPDATE: UndeclaredReply;
-  GET_HOME: UndeclaredReply;
-  GET_ALERT: UndeclaredReply;
-  GET_NOTIF_SET: UndeclaredReply;
-  EMAIL_LINK: UndeclaredReply;
+  GET_WEATHER: UnreadReply;
+  GET_ONBOARDING: UserReply;
+  GET_GENERATE_OTP: MessageReply;
+  VERIFY_OTP: UserReply;
+  RESEND_OTP: MessageReply;
+  USER_NAME_UPDATE: NameUpdateReply;
+  GET_HOME: UnreadReply;
+  GET_ALERT: MessageReply;
+  GET_NOTIF_SET: AlertCategoriesReply;
+  EMAIL_LINK: MessageReply;
   GET_USER_TRAVEL: UndeclaredReply;
-  GET_LOCATION_LIST: UndeclaredReply;
-  ADD_LOCATION: UndeclaredReply;
-  EDIT_LOCATION: UndeclaredReply;
-  GET_USER_PREFERENCE: UndeclaredReply;
-  UPDATE_USER_PREFERENCE: UndeclaredReply;
-  UPDATE_SEAT_PREFERENCE: UndeclaredReply;
-  DELETE_LOCATION: UndeclaredReply;
-  EMAIL_UNLINK: UndeclaredReply;
-  GET_PROFILE: UndeclaredReply;
+  GET_LOCATION_LIST: LocationsReply;
+  ADD_LOCATION: MessageReply;
+  EDIT_LOCATION: MessageReply;
+  GET_USER_PREFERENCE: PreferencesReply;
+  UPDATE_USER_PREFERENCE: MessageReply;
+  UPDATE_SEAT_PREFERENCE: MessageReply;
+  DELETE_LOCATION: MessageReply;
+  EMAIL_UNLINK: MessageReply;
+  GET_PROFILE: UserReply;
   GET_WEATHER_DETAILS: UndeclaredReply;
   GET_ETA_LIST: UndeclaredReply;
-  GET_COUNTRY_DETAILS: UndeclaredReply;
-  GET_VERSION_CONTROL: UndeclaredReply;
-  USER_LOGOUT: UndeclaredReply;
-  GET_REFRESH_TOKEN: UndeclaredReply;
-  GET_AIRPORT: UndeclaredReply;
+  GET_COUNTRY_DETAILS: CountriesReply;
+  GET_VERSION_CONTROL: VersionReply;
+  USER_LOGOUT: MessageReply;
+  GET_REFRESH_TOKEN: RefreshTokenReply;
+  GET_AIRPORT: NearestAirportReply;
   SEND_IDEA: UndeclaredReply;
-  EMAIL_SIGNUP: UndeclaredReply;
-  VERIFY_OTP_EMAIL: UndeclaredReply;
-  MOBILE_SIGNUP: UndeclaredReply;
-  SEND_EMAIL_OTP: UndeclaredReply;
-  VERIFY_EMAIL_OTP: UndeclaredReply;
-  APPLE_SIGNIN: UndeclaredReply;
+  EMAIL_SIGNUP: MessageReply;
+  VERIFY_OTP_EMAIL: UserReply;
+  MOBILE_SIGNUP: MessageReply;
+  SEND_EMAIL_OTP: MessageReply;
+  VERIFY_EMAIL_OTP: UserReply;
+  APPLE_SIGNIN: UserReply;
 }

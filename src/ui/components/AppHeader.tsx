@@ -5,11 +5,11 @@ import { Icons } from '../Icons';
 import { images } from '../images';
 import { normalize } from '../normalize';
 import { TextStyles } from '../TextStyles';
-import { Callback, CancelAction, CartGroup, CityCode, IconButton, popScreen, TextAction, type HeaderParent } from './headerControls';
+import { Callback, CancelAction, CartGroup, CityCode, IconButton, popScreen, TextAction, type HeaderOwnerProps } from './headerControls';
 
 export interface AppHeaderProps {
   title?: string;
-  parentProps?: HeaderParent;
+  parentProps?: HeaderOwnerProps;
   noBack?: boolean;
   whiteBack?: boolean;
   skip?: boolean;

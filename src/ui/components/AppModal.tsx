@@ -34,10 +34,11 @@ function useDialogRoleKept(ref: React.RefObject<unknown>, visible: boolean) {
 
 export function AppModal({ accessibilityLabel, ...props }: AppModalProps) {
   const { visible, onRequestClose } = props;
-  const ref = useRef<unknown>(null);
-  useBackCloses(visible !== false, () => onRequestClose?.({} as any));
+  const ref = useRef<React.ComponentRef<typeof Modal>>(null);
+  // the close request of the back key has no event of its own: an empty one stands in
+  useBackCloses(visible !== false, () => onRequestClose?.({} as Parameters<NonNullable<ModalProps['onRequestClose']>>[0]));
   useDialogRoleKept(ref, visible !== false);
   // the web build hands unknown props on to the dialog element: its name goes as aria-label
   const named = { 'aria-label': accessibilityLabel ?? 'Dialog' } as object;
-  return <Modal {...props} {...named} ref={ref as any} />;
+  return <Modal {...props} {...named} ref={ref} />;
 }

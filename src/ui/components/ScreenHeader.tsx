@@ -5,11 +5,11 @@ import { designImages } from '../designImages';
 import { images } from '../images';
 import { normalize } from '../normalize';
 import { TextStyles } from '../TextStyles';
-import { call, Callback, CancelAction, CityCode, popScreen, TextAction, type HeaderParent } from './headerControls';
+import { call, Callback, CancelAction, CityCode, popScreen, TextAction, type HeaderOwnerProps } from './headerControls';
 
 export interface ScreenHeaderProps {
   title?: string;
-  parentProps?: HeaderParent;
+  parentProps?: HeaderOwnerProps;
   noBack?: boolean;
   whiteBack?: boolean;
   hideCamera?: boolean;

@@ -15,14 +15,13 @@ export const call = (callback: Callback) => () => {
   if (typeof callback === 'function') callback();
 };
 
-/** What a header takes of the screen that owns it: the screen's navigation (a stack's or a drawer's). */
-export interface HeaderParent {
-  navigation?: { pop?(): void; goBack?(): void };
-  route?: unknown;
+/** The props of the screen that owns a header: only its navigator is read, to go back. */
+export interface HeaderOwnerProps {
+  navigation?: { pop?(): void; goBack?(): void } | null;
 }
 
 /** Pops one screen off the navigator of the screen that owns the header. */
-export function popScreen(parentProps: HeaderParent | undefined): void {
+export function popScreen(parentProps: HeaderOwnerProps | undefined): void {
   const navigation = parentProps?.navigation;
   if (typeof navigation?.pop === 'function') navigation.pop();
   else if (typeof navigation?.goBack === 'function') navigation.goBack();

@@ -15,5 +15,6 @@ export type { SpacerProps } from './Spacer';
 export type { FlexBoxProps } from './FlexBox';
 export type { ScreenHeaderProps } from './ScreenHeader';
 export type { AppHeaderProps } from './AppHeader';
+export type { HeaderOwnerProps } from './headerControls';
 export type { ActionPopupProps } from './ActionPopup';
 export type { ButtonFaceProps } from './FilledButton';

@@ -1,6 +1,8 @@
 // The texts of the saved-location form and its rules.
+import type { ImageSourcePropType } from 'react-native';
 import { images } from '@/ui/images';
 import { designImages } from '@/ui/designImages';
+import type { SavedLocation } from '@/state/families/replies/account';
 export const locationStrings = {
   AddingAddress: 'Add your preferred address',
   others: 'Others',
@@ -17,17 +19,7 @@ export const locationStrings = {
 
 export const MISSING_DETAILS = 'Lets get all the details..will help us serve you better.';
 
-export interface SavedLocation {
-  id?: number | string;
-  type?: string;
-  save_as?: string | null;
-  address_update?: number;
-  house_no?: string | null;
-  street?: string | null;
-  address?: string | null;
-  city?: string | null;
-  pincode?: string | null;
-}
+export type { SavedLocation };
 
 /** The five address parts that the form fills from a geocoding answer, in the order they are tested. */
 export interface GeocodedParts {
@@ -37,12 +29,19 @@ export interface GeocodedParts {
   pincode: string;
 }
 
+/** A reverse-geocoding answer, as far as the form reads it. */
+interface GeocodeReply {
+  results?: { address_components?: { types?: unknown; long_name?: unknown }[] }[];
+}
+
+const asList = <T>(v: T[] | undefined): T[] => (Array.isArray(v) ? v : []);
+
 /** The form's parts from the first result's components: later components of a kind win. */
-export function partsFromGeocode(reply: any): GeocodedParts | null {
-  const results = Array.isArray(reply?.results) ? reply.results : [];
+export function partsFromGeocode(reply: unknown): GeocodedParts | null {
+  const results = asList((reply as GeocodeReply | null)?.results);
   if (results.length === 0) return null;
   const found: GeocodedParts = { address: '', street: '', city: '', pincode: '' };
-  const components = Array.isArray(results[0]?.address_components) ? results[0].address_components : [];
+  const components = asList(results[0]?.address_components);
   for (const c of components) {
     const types: unknown[] = Array.isArray(c?.types) ? c.types : [];
     const name = typeof c?.long_name === 'string' ? c.long_name : '';
@@ -63,6 +62,6 @@ export function wholeAddress(l: SavedLocation): string {
 }
 
 /** A kit picture by name, from the app's pictures or the design's. */
-export function kitPicture(name: string): any {
-  return (images as Record<string, any>)[name] ?? (designImages as Record<string, any>)[name];
+export function kitPicture(name: string): ImageSourcePropType | undefined {
+  return (images as Record<string, ImageSourcePropType>)[name] ?? (designImages as Record<string, ImageSourcePropType>)[name];
 }

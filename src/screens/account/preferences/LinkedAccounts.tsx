@@ -12,12 +12,8 @@ import { normalize } from '@/ui/normalize';
 import { showError, showInfo } from '@/screens/home/forms/useFormRequest';
 import { ConfirmSheet } from './ConfirmSheet';
 import { GoogleLogin } from '../socialLogin';
-import { accountCountText, type PreferenceCategory } from './preferenceRules';
-
-interface LinkedEmail {
-  id?: number | string;
-  email?: string;
-}
+import { accountCountText, type LinkedEmail, type PreferenceCategory } from './preferenceRules';
+import { linkedEmailsOf } from '@/state/families/replies/account';
 
 interface Props {
   item: PreferenceCategory;
@@ -62,7 +58,7 @@ export function LinkedAccounts({ item, refreshPref, onLoading }: Props) {
   }, []);
   const [modalVisible, setModalVisible] = useState(false);
   const [account, setAccount] = useState<LinkedEmail | null>(null);
-  const values: LinkedEmail[] = Array.isArray(item?.values) ? item.values : [];
+  const values = linkedEmailsOf(item);
 
   const link = useFamilyResult('user', 'EMAIL_LINK', {
     onSuccess: (reply) => {

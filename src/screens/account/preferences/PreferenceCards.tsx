@@ -1,7 +1,7 @@
 // The picture cards of the preferences: the food row, the interest row and the interest mosaic.
 // A tap flips the value's `status` in the screen's own list and sends the update.
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextStyles } from '@/ui/TextStyles';
 import { images } from '@/ui/images';
 import { colors } from '@/ui/colors';
@@ -32,7 +32,7 @@ function Check({ on }: { on: boolean }) {
   );
 }
 
-function Card({ value, style, tint, onPress, testID }: { value: PreferenceValue; style: ViewStyle; tint?: string; onPress(): void; testID: string }) {
+function Card({ value, style, tint, onPress, testID }: { value: PreferenceValue; style: StyleProp<ViewStyle>; tint?: string; onPress(): void; testID: string }) {
   const on = value.status === 1;
   return (
     <TouchableOpacity
@@ -72,7 +72,7 @@ function CardRow({ values, onToggle, onBeforeToggle, testID, food }: SectionProp
           value={v}
           testID={`${testID}.${i}`}
           tint={food ? v.color_code || colors.marine : undefined}
-          style={[food ? styles.foodCard : styles.squareCard, i === list.length - 1 ? { marginRight: 0 } : null] as any}
+          style={[food ? styles.foodCard : styles.squareCard, i === list.length - 1 ? { marginRight: 0 } : null]}
           onPress={() => {
             onBeforeToggle?.(v);
             const status = flipStatus(v);

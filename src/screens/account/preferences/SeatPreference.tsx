@@ -18,6 +18,7 @@ import {
   type PreferenceCategory,
   type SeatPreferenceOption,
 } from './preferenceRules';
+import { seatOptionsOf } from '@/state/families/replies/account';
 
 export interface SeatUpdate {
   id: number | undefined;
@@ -35,7 +36,7 @@ interface Props {
 
 export function SeatPreference({ item, updateSeatPreference }: Props) {
   // the option list is taken once, when the tab is drawn
-  const [options] = useState<SeatPreferenceOption[]>(() => (Array.isArray(item?.values) ? item.values : []));
+  const [options] = useState<SeatPreferenceOption[]>(() => seatOptionsOf(item));
   const [current, setCurrent] = useState(0);
   const [, redraw] = useState(0);
   const option = options[current];

@@ -1,32 +1,14 @@
 // The rules of the travel-preference sections, apart from their drawing.
 
-export interface PositionItem {
-  id?: number;
-  name?: string;
-  selected?: number;
-}
+import type { PositionItem, SeatPreferenceOption } from '@/state/families/replies/account';
 
-export interface SeatPreferenceOption {
-  id?: number;
-  title?: string;
-  flight_position_items?: PositionItem[];
-  seat_position_items?: PositionItem[];
-}
-
-export interface PreferenceValue {
-  id?: number;
-  category_id?: number;
-  name?: string;
-  image?: string;
-  color_code?: string;
-  status?: number;
-}
-
-export interface PreferenceCategory {
-  type?: string;
-  title?: string;
-  values?: any[];
-}
+export type {
+  LinkedEmail,
+  PositionItem,
+  PreferenceCategory,
+  PreferenceValue,
+  SeatPreferenceOption,
+} from '@/state/families/replies/account';
 
 export const CABIN_ZONES = ['Front', 'Middle', 'Tail'] as const;
 export const SEATS = ['Aisle', 'Middle', 'Window'] as const;
