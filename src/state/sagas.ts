@@ -5,9 +5,13 @@ import { strings } from '@/foundation/strings';
 import type { FamilyRow } from './families';
 import { userFamilies, flightFamilies, mcommerceFamilies } from './families';
 import type { RequestAction } from './actions';
-import { GET_VERSION_CONTROL } from './actionTypes';
 
 type Watcher = () => Generator;
+
+// The one family whose reply the root component reads before its slice changes. Written out rather
+// than taken from actionTypes: that module lists every constant of the app, and the start road,
+// which carries this file, needs none of the others.
+const VERSION_CONTROL = 'GET_VERSION_CONTROL';
 
 function clientCall(row: FamilyRow, action: RequestAction): Promise<unknown> {
   const method = row.method!;
@@ -24,7 +28,7 @@ export function buildWorker(row: FamilyRow) {
     const withMeta = <A extends object>(a: A) => (meta ? { ...a, meta } : a);
     try {
       const reply = yield call(clientCall, row, action);
-      if (row.family === GET_VERSION_CONTROL) {
+      if (row.family === VERSION_CONTROL) {
         // The root component decides on the update prompt before the slice changes.
         eventEmitter.emit(strings.ON_FETCH_API_VERSION_CONTROL, reply);
       }

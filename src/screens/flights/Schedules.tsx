@@ -229,13 +229,14 @@ export default function Schedules(props: ScreenProps<'Schedules'>) {
         <View testID="schedules.refreshed" style={styles.refreshed}>
           <TextStyles.TextLite>{`Last refreshed - ${board.refreshed} `}</TextStyles.TextLite>
         </View>
+        {/* the first drawing holds the rows that fill the window below the search: five and a part on a phone */}
         <FlatList
           testID="schedules.list"
           key={shown}
           data={board.rows}
           keyExtractor={(r, i) => `${i}-${r?.flight_no ?? ''}`}
           getItemLayout={rowLayout}
-          initialNumToRender={8}
+          initialNumToRender={6}
           {...LIST_WINDOW}
           onEndReached={() => nextPage(shown)}
           onEndReachedThreshold={0.5}

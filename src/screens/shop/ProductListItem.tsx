@@ -1,8 +1,8 @@
 // One product row: veg mark and name, the price line, and the picture at the right.
 import React from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/colors';
-import { ProgressiveImage } from '@/ui/components';
+import { RowArt, RowPicture } from '@/ui/components/RowPicture';
 import { designImages } from '@/ui/designImages';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
@@ -10,6 +10,7 @@ import KitText from './KitText';
 import { priceLine } from './shopRules';
 
 export const PRODUCT_ROW_HEIGHT = normalize(84);
+const PICTURE = normalize(60);
 
 export default function ProductListItem({ cardItem, storetype }: { cardItem: any; storetype?: string }) {
   const width = Dimensions.get('window').width - 16;
@@ -24,7 +25,7 @@ export default function ProductListItem({ cardItem, storetype }: { cardItem: any
     <View style={[styles.row, { width }]}>
       <View style={{ width: width * 0.75, paddingRight: normalize(8) }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          {mark ? <Image testID={`productRow.${cardItem?.food_type === 'Veg' ? 'veg' : 'nonveg'}`} source={mark} style={{ width: 15, height: 15, marginRight: 6 }} /> : null}
+          {mark ? <RowArt testID={`productRow.${cardItem?.food_type === 'Veg' ? 'veg' : 'nonveg'}`} source={mark} style={styles.mark} /> : null}
           <KitText look="TextSemiBold" numberOfLines={1} style={{ flexShrink: 1 }}>
             {cardItem?.name}
           </KitText>
@@ -45,9 +46,8 @@ export default function ProductListItem({ cardItem, storetype }: { cardItem: any
           </View>
         ) : null}
       </View>
-      <View style={{ width: width * 0.25, alignItems: 'center' }}>
-        <ProgressiveImage source={{ uri: cardItem?.image }} placeholderSource={designImages.storeGradient} style={styles.picture} fade={false} />
-      </View>
+      {/* centred in the last quarter of the row by its own margin: one box less in every row */}
+      <RowPicture uri={cardItem?.image} placeholder={designImages.storeGradient} style={[styles.picture, { marginLeft: (width * 0.25 - PICTURE) / 2 }]} />
     </View>
   );
 }
@@ -63,5 +63,6 @@ const styles = StyleSheet.create({
     height: PRODUCT_ROW_HEIGHT,
     paddingHorizontal: normalize(10),
   },
-  picture: { width: normalize(60), height: normalize(60), borderWidth: 1, borderColor: colors.grey4 },
+  mark: { width: 15, height: 15, marginRight: 6 },
+  picture: { width: PICTURE, height: PICTURE, borderWidth: 1, borderColor: colors.grey4 },
 });

@@ -1,8 +1,8 @@
 // A store of the vertical list: tappable as a whole; its "more outlets" badge opens the outlet choice.
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/colors';
-import { ProgressiveImage } from '@/ui/components';
+import { RowArt, RowPicture } from '@/ui/components/RowPicture';
 import { designImages } from '@/ui/designImages';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
@@ -27,10 +27,8 @@ export default memo(function VerticalStoreCard({ store, onPress, onOutletsClicke
     // the outlets badge sits beside the card's button, not inside it, so each is a control of its own
     <View style={[styles.card, styles.area]}>
       <Pressable testID={`verticalStoreCard.${id}`} accessibilityRole="button" onPress={() => onPress?.(store)} style={StyleSheet.absoluteFill}>
-        {store?.store_logo ? (
-          <ProgressiveImage source={{ uri: store.store_logo }} placeholderSource={designImages.storeGradient} style={styles.area} fade={false} />
-        ) : null}
-        <Image source={designImages.storeGradient} resizeMode="stretch" style={[StyleSheet.absoluteFill as any, { borderRadius: normalize(20) }]} />
+        {store?.store_logo ? <RowPicture uri={store.store_logo} placeholder={designImages.storeGradient} style={styles.area} /> : null}
+        <RowArt source={designImages.storeGradient} resizeMode="stretch" style={styles.shade} />
         {store?.terminal_side ? (
           <View testID={`verticalStoreCard.${id}.side`} style={storeCardStyles.badge}>
             <TextStyles.TextPnr style={{ color: colors.white }}>{store.terminal_side}</TextStyles.TextPnr>
@@ -62,6 +60,7 @@ const styles = StyleSheet.create({
   // the card is its own picture area: one box less in every row
   card: { marginHorizontal: normalize(30), marginBottom: normalize(20) },
   area: { width: normalize(300), height: normalize(200), borderRadius: normalize(20), overflow: 'hidden', backgroundColor: colors.grey4 },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: normalize(20) },
   outlets: {
     position: 'absolute',
     bottom: normalize(6),

@@ -1,0 +1,74 @@
+// The browser's drawing of the row pictures: one <img> each. The kit's image view costs a row three
+// elements, a load it runs itself and a layout measurement of its own (read back by a forced layout
+// while the list scrolls); a plain picture has none of these. The placeholder is the picture's own
+// background, so it shows until the remote picture has come and wherever it does not.
+import React from 'react';
+import { PixelRatio, StyleSheet, type ImageSourcePropType } from 'react-native';
+// the registry of the build's pictures, the one the kit's image view reads on web
+import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+import type { RowArtProps, RowPictureProps } from './RowPicture';
+
+export type { RowArtProps, RowPictureProps } from './RowPicture';
+
+interface Asset {
+  httpServerLocation: string;
+  name: string;
+  type: string;
+  scales: number[];
+}
+
+/** The address of a picture: one of the build's own (by its number) or a remote one. */
+export function pictureAddress(source: ImageSourcePropType | null | undefined): string | null {
+  if (typeof source === 'number') {
+    const asset = getAssetByID(source) as Asset | undefined;
+    if (!asset) return null;
+    const preferred = PixelRatio.get();
+    const scale = asset.scales.reduce((best, s) => (Math.abs(s - preferred) < Math.abs(best - preferred) ? s : best), asset.scales[0] ?? 1);
+    return `${asset.httpServerLocation}/${asset.name}${scale !== 1 ? `@${scale}x` : ''}.${asset.type}`;
+  }
+  if (typeof source === 'string') return source;
+  if (source && !Array.isArray(source) && typeof (source as { uri?: unknown }).uri === 'string') return (source as { uri: string }).uri;
+  return null;
+}
+
+const FIT = { cover: 'cover', contain: 'contain', stretch: 'fill', center: 'none', repeat: 'cover', none: 'none' } as const;
+
+/** The kit style of a picture as the browser's own, on a box that sizes like the kit's views. */
+function boxStyle(style: RowPictureProps['style']): Record<string, unknown> {
+  const flat = { ...(StyleSheet.flatten(style) as Record<string, unknown>) };
+  delete flat.resizeMode;
+  delete flat.tintColor;
+  return { display: 'block', boxSizing: 'border-box', borderWidth: 0, borderStyle: 'solid', flexShrink: 0, ...flat };
+}
+
+export function RowPicture({ uri, placeholder, style }: RowPictureProps) {
+  const box = boxStyle(style);
+  if (!uri) return React.createElement('div', { style: box });
+  const under = pictureAddress(placeholder);
+  return React.createElement('img', {
+    src: uri,
+    alt: '',
+    draggable: false,
+    decoding: 'async',
+    style: {
+      ...box,
+      objectFit: 'cover',
+      backgroundImage: under ? `url("${under}")` : undefined,
+      backgroundSize: 'cover',
+      backgroundPosition: 'center',
+    },
+  });
+}
+
+export function RowArt({ source, style, resizeMode = 'cover', testID }: RowArtProps) {
+  const src = pictureAddress(source);
+  if (!src) return React.createElement('div', { style: boxStyle(style), 'data-testid': testID });
+  return React.createElement('img', {
+    src,
+    alt: '',
+    draggable: false,
+    decoding: 'async',
+    'data-testid': testID,
+    style: { ...boxStyle(style), objectFit: FIT[resizeMode] ?? 'cover' },
+  });
+}
