@@ -1,11 +1,12 @@
 import React, { useEffect } from 'react';
 import { createStackNavigator, CardStyleInterpolators } from '@react-navigation/stack';
+import type { RootStackParamList, RouteName } from '@/foundation/routeParams';
 import { routes, START_ROAD_NEXT } from './routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** Starts fetching the chunks of the named routes (web); routes bundled in have nothing to fetch. */
-export function prefetchRoutes(names: string[]): void {
+export function prefetchRoutes(names: readonly RouteName[]): void {
   for (const r of routes) if (names.includes(r.name)) r.prefetch?.();
 }
 

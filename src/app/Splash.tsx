@@ -21,6 +21,7 @@ import { images } from '@/ui/images';
 import { TextStyles } from '@/ui/TextStyles';
 import { fontFamilies } from '@/ui/fonts';
 import { handleResetStack as resetStack } from '@/foundation/navigation';
+import type { ParamlessRoute, ScreenProps } from '@/foundation/routeParams';
 
 export const CONNECTED_WAIT_MS = 1000;
 export const RESTORE_DEBOUNCE_MS = 3000;
@@ -62,9 +63,7 @@ function decipher(value: string | null): string | null {
   }
 }
 
-type Nav = { navigate(name: string, params?: object): void; dispatch(action: any): void };
-
-export default function Splash({ navigation }: { navigation: Nav }) {
+export default function Splash({ navigation }: ScreenProps<'Splash'>) {
   const s = session;
   const [show, setShow] = useState(false);
   const homePageShown = useRef(false);
@@ -81,7 +80,7 @@ export default function Splash({ navigation }: { navigation: Nav }) {
   };
 
   const version = useFamilyResult('user', 'GET_VERSION_CONTROL', {});
-  const handleResetStack = (route: string) => {
+  const handleResetStack = (route: ParamlessRoute) => {
     version.send();
     resetStack(route, navigation);
   };

@@ -7,19 +7,11 @@ import { colors } from '@/ui/colors';
 import { TextStyles } from '@/ui/TextStyles';
 import { Loader } from '@/ui/components/Loader';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
+import type { ScreenProps, WebviewParams } from '@/foundation/routeParams';
 
-export interface WebviewParams {
-  url?: string;
-  webheadertitle?: string;
-  title?: string;
-}
+export type { WebviewParams } from '@/foundation/routeParams';
 
-type Props = {
-  navigation: { goBack(): void; canGoBack?(): boolean };
-  route?: { params?: WebviewParams };
-};
-
-export default function Webview({ navigation, route }: Props) {
+export default function Webview({ navigation, route }: ScreenProps<'Webview'>) {
   const [params] = useState<WebviewParams>(() => route?.params ?? {});
   const [loading, setLoading] = useState(true);
   const [refused, setRefused] = useState(false);

@@ -7,19 +7,16 @@ import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
 import { designImages } from '@/ui/designImages';
 import { handleResetStack } from '@/foundation/navigation';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 export const WELCOME_MS = 3000;
 
-type Props = {
-  navigation: { dispatch(action: any): void };
-  route?: { params?: { nearestAirport?: any; userDetails?: string } };
-};
 
 function remote(uri: unknown) {
   return typeof uri === 'string' && uri !== '' ? { uri } : undefined;
 }
 
-export default function WelcomeAirport({ navigation, route }: Props) {
+export default function WelcomeAirport({ navigation, route }: ScreenProps<'WelcomeAirport'>) {
   const airport = route?.params?.nearestAirport ?? {};
   const userDetails = route?.params?.userDetails;
 

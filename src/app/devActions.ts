@@ -69,7 +69,7 @@ export function registerShellDevActions(): void {
     run: (input) => {
       const name = String(input ?? '').trim();
       if (name !== 'DataValid' && name !== 'UploadFile') throw new Error('give DataValid or UploadFile');
-      if (navigationRef.isReady()) (navigationRef.navigate as (route: string) => void)(name);
+      if (navigationRef.isReady()) navigationRef.navigate(name);
     },
   });
 }

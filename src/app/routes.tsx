@@ -8,11 +8,12 @@
 // bundle on every platform:
 //   { name: 'X', getComponent: () => require('@/app/X').default },
 import type React from 'react';
+import type { RouteName } from '@/foundation/routeParams';
 import { lazyScreen, type ScreenModule } from './lazyScreen';
 import { loadSharedChunkFirst } from './sharedChunk';
 
-export interface RouteEntry {
-  name: string;
+export interface RouteEntry<R extends RouteName = RouteName> {
+  name: R;
   getComponent: () => React.ComponentType<any>;
   /** Fetches the route's chunk ahead of its first open (web); nothing where screens are bundled in. */
   prefetch?: () => void;
@@ -22,7 +23,7 @@ export interface RouteEntry {
 // and folds the screen lines' conditions, which is what lets each platform drop the other branch.
 const web = process.env.EXPO_OS === 'web';
 
-const screen = (name: string, source: () => ScreenModule | Promise<ScreenModule>): RouteEntry => ({
+const screen = <R extends RouteName>(name: R, source: () => ScreenModule | Promise<ScreenModule>): RouteEntry<R> => ({
   name,
   ...lazyScreen(name, () => {
     // the chunk the screens share comes before the first screen's own (web; nothing elsewhere)
@@ -32,10 +33,10 @@ const screen = (name: string, source: () => ScreenModule | Promise<ScreenModule>
 });
 
 /** The screens the start road opens when it ends: their chunks are fetched while it waits on its timers. */
-export const START_ROAD_NEXT = ['DrawAndHome', 'Onboarding'];
+export const START_ROAD_NEXT: RouteName[] = ['DrawAndHome', 'Onboarding'];
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-export const routes: RouteEntry[] = [
+const table = [
   { name: 'Splash', getComponent: () => require('@/app/Splash').default },
   screen('Onboarding', () => (web ? import('@/screens/account/Onboarding') : require('@/screens/account/Onboarding'))),
   screen('NameRegistration', () => (web ? import('@/screens/account/NameRegistration') : require('@/screens/account/NameRegistration'))),
@@ -120,4 +121,13 @@ export const routes: RouteEntry[] = [
   screen('ImportCalendarResult', () => (web ? import('@/screens/flights/ImportCalendarResult') : require('@/screens/flights/ImportCalendarResult'))),
   screen('CorvaneDetailsPage', () => (web ? import('@/screens/checkout/CorvaneDetailsPage') : require('@/screens/checkout/CorvaneDetailsPage'))),
   screen('CovidCartPage', () => (web ? import('@/screens/checkout/CovidCartPage') : require('@/screens/checkout/CovidCartPage'))),
-];
+] satisfies RouteEntry[];
+
+export const routes: RouteEntry[] = table;
+
+/**
+ * Holds the table and the param list to each other: a route of the list without a line above, or a
+ * line whose name the list lacks, fails the type check.
+ */
+type RoutesMissingFromTable = Exclude<RouteName, (typeof table)[number]['name']>;
+export const everyRouteHasALine: [RoutesMissingFromTable] extends [never] ? true : RoutesMissingFromTable = true;

@@ -1,7 +1,8 @@
 import React from 'react';
 import { backListenerCount, pressBack } from '@/platform/backKey';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Webview from '../Webview';
+import { fakeNavigation, fakeRoute } from '@/ui/testSupport/screenProps';
+import Webview, { type WebviewParams } from '../Webview';
 
 // The web view as a phone reports it: navigations with their history flag, load ends, goBack.
 const mockWeb = { props: null as any, goBack: jest.fn() };
@@ -21,9 +22,9 @@ beforeEach(() => mockWeb.goBack.mockClear());
 
 // pressBack runs the handlers as the back key does: the newest first, stopping at the first that consumes the press.
 
-function renderPage(params: object = { url: 'https://partner.example/park', webheadertitle: 'Book parking with', title: 'Parking' }) {
+function renderPage(params: WebviewParams = { url: 'https://partner.example/park', webheadertitle: 'Book parking with', title: 'Parking' }) {
   const navigation = { goBack: jest.fn(), pop: jest.fn(), canGoBack: () => true };
-  const r = render(<Webview navigation={navigation} route={{ params }} />);
+  const r = render(<Webview navigation={fakeNavigation(navigation)} route={fakeRoute('Webview', params)} />);
   return { ...r, navigation };
 }
 

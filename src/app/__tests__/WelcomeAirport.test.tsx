@@ -1,6 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { session } from '@/foundation/session';
+import { fakeNavigation, fakeRoute } from '@/ui/testSupport/screenProps';
 import WelcomeAirport from '../WelcomeAirport';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
@@ -15,7 +16,7 @@ test.each([
 ])('with userDetails %s the stack becomes %s alone after 3000 ms', (_label, userDetails, route, details) => {
   session.USER_DETAILS = '{"id":"7"}';
   const navigation = { dispatch: jest.fn() };
-  render(<WelcomeAirport navigation={navigation} route={{ params: { nearestAirport: airport, userDetails } }} />);
+  render(<WelcomeAirport navigation={fakeNavigation(navigation)} route={fakeRoute('WelcomeAirport', { nearestAirport: airport, userDetails })} />);
   expect(screen.getByText('You are with')).toBeTruthy();
   expect(screen.getByTestId('welcomeAirport.locationImage').props.source).toEqual({ uri: airport.location_image });
   jest.advanceTimersByTime(2999);
@@ -29,7 +30,7 @@ test.each([
 });
 
 test('an airport record without pictures still shows the greeting', () => {
-  render(<WelcomeAirport navigation={{ dispatch: jest.fn() }} route={{ params: {} }} />);
+  render(<WelcomeAirport navigation={fakeNavigation({ dispatch: jest.fn() })} route={fakeRoute('WelcomeAirport', {})} />);
   expect(screen.getByText('You are with')).toBeTruthy();
   expect(screen.getByText('Powered by')).toBeTruthy();
 });

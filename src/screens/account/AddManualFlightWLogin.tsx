@@ -9,8 +9,9 @@ import { colors } from '@/ui/colors';
 import { Icons } from '@/ui/Icons';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
+import type { ScreenProps } from '@/foundation/routeParams';
 
-export default function AddManualFlightWLogin(props: any) {
+export default function AddManualFlightWLogin(props: ScreenProps<'AddManualFlightWLogin'>) {
   const { navigation } = props;
   const [name] = useState(() => session.USERNAME);
 

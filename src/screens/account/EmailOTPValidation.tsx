@@ -5,12 +5,10 @@ import { useFamilyResult } from '@/state/hooks';
 import { Icons } from '@/ui/Icons';
 import { showError, showInfo } from '../home/forms/useFormRequest';
 import { OtpPage } from './RegistrationFields';
-import { EMAIL_RETURN_ROUTES, finishRegistration, recordVerifiedEmail, returnRouteOf, type RegistrationParams } from './registrationRules';
+import { EMAIL_RETURN_ROUTES, finishRegistration, recordVerifiedEmail, returnRouteOf } from './registrationRules';
+import type { ScreenProps } from '@/foundation/routeParams';
 
-interface Props {
-  navigation: any;
-  route?: { params?: RegistrationParams };
-}
+type Props = ScreenProps<'EmailOTPValidation'>;
 
 export default function EmailOTPValidation(props: Props): React.JSX.Element {
   const { navigation } = props;

@@ -10,12 +10,10 @@ import { TextStyles } from '@/ui/TextStyles';
 import { normalize } from '@/ui/normalize';
 import { showError, showInfo } from '../home/forms/useFormRequest';
 import { NextArrow, PLACEHOLDER_COLOR, styles } from './RegistrationFields';
-import { EMAIL_RETURN_ROUTES, returnRouteOf, skipRegistration, type RegistrationParams } from './registrationRules';
+import { EMAIL_RETURN_ROUTES, returnRouteOf, skipRegistration } from './registrationRules';
+import type { ScreenProps } from '@/foundation/routeParams';
 
-interface Props {
-  navigation: any;
-  route?: { params?: RegistrationParams };
-}
+type Props = ScreenProps<'EmailRegistration'>;
 
 export default function EmailRegistration(props: Props): React.JSX.Element {
   const { navigation } = props;

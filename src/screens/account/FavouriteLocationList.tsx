@@ -15,6 +15,7 @@ import { showError } from '@/screens/home/forms/useFormRequest';
 import { listOfReply } from '@/state/families/replies/account';
 import { ConfirmSheet } from './preferences/ConfirmSheet';
 import { locationStrings, wholeAddress, type SavedLocation , kitPicture } from './locations/locationStrings';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 const PICTURES: Record<string, [string, string]> = {
   home: ['home_active', 'home_inactive'],
@@ -38,7 +39,7 @@ export function DeleteLocationDialog({ visible, cancel, remove }: { visible: boo
   );
 }
 
-export default function FavouriteLocationList(props: { navigation: any }) {
+export default function FavouriteLocationList(props: ScreenProps<'FavouriteLocationList'>) {
   const [loading, setLoading] = useState(true);
   const [list, setList] = useState<SavedLocation[]>([]);
   const [pickedId, setPickedId] = useState<SavedLocation['id'] | ''>('');

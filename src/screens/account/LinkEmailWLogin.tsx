@@ -12,10 +12,9 @@ import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { showError, showInfo } from '../home/forms/useFormRequest';
 import { GoogleLogin, type ProviderLoginResult } from './socialLogin';
+import type { ScreenProps } from '@/foundation/routeParams';
 
-interface Props {
-  navigation: any;
-}
+type Props = ScreenProps<'LinkEmailWLogin'>;
 
 /** The body of the link request for a Google account's answer. */
 export function linkBody(answer: ProviderLoginResult) {

@@ -16,6 +16,7 @@ import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { showError } from '@/screens/home/forms/useFormRequest';
 import { isEmptyText, locationStrings, MISSING_DETAILS, partsFromGeocode, type SavedLocation , kitPicture } from './locations/locationStrings';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 type Field = 'house_no' | 'street' | 'address' | 'city' | 'pincode' | 'save_as';
 type Texts = Record<Field, SavedLocation[Field]>;
@@ -29,7 +30,7 @@ const BADGES: Record<string, [string, string]> = {
 const allSix = (t: Texts) => !(['house_no', 'street', 'address', 'city', 'pincode', 'save_as'] as Field[]).some((k) => isEmptyText(t[k]));
 const addressFive = (t: Texts) => !(['house_no', 'street', 'address', 'city', 'pincode'] as Field[]).some((k) => isEmptyText(t[k]));
 
-export default function LocationsEdit(props: { navigation: any; route?: { params?: { data?: SavedLocation } } }) {
+export default function LocationsEdit(props: ScreenProps<'LocationsEdit'>) {
   const data: SavedLocation = props.route?.params?.data ?? {};
   const type = data.type;
   const [texts, setTexts] = useState<Texts>(() => ({

@@ -22,13 +22,10 @@ import {
   returnRouteOf,
   skipRegistration,
   type Country,
-  type RegistrationParams,
 } from './registrationRules';
+import type { ScreenProps } from '@/foundation/routeParams';
 
-interface Props {
-  navigation: any;
-  route?: { params?: RegistrationParams };
-}
+type Props = ScreenProps<'MobileNoRegistration'>;
 
 export default function MobileNoRegistration(props: Props): React.JSX.Element {
   const { navigation } = props;

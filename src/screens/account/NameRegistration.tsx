@@ -17,12 +17,10 @@ import { TextStyles } from '@/ui/TextStyles';
 import { normalize } from '@/ui/normalize';
 import { failureText, text } from '../home/forms/useFormRequest';
 import { NextArrow, PLACEHOLDER_COLOR, styles } from './RegistrationFields';
-import { updateStoredUser, type RegistrationParams } from './registrationRules';
+import { updateStoredUser } from './registrationRules';
+import type { ScreenProps } from '@/foundation/routeParams';
 
-interface Props {
-  navigation: any;
-  route?: { params?: RegistrationParams };
-}
+type Props = ScreenProps<'NameRegistration'>;
 
 export const NAME_UPDATED = 'user name updated';
 

@@ -10,9 +10,10 @@ import { images } from '@/ui/images';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { showError } from '@/screens/home/forms/useFormRequest';
+import type { ScreenProps } from '@/foundation/routeParams';
 import { listOfReply, type AlertCategory } from '@/state/families/replies/account';
 
-export default function NotificationAlertsManage(props: { navigation: any }) {
+export default function NotificationAlertsManage(props: ScreenProps<'NotificationAlertsManage'>) {
   const [loading, setLoading] = useState(true);
   const [list, setList] = useState<AlertCategory[]>([]);
 

@@ -6,12 +6,10 @@ import { useFamilyResult } from '@/state/hooks';
 import { Icons } from '@/ui/Icons';
 import { showError } from '../home/forms/useFormRequest';
 import { OtpPage } from './RegistrationFields';
-import { finishRegistration, MOBILE_RETURN_ROUTES, recordVerifiedMobile, returnRouteOf, type RegistrationParams } from './registrationRules';
+import { finishRegistration, MOBILE_RETURN_ROUTES, recordVerifiedMobile, returnRouteOf } from './registrationRules';
+import type { ScreenProps } from '@/foundation/routeParams';
 
-interface Props {
-  navigation: any;
-  route?: { params?: RegistrationParams };
-}
+type Props = ScreenProps<'OTPValidation'>;
 
 export default function OTPValidation(props: Props): React.JSX.Element {
   const { navigation } = props;

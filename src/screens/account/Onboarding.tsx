@@ -9,7 +9,7 @@ import { eventEmitter } from '@/foundation/eventEmitter';
 import { session, type User } from '@/foundation/session';
 import { strings } from '@/foundation/strings';
 import { validateEmail } from '@/foundation/validator';
-import { handleResetStack } from '@/foundation/navigation';
+import { handleResetStack, navigateTo } from '@/foundation/navigation';
 import { useFamilyResult } from '@/state/hooks';
 import { listOfReply, userOfReply } from '@/state/families/replies/account';
 import { Loader, ScreenHeader } from '@/ui/components';
@@ -31,6 +31,7 @@ import {
   type SignInRoad,
   type SocialSignInResult,
 } from './signInRules';
+import type { ParamlessRoute, ScreenProps } from '@/foundation/routeParams';
 
 const custom = (name: string) => void AnalyticsMobile(name, { [name]: name });
 const showInfo = (text: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ALERT, text);
@@ -38,7 +39,7 @@ const showError = (text: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ERROR
 
 type Card = 'email' | 'mobile' | 'emailCode' | 'mobileCode' | null;
 
-export default function Onboarding(props: any) {
+export default function Onboarding(props: ScreenProps<'Onboarding'>) {
   const { navigation, route } = props;
   const [params] = useState(() => ({
     fromHomePage: route?.params?.fromHomePage === true,
@@ -100,9 +101,9 @@ export default function Onboarding(props: any) {
     session.SETUSERDETAILS(user, () => {
       const step = nextAfterSignIn(user, road, params.comeBack);
       if (step.how === 'pop') navigation.pop();
-      else if (step.how === 'navigate') navigation.navigate(step.route);
+      else if (step.how === 'navigate') navigateTo(navigation, { route: step.route as ParamlessRoute });
       else {
-        handleResetStack(step.route, navigation);
+        handleResetStack(step.route as ParamlessRoute, navigation);
         if (road === 'code' && step.route === 'DrawAndHome') custom('returning_signin');
       }
     });

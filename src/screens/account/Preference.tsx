@@ -14,15 +14,13 @@ import { LinkedAccounts } from './preferences/LinkedAccounts';
 import { SeatPreference, type SeatUpdate } from './preferences/SeatPreference';
 import { ExcitingInterests, FoodPreference, InterestChips } from './preferences/PreferenceCards';
 import { SEAT_EVENTS, type PreferenceCategory, type PreferenceValue } from './preferences/preferenceRules';
+import type { ParamsOf, ScreenProps } from '@/foundation/routeParams';
 import { preferenceCategoriesOf, preferenceValuesOf } from '@/state/families/replies/account';
 
-interface Props {
-  navigation: any;
-  route?: { params?: { isSeamless?: boolean; payload?: unknown } };
-}
+type Props = ScreenProps<'Preference'>;
 
 export default function Preference(props: Props) {
-  const params = props.route?.params ?? {};
+  const params: ParamsOf<'Preference'> = props.route?.params ?? {};
   const [isSeamless, setSeamless] = useState(params.isSeamless === true);
   const [loading, setLoading] = useState(true);
   const [linking, setLinking] = useState(false);

@@ -16,10 +16,9 @@ import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { showError } from '../home/forms/useFormRequest';
+import type { ScreenProps } from '@/foundation/routeParams';
 
-interface Props {
-  navigation: any;
-}
+type Props = ScreenProps<'ProfileOptions'>;
 
 /** Back to the guest after a logout (whatever the service answered), and to sign-in. */
 export function completeLogout(navigation: NonNullable<Parameters<typeof handleResetStack>[1]>): void {

@@ -10,10 +10,9 @@ import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { shareComingSoonCard } from '../home/ComingSoon';
+import type { ScreenProps } from '@/foundation/routeParams';
 
-interface Props {
-  navigation: any;
-}
+type Props = ScreenProps<'QelCurrency'>;
 
 /** The picture that Share sends; drawn with the screen, but below its visible area. */
 export function CurrencyShareCard({ cardRef, height, width }: { cardRef: React.RefObject<View | null>; height: number; width: number }) {

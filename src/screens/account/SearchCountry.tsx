@@ -11,13 +11,14 @@ import { images } from '@/ui/images';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
 import type { Country } from './signInRules';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 /** The entries whose name holds the text, case-sensitively, always over the full list. */
 export function searchCountries(all: Country[], text: string): Country[] {
   return text === '' ? all : all.filter((c) => String(c?.name ?? '').includes(text));
 }
 
-export default function SearchCountry(props: any) {
+export default function SearchCountry(props: ScreenProps<'SearchCountry'>) {
   const { navigation, route } = props;
   const [countries] = useState<Country[]>(() => (Array.isArray(route?.params?.countries) ? route.params.countries : []));
   const [text, setText] = useState('');

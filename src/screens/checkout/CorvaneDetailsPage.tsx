@@ -9,6 +9,7 @@ import { FilledButton, ScreenHeader } from '@/ui/components';
 import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 const s = session;
 export const FILL_PASSENGERS = 'Please fill passenger details ';
@@ -22,7 +23,7 @@ interface Entry {
 }
 const empty = (): Entry => ({ firstname: '', lastname: '', mobileno: '' });
 
-export default function CorvaneDetailsPage({ navigation, route }: { navigation: any; route?: any }): React.JSX.Element {
+export default function CorvaneDetailsPage({ navigation, route }: ScreenProps<'CorvaneDetailsPage'>): React.JSX.Element {
   const [covidqty] = useState(() => Number(route?.params?.CovidQty));
   const [entries, setEntries] = useState<Entry[]>(() => BLOCKS.map(empty));
   const set = (i: number, key: keyof Entry, text: string) => setEntries((all) => all.map((e, j) => (j === i ? { ...e, [key]: text } : e)));

@@ -14,10 +14,11 @@ import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { KitText } from './cart/KitText';
 import { failureMessage } from './failureMessage';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 const fail = (error: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, failureMessage(error));
 
-export default function Coupon({ navigation }: { navigation: any; route?: any }): React.JSX.Element {
+export default function Coupon({ navigation }: ScreenProps<'Coupon'>): React.JSX.Element {
   const [loading, setLoading] = useState(true);
   const [coupons, setCoupons] = useState<CartCoupon[]>([]);
   const [message, setMessage] = useState('');

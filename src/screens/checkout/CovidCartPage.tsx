@@ -12,6 +12,7 @@ import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import CartScreen, { type CartScreenTools } from './cart/CartScreen';
 import { placePayOnDeliveryOrder } from './cart/payOnDelivery';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 export const COD_TITLE = 'Place Order';
 export const COD_QUESTION = 'Are you sure you want to place a Pay on Delivery Order';
@@ -24,7 +25,7 @@ const rows = (isPaymentLink: unknown) =>
       ]
     : [['PAY NOW'], ['PAY ON DELIVERY']];
 
-export default function CovidCartPage({ navigation }: { navigation: any; route?: any }): React.JSX.Element {
+export default function CovidCartPage({ navigation }: ScreenProps<'CovidCartPage'>): React.JSX.Element {
   const [showAlertvar, setShowAlertvar] = useState(false);
   const running = useRef(false);
   /** The cart screen's tools, as handed to the last button press. */

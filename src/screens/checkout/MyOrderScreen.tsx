@@ -16,13 +16,14 @@ import { OrderTextStyles as T } from './orders/OrderTextStyles';
 import { OrderProductItem } from './orders/OrderProductItem';
 import { orderDate, splitList, type OrderSection } from './orders/orderRules';
 import { failureMessage } from './failureMessage';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 const s = session;
 const fail = (e: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, failureMessage(e));
 export const CANCEL_TEXT =
   'We charge a cancellation fee of 3% of the total payable amount. You can cancel the order upto 3 hours prior to scheduled departure of your flight. Are you sure about this? ';
 
-export default function MyOrderScreen({ navigation }: { navigation: any; route?: any }): React.JSX.Element {
+export default function MyOrderScreen({ navigation }: ScreenProps<'MyOrderScreen'>): React.JSX.Element {
   const [loading, setLoading] = useState(true);
   const [upcomingList, setUpcoming] = useState<OrderSection[]>([]);
   const [pastList, setPast] = useState<OrderSection[]>([]);

@@ -19,6 +19,7 @@ import { KitText } from './cart/KitText';
 import { normalize } from '@/ui/normalize';
 import { dayText, outletLine, stamp, stayProblem, timeText, type ParkingBooking, type ParkingOutlet, type ParkingStore } from './parking/parkingTypes';
 import { failureMessage } from './failureMessage';
+import type { ScreenProps, ParamsOf } from '@/foundation/routeParams';
 
 const s = session;
 const width = Dimensions.get('window').width;
@@ -26,8 +27,8 @@ const fail = (e: unknown) => eventEmitter.emit(strings.SHOW_COMMON_ERROR, failur
 
 type End = 'in' | 'out';
 
-export default function Parking({ navigation, route }: { navigation: any; route?: any }): React.JSX.Element {
-  const [params] = useState<any>(() => route?.params ?? {});
+export default function Parking({ navigation, route }: ScreenProps<'Parking'>): React.JSX.Element {
+  const [params] = useState<ParamsOf<'Parking'>>(() => route?.params ?? {});
   const store: ParkingStore = params.store ?? {};
   const [selectedStore, setSelectedStore] = useState<ParkingOutlet>(params.selectedStore ?? {});
   const [checkInDate, setCheckInDate] = useState('');

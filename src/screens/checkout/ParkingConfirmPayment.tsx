@@ -20,6 +20,7 @@ import { KitText } from './cart/KitText';
 import { razorpayCheckout } from './parking/razorpayCheckout';
 import type { ParkingBooking } from './parking/parkingTypes';
 import { failureMessage } from './failureMessage';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 const s = session;
 export const PAYMENT_FAILED = 'Payment Failed';
@@ -54,8 +55,8 @@ const SHOWN: [keyof ParkingBooking, string, string][] = [
   ['pnr', 'PNR Details', 'Enter PNR Details'],
 ];
 
-export default function ParkingConfirmPayment({ navigation, route }: { navigation: any; route?: any }): React.JSX.Element {
-  const [booking] = useState<ParkingBooking>(() => route?.params?.payload ?? {});
+export default function ParkingConfirmPayment({ navigation, route }: ScreenProps<'ParkingConfirmPayment'>): React.JSX.Element {
+  const [booking] = useState<ParkingBooking>(() => route?.params?.payload ?? ({} as ParkingBooking));
   const [customerId] = useState(() => s.USERID);
   const [loading, setLoading] = useState(false);
   /** The payment id of a paid booking whose record the store engine has not accepted yet. */

@@ -14,6 +14,7 @@ import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { PurposeDropdown } from './parking/PurposeDropdown';
 import type { ParkingBooking } from './parking/parkingTypes';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 const s = session;
 export const INVALID_DETAILS = 'Please Enter Valid Details';
@@ -52,8 +53,8 @@ export function isFormFilled(form: Form, purpose: string): boolean {
   return purpose !== 'Business' || (filled(form.companyName) && filled(form.companyAddress) && filled(form.companyGstin));
 }
 
-export default function ParkingDetails({ navigation, route }: { navigation: any; route?: any }): React.JSX.Element {
-  const booking = useRef<ParkingBooking>(route?.params?.payload ?? {}).current;
+export default function ParkingDetails({ navigation, route }: ScreenProps<'ParkingDetails'>): React.JSX.Element {
+  const booking = useRef<ParkingBooking>(route?.params?.payload ?? ({} as ParkingBooking)).current;
   const [form, setForm] = useState<Form>(() => {
     const start: Form = {};
     if (s.USERNAME !== undefined) start.name = s.USERNAME;

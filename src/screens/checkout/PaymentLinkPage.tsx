@@ -13,6 +13,7 @@ import { ActionPopup, AppModal, FilledButton, Loader, ScreenHeader } from '@/ui/
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { failureMessage } from './failureMessage';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 const s = session;
 export const START_MINUTES = '16';
@@ -30,7 +31,7 @@ export function formProblem(email: string, phone: string): string | undefined {
   return undefined;
 }
 
-export default function PaymentLinkPage({ navigation, route }: { navigation: any; route?: any }): React.JSX.Element {
+export default function PaymentLinkPage({ navigation, route }: ScreenProps<'PaymentLinkPage'>): React.JSX.Element {
   const [orderId] = useState(() => route?.params?.orderID);
   const [email, setEmail] = useState<string>(() => s.USEREMAIL ?? '');
   const [phone, setPhone] = useState<string>(() => String(s.USER_MOBILE_NUMBER ?? ''));

@@ -2,8 +2,9 @@
 import React, { useState } from 'react';
 import { environment } from '@/foundation/environment';
 import { LegalDocument } from '@/screens/home/privacypolicy/LegalDocument';
+import type { ScreenProps } from '@/foundation/routeParams';
 
-export default function TermsAndConditionsScreen({ navigation, route }: { navigation: any; route?: any }): React.JSX.Element {
+export default function TermsAndConditionsScreen({ navigation, route }: ScreenProps<'TermsAndConditionsScreen'>): React.JSX.Element {
   // read once, when the screen is built
   const [documentUrl] = useState<string>(() => {
     const given = route?.params?.storeTC;

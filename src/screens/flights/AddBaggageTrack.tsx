@@ -18,11 +18,12 @@ import { showError } from '@/screens/home/forms/useFormRequest';
 import AddFlightModal from '@/screens/home/AddFlightModal';
 import { TripSummaryCard } from './tripdetails/TripDetailCards';
 import { lookUpBags, PNR_LENGTH, type BagTagStatus } from './bagAlert';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 const s = session;
 const text = (v: unknown) => (v == null ? '' : String(v));
 
-export default function AddBaggageTrack(props: any) {
+export default function AddBaggageTrack(props: ScreenProps<'AddBaggageTrack'>) {
   const { navigation, route } = props;
   const tripId = useRef<unknown>(route?.params?.tripid);
   const [trip, setTrip] = useState<Trip | null>(null);

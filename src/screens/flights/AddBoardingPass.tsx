@@ -16,6 +16,7 @@ import { showError, showInfo, text } from '@/screens/home/forms/useFormRequest';
 import { ScanManualDialog } from './ScanManualDialog';
 import { PnrMismatchDialog } from './PnrMismatchDialog';
 import { ScanTimeoutDialog } from './ScanTimeoutDialog';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 export type ScanPurpose = 'boarding' | 'updateBP' | 'updateBT';
 
@@ -26,7 +27,7 @@ const CLOSE_DELAY_MS = 100;
 const s = session;
 const emit = (...names: string[]) => names.forEach((n) => eventEmitter.emit(n));
 
-export default function AddBoardingPass(props: any) {
+export default function AddBoardingPass(props: ScreenProps<'AddBoardingPass'>) {
   const { navigation, route } = props;
   const [params] = useState(() => ({ tripid: route?.params?.tripid ?? 0, type: String(route?.params?.type ?? 'boarding') as ScanPurpose }));
   const taken = useRef(false);

@@ -30,14 +30,16 @@ import BoardingPassView from './tripviews/BoardingPassView';
 import BaggageTagCarousel from './tripviews/BaggageTagCarousel';
 import { useAutoCheckin } from './useAutoCheckin';
 import { etaPlanOfReply } from '@/state/families/replies/home';
+import type { ParamsOf, ScreenProps } from '@/foundation/routeParams';
+import { navigateUnchecked } from '@/foundation/navigation';
 
 export const COMING_SOON = 'Feature is coming soon...';
 
 const empty = readSections([]);
 
-export default function BoardingFullDetails(props: any) {
+export default function BoardingFullDetails(props: ScreenProps<'BoardingFullDetails'>) {
   const navigation = props.navigation;
-  const [params] = useState(() => props.route?.params ?? {});
+  const [params] = useState<ParamsOf<'BoardingFullDetails'>>(() => props.route?.params ?? {});
   const fromAction = params.fromAction;
   const payload = params.payload ?? {};
   const [loading, setLoading] = useState(true);
@@ -117,7 +119,7 @@ export default function BoardingFullDetails(props: any) {
       chosenStore.current = store;
       return;
     }
-    navigation?.navigate(tap.route, tap.params);
+    navigateUnchecked(navigation, tap);
   };
 
   const addDocument = (type: 'updateBP' | 'updateBT') => navigation?.navigate('AddBoardingPass', { tripid: trip.trip_id, type });

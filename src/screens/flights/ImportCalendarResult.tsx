@@ -16,12 +16,13 @@ import { AddFlightSheets } from './AddFlightSheets';
 import { useAddFlightFlow } from './useAddFlightFlow';
 import { flightSearchesOf, type FlightOption } from './flightRules';
 import { RESULT_ROW_HEIGHT, styles } from './SearchFlightResult';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 export const NO_ACCESS = 'Calendar access is required for this functionality.';
 export const NO_EVENTS = 'No events found in your calendar';
 const WINDOW_DAYS = 30;
 
-export default function ImportCalendarResult(props: any) {
+export default function ImportCalendarResult(props: ScreenProps<'ImportCalendarResult'>) {
   const { navigation } = props;
   const [found, setFound] = useState<FlightOption[]>([]);
   const flow = useAddFlightFlow({ navigation, pops: 1, customEvents: false, firebaseOnAdd: false });

@@ -13,11 +13,12 @@ import { AppModal, Loader, ScreenHeader } from '@/ui/components';
 import { showError } from '@/screens/home/forms/useFormRequest';
 import AddFlightModal from '@/screens/home/AddFlightModal';
 import { EmptyTravelPanel, TravelList, tripsFlagged, useAddFlightChoices } from './travelLists';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 const s = session;
 const CLOSE_DELAY_MS = 100;
 
-export default function MyTravel(props: any) {
+export default function MyTravel(props: ScreenProps<'MyTravel'>) {
   const { navigation } = props;
   const [loading, setLoading] = useState(true);
   const [historyLoading, setHistoryLoading] = useState(true);

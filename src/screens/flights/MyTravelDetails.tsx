@@ -19,6 +19,7 @@ import { showError, showInfo } from '@/screens/home/forms/useFormRequest';
 import { FlightDocumentsCard } from './tripdetails/TripDetailCards';
 import BoardingPassView from './tripviews/BoardingPassView';
 import BaggageTagCarousel from './tripviews/BaggageTagCarousel';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 const T = TextStyles;
 const I = Icons;
@@ -27,7 +28,7 @@ const txt = (v: unknown) => (v == null ? '' : String(v));
 /** Whether the trip is still unrated (the number 0 or the text "0"). */
 export const unrated = (rating: unknown) => rating === 0 || rating === '0';
 
-export default function MyTravelDetails(props: any) {
+export default function MyTravelDetails(props: ScreenProps<'MyTravelDetails'>) {
   const [tripId] = useState(() => props.route?.params?.trip_id);
   const [loading, setLoading] = useState(false);
   const [sections, setSections] = useState<TripDetailSection[]>([]);

@@ -11,11 +11,12 @@ import { AppModal, Loader, ScreenHeader } from '@/ui/components';
 import { showError, showInfo } from '@/screens/home/forms/useFormRequest';
 import AddFlightModal from '@/screens/home/AddFlightModal';
 import { EmptyTravelPanel, TravelList, tripsFlagged, useAddFlightChoices } from './travelLists';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 const s = session;
 export const WATCH_DETAILS_SOON = 'Stay tuned..trip details for your watchlist coming soon';
 
-export default function MyTravelWatchList(props: any) {
+export default function MyTravelWatchList(props: ScreenProps<'MyTravelWatchList'>) {
   const { navigation } = props;
   const [loading, setLoading] = useState(true);
   const [watched, setWatched] = useState<Trip[]>([]);

@@ -8,10 +8,11 @@ import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { Loader } from '@/ui/components';
 import { showError, showInfo } from '@/screens/home/forms/useFormRequest';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 const T = TextStyles;
 
-export default function Newgate(props: any) {
+export default function Newgate(props: ScreenProps<'Newgate'>) {
   const [payload] = useState(() => props.route?.params?.payload);
   const [gate, setGate] = useState('-');
   const [loading, setLoading] = useState(true);

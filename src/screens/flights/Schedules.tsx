@@ -19,6 +19,7 @@ import { AddPNR } from './AddPNR';
 import { ScheduleFlightCard, SCHEDULE_CARD_HEIGHT } from './ScheduleFlightCard';
 import { emitTripsChanged } from './useAddFlightFlow';
 import { boardRequest, hasMorePages, refreshText, scheduleAddRequest, type BoardKind } from './scheduleRules';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 const s = session;
 const ROW_GAP = 10;
@@ -43,7 +44,7 @@ interface Board {
 }
 const emptyBoard = (): Board => ({ rows: [], page: 1, total: undefined, refreshed: '', pending: false });
 
-export default function Schedules(props: any) {
+export default function Schedules(props: ScreenProps<'Schedules'>) {
   const { navigation } = props;
   const [shown, setShown] = useState<BoardKind>('arrival');
   const [boards, setBoards] = useState<Record<BoardKind, Board>>({ arrival: emptyBoard(), departure: emptyBoard() });

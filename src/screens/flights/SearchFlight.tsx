@@ -16,16 +16,17 @@ import { FilledButton, Loader, ScreenHeader } from '@/ui/components';
 import { showError } from '@/screens/home/forms/useFormRequest';
 import { CityField } from './CityField';
 import { sentDay, shownDay, startOfDay, type CityOption } from './flightRules';
+import type { ParamsOf, ScreenProps } from '@/foundation/routeParams';
 
 export const SAME_PLACES = 'We cant take off yet! Source and destination seems same.';
 export const MISSING_DETAILS = 'Lets get all the details..will help us progress with this.';
 
-export default function SearchFlight(props: any) {
+export default function SearchFlight(props: ScreenProps<'SearchFlight'>) {
   const { navigation, route } = props;
   const width = Dimensions.get('window').width;
   // read once, when the screen opens
   const [entry] = useState(() => {
-    const params = route?.params ?? {};
+    const params: ParamsOf<'SearchFlight'> = route?.params ?? {};
     const returnFlight = params.isFromForYourTravel === true;
     const p = returnFlight ? params.postBody?.payload ?? {} : {};
     const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));

@@ -10,10 +10,11 @@ import { FlightCard } from './FlightCard';
 import { AddFlightSheets } from './AddFlightSheets';
 import { useAddFlightFlow } from './useAddFlightFlow';
 import { utcText, type FlightOption } from './flightRules';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 export const RESULT_ROW_HEIGHT = 120;
 
-export default function SearchFlightResult(props: any) {
+export default function SearchFlightResult(props: ScreenProps<'SearchFlightResult'>) {
   const { navigation, route } = props;
   const [list] = React.useState<FlightOption[]>(() => (Array.isArray(route?.params?.data) ? route.params.data : []));
   const flow = useAddFlightFlow({ navigation, pops: 2, customEvents: true, firebaseOnAdd: true });

@@ -11,13 +11,15 @@ import { ScreenHeader } from '@/ui/components';
 import { AppModal } from '@/ui/components/AppModal';
 import { showError, showInfo } from '@/screens/home/forms/useFormRequest';
 import BoardingPassView from './tripviews/BoardingPassView';
+import { navigateTo } from '@/foundation/navigation';
+import type { ScreenProps, RouteTarget } from '@/foundation/routeParams';
 
 const T = TextStyles;
 const I = Icons;
 const txt = (v: unknown) => (v == null ? '' : String(v));
 
 export type ChecklistTap =
-  | { route: string; params: Record<string, unknown> }
+  | RouteTarget
   | { pass: ChecklistResponse }
   | { info: string };
 
@@ -50,7 +52,7 @@ function DashedRail() {
   );
 }
 
-export default function TravelCheckList(props: any) {
+export default function TravelCheckList(props: ScreenProps<'TravelCheckList'>) {
   const [payload] = useState(() => props.route?.params?.payload);
   const [items, setItems] = useState<ChecklistItem[]>([]);
   const [passTrip, setPassTrip] = useState<ChecklistResponse | null>(null);
@@ -65,7 +67,7 @@ export default function TravelCheckList(props: any) {
 
   const onAction = (item: ChecklistItem) => {
     const tap = checklistTap(item);
-    if ('route' in tap) props.navigation?.navigate(tap.route, tap.params);
+    if ('route' in tap) navigateTo(props.navigation, tap);
     else if ('pass' in tap) setPassTrip(tap.pass);
     else showInfo(tap.info);
   };

@@ -18,6 +18,7 @@ import { FlightCard, FLIGHT_CARD_GAP, FLIGHT_CARD_HEIGHT } from './FlightCard';
 import { AddToTravelModal } from './AddToTravelModal';
 import { emitTripsChanged } from './useAddFlightFlow';
 import { sentDay, shortAddTripRequest, startOfDay, utcText, type FlightOption, type TravelListFlag } from './flightRules';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 export type { UpcomingFlightDay } from '@/state/families/replies/flights';
 
@@ -45,7 +46,7 @@ export function suggestionsRequest(state: SuggestionsState | undefined, now: Dat
 export const ADDED_TO_MY_TRAVEL = 'Flight is added to My Travel';
 export const ADDED_TO_WATCH_LIST = 'Flight is added to My Travel watchlist';
 
-export default function UpComingFlights(props: any) {
+export default function UpComingFlights(props: ScreenProps<'UpComingFlights'>) {
   const { navigation: _nav } = props;
   const store = useStore<RootState>();
   const width = Dimensions.get('window').width;

@@ -10,13 +10,14 @@ import { Loader, ScreenHeader } from '@/ui/components';
 import { showError } from '@/screens/home/forms/useFormRequest';
 import { searchAirlines, type WebCheckinAirline } from './webCheckinRules';
 import { LookText } from './LookText';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 const T = TextStyles;
 const I = Icons;
 type Tab = 'domestic' | 'International';
 const list = (v: unknown): WebCheckinAirline[] => (Array.isArray(v) ? v : []);
 
-export default function WebCheckin(props: any) {
+export default function WebCheckin(props: ScreenProps<'WebCheckin'>) {
   const [received, setReceived] = useState<Record<Tab, WebCheckinAirline[]>>({ domestic: [], International: [] });
   const [shown, setShown] = useState<Record<Tab, WebCheckinAirline[]>>({ domestic: [], International: [] });
   const [search, setSearch] = useState('');

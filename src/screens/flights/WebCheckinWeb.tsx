@@ -6,9 +6,10 @@ import { colors } from '@/ui/colors';
 import { Loader, ScreenHeader } from '@/ui/components';
 import { normalize } from '@/ui/normalize';
 import { LookText } from './LookText';
+import type { ParamsOf, ScreenProps } from '@/foundation/routeParams';
 
-export default function WebCheckinWeb(props: any) {
-  const [params] = useState(() => props.route?.params ?? {});
+export default function WebCheckinWeb(props: ScreenProps<'WebCheckinWeb'>) {
+  const [params] = useState<ParamsOf<'WebCheckinWeb'>>(() => props.route?.params ?? {});
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const url = typeof params.url === 'string' ? params.url : '';

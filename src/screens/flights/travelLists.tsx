@@ -10,6 +10,7 @@ import { normalize } from '@/ui/normalize';
 import { NoTravelBanner } from '@/screens/home/trips/TripCards';
 import type { Trip } from '@/state/families/replies/flights';
 import { FlightCard } from './FlightCard';
+import type { RootNavigation } from '@/foundation/routeParams';
 
 export const TRAVEL_ROW_HEIGHT = 118;
 
@@ -58,7 +59,7 @@ const signedIn = () => session.USER_LOGIN === 'true';
 const signedOut = () => session.USER_LOGIN === 'false';
 
 /** The add button and the three choices of the add-flight sheet, as both lists offer them. */
-export function useAddFlightChoices(navigation: any, setOpen: (open: boolean) => void) {
+export function useAddFlightChoices(navigation: RootNavigation, setOpen: (open: boolean) => void) {
   const choice = (go: () => void) => () => {
     setOpen(false);
     if (signedOut()) {

@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenHeader } from '@/ui/components';
 import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';
+import type { ScreenProps } from '@/foundation/routeParams';
 
-interface Props {
-  navigation: any;
-}
+type Props = ScreenProps<'AirportInfo'>;
 
 export default function AirportInfo(props: Props): React.JSX.Element {
   return (

@@ -15,6 +15,7 @@ import { TextStyles } from '@/ui/TextStyles';
 import { Loader, ScreenHeader, Spacer } from '@/ui/components';
 import { CheckConnectedToWIFI, connectTo, enableWifi } from './airportwifi/wifiHelpers';
 import { oneTouchWifiApiCall } from './airportwifi/wifiLogin';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 export const COMING_SOON = 'Wifi in this airport through QEL shall be coming soon';
 export const ADD_MOBILE = 'Please add Mobile No';
@@ -34,7 +35,7 @@ export function forgetWifiLogin(): void {
 
 const info = (text: string) => eventEmitter.emit(strings.SHOW_COMMON_ALERT, text);
 
-export default function AirportWifi(props: any) {
+export default function AirportWifi(props: ScreenProps<'AirportWifi'>) {
   const { navigation } = props;
   const [loading, setLoading] = useState(false);
   const [wifiConnected, setWifiConnected] = useState(false);

@@ -13,11 +13,9 @@ import { Loader, ScreenHeader } from '@/ui/components';
 import { colors } from '@/ui/colors';
 import { ComingSoonPage, type ComingSoonItem } from './comingsoon/ComingSoonPage';
 import { showError, showInfo, text } from './forms/useFormRequest';
+import type { ScreenProps } from '@/foundation/routeParams';
 
-interface Props {
-  navigation: any;
-  route?: { params?: { comingSoonIndex?: number } };
-}
+type Props = ScreenProps<'ComingSoon'>;
 
 
 export async function shareComingSoonCard(card: unknown): Promise<void> {

@@ -15,13 +15,11 @@ import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { directionsAddress, originFromGeocode } from './commuteandcompare/commuteRules';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 export const NO_POSITION_TOAST = 'please enable you location from phone setting to check commute and compare';
 
-interface Props {
-  navigation: any;
-  route?: { params?: { payload?: unknown } };
-}
+type Props = ScreenProps<'CommuteAndCompare'>;
 
 export async function openCabApp(link: string): Promise<void> {
   try {

@@ -10,10 +10,9 @@ import { normalize } from '@/ui/normalize';
 import { contactFormProblem } from './contactus/contactRules';
 import { MessageBox, SubmitButton } from './forms/FormFields';
 import { showError, text, useFormRequest } from './forms/useFormRequest';
+import type { ScreenProps } from '@/foundation/routeParams';
 
-interface Props {
-  navigation: any;
-}
+type Props = ScreenProps<'ContactUs'>;
 
 export default function ContactUs(props: Props): React.JSX.Element {
   const [name, setName] = useState(() => text(session.USERNAME));

@@ -7,8 +7,9 @@ import { session } from '@/foundation/session';
 import { colors } from '@/ui/colors';
 import Hambermenu from './Hambermenu';
 import Home from './Home';
+import type { HomeDrawerParamList } from '@/foundation/routeParams';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 const Stack = createStackNavigator();
 
 function DrawerNavigator() {

@@ -13,6 +13,7 @@ import { Loader, ScreenHeader, Spacer } from '@/ui/components';
 import { ETAStepItem } from './etatogate/ETAStepItem';
 import { failureText } from './forms/useFormRequest';
 import { etaPlanOfReply, type EtaPlan, type EtaStep } from '@/state/families/replies/home';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 export type { EtaPlan, EtaStep };
 
@@ -22,7 +23,7 @@ export const headerWordOf = (title: unknown): string => (title === 'Time to Exit
 
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
-export default function ETAToGate(props: any) {
+export default function ETAToGate(props: ScreenProps<'ETAToGate'>) {
   const [loading, setLoading] = useState(true);
   const [plan, setPlan] = useState<EtaPlan | null>(null);
   const [steps, setSteps] = useState<EtaStep[]>([]);

@@ -11,13 +11,14 @@ import { colors } from '@/ui/colors';
 import { ScreenHeader, Spacer } from '@/ui/components';
 import { EmergencyContactRow } from './emergency/EmergencyContactRow';
 import { failureText } from './forms/useFormRequest';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 export type { EmergencyContactGroup };
 
 const ROW_HEIGHT = 86;
 
 
-export default function Emergency(props: any) {
+export default function Emergency(props: ScreenProps<'Emergency'>) {
   const [groups, setGroups] = useState<EmergencyContactGroup[]>([]);
   const { send } = useFamilyResult('flight', 'GET_EMERGENCY_CONTACT', {
     onSuccess: (reply) => setGroups(emergencyGroupsOfReply(reply)),

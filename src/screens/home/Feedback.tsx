@@ -10,13 +10,12 @@ import { normalize } from '@/ui/normalize';
 import { placeholderFor, smileys } from './feedback/smileys';
 import { MessageBox, SubmitButton } from './forms/FormFields';
 import { showError, useFormRequest } from './forms/useFormRequest';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 export const NO_SMILEY_TOAST = 'Please select your feedback';
 export const CLOSE_AFTER_THANKS_MS = 1500;
 
-interface Props {
-  navigation: any;
-}
+type Props = ScreenProps<'Feedback'>;
 
 export default function Feedback(props: Props): React.JSX.Element {
   const [selected, setSelected] = useState(0);

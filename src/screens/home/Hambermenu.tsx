@@ -1,5 +1,7 @@
 // The drawer's menu: a card at the right with the user's header and the app's main entries.
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
+import { navigateUnchecked } from '@/foundation/navigation';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { session } from '@/foundation/session';
@@ -9,21 +11,27 @@ import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
 import { drawerEntries, drawerEntryTarget, type DrawerEntry } from './drawerEntries';
 import { logBoth, logNamed } from '@/foundation/analyticsLog';
+import type { HomeDrawerParamList, RootNavigation } from '@/foundation/routeParams';
+
+/** The drawer's navigation (the menu drawn in the drawer) or the stack's (the menu opened as a route). */
+export type MenuNavigation = Pick<RootNavigation, 'navigate' | 'dispatch'> &
+  Partial<Pick<RootNavigation, 'canGoBack' | 'goBack'>> &
+  Partial<Pick<DrawerNavigationProp<HomeDrawerParamList>, 'toggleDrawer' | 'closeDrawer'>>;
 
 export interface HambermenuProps {
-  navigation: any;
+  navigation: MenuNavigation;
 }
 
-export function openFromDrawer(navigation: any, target: { how: 'navigate' | 'push'; route: string; params?: object }) {
+export function openFromDrawer(navigation: MenuNavigation, target: { how: 'navigate' | 'push'; route: string; params?: object }) {
   if (target.how === 'push') navigation.dispatch(StackActions.push(target.route, target.params));
-  else navigation.navigate(target.route, target.params);
+  else navigateUnchecked(navigation, target);
 }
 
 /** Closes the drawer; the menu opened as a route of its own goes back instead. */
-function closeMenu(navigation: any, how: 'toggle' | 'close') {
+function closeMenu(navigation: MenuNavigation, how: 'toggle' | 'close') {
   if (how === 'toggle' && typeof navigation.toggleDrawer === 'function') navigation.toggleDrawer();
   else if (typeof navigation.closeDrawer === 'function') navigation.closeDrawer();
-  else if (how === 'close' && navigation.canGoBack?.()) navigation.goBack();
+  else if (how === 'close' && navigation.canGoBack?.()) navigation.goBack?.();
 }
 
 export default function Hambermenu({ navigation }: HambermenuProps) {

@@ -5,6 +5,7 @@ import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { handleResetStack, navigateUnchecked } from '@/foundation/navigation';
 import { environment } from '@/foundation/environment';
 import { session } from '@/foundation/session';
 import type { ActiveAirport, ExploreTile, TravelCard } from '@/state/families/replies/home';
@@ -25,14 +26,13 @@ import TravelCards from './TravelCards';
 import TripSheet from './trips/TripSheet';
 import { useHomeRequests } from './useHomeRequests';
 import { useHomeSignals } from './trips/useHomeSignals';
+import type { HomeScreenProps } from '@/foundation/routeParams';
 
 export { SESSION_EXPIRED, POLL_MS } from './useHomeRequests';
 export { BELL_MESSAGE } from './HomeHeader';
 
-export interface HomeProps {
-  navigation: any;
-  route?: any;
-}
+/** The drawer's props (the route is not read here, only handed to the trip sheet). */
+export type HomeProps = Omit<HomeScreenProps, 'route'> & { route?: HomeScreenProps['route'] };
 
 export default function Home(props: HomeProps) {
   const { navigation } = props;

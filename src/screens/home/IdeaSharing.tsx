@@ -10,12 +10,11 @@ import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { MessageBox, SubmitButton } from './forms/FormFields';
 import { useFormRequest } from './forms/useFormRequest';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 export const CLOSE_AFTER_IDEA_MS = 500;
 
-interface Props {
-  navigation: any;
-}
+type Props = ScreenProps<'IdeaSharing'>;
 
 export default function IdeaSharing(props: Props): React.JSX.Element {
   const [message, setMessage] = useState('');

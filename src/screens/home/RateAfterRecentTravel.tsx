@@ -12,6 +12,7 @@ import { normalize } from '@/ui/normalize';
 import { MessageBox, SubmitButton } from './forms/FormFields';
 import { showError, useFormRequest } from './forms/useFormRequest';
 import { ratingLabel, startingRating, tripRatingProblem } from './rateafterrecenttravel/ratingRules';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 export const CLOSE_AFTER_ORDER_RATING_MS = 1000;
 
@@ -22,10 +23,7 @@ interface Params {
   data?: { store_id?: unknown; name?: unknown } | null;
 }
 
-interface Props {
-  navigation: any;
-  route?: { params?: Params };
-}
+type Props = ScreenProps<'RateAfterRecentTravel'>;
 
 export default function RateAfterRecentTravel(props: Props): React.JSX.Element {
   const [params] = useState<Params>(() => props.route?.params ?? {});

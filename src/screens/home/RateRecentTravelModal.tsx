@@ -9,6 +9,7 @@ import { designImages } from '@/ui/designImages';
 import { Icons } from '@/ui/Icons';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
+import type { HomeNavigation } from '@/foundation/routeParams';
 
 dayjs.extend(utc);
 
@@ -16,7 +17,7 @@ export interface RateRecentTravelModalProps {
   /** The trip to rate, or an empty list when there is none. */
   data?: TripForRating | never[];
   onDismiss(): void;
-  superProps?: { navigation?: any };
+  superProps?: { navigation?: Pick<HomeNavigation, 'navigate'> };
 }
 
 /** The departure date as "MMM DD", read in UTC (so late-evening dates keep their day). */

@@ -7,10 +7,9 @@ import { Icons } from '@/ui/Icons';
 import { images } from '@/ui/images';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
+import type { ScreenProps } from '@/foundation/routeParams';
 
-interface Props {
-  navigation: any;
-}
+type Props = ScreenProps<'SavedItems'>;
 
 function SampleCard({ index }: { index: number }): React.JSX.Element {
   return (

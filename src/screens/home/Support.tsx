@@ -4,17 +4,16 @@ import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { session } from '@/foundation/session';
 import { screenNames } from '@/foundation/screenNames';
+import { navigateTo } from '@/foundation/navigation';
 import { ScreenHeader } from '@/ui/components';
 import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
+import type { ParamlessRoute, ScreenProps } from '@/foundation/routeParams';
 
-interface Props {
-  navigation: any;
-  route?: { params?: Record<string, unknown> };
-}
+type Props = ScreenProps<'Support'>;
 
-type Entry = { label: string; testID: string; route: string; membersOnly: boolean };
+type Entry = { label: string; testID: string; route: ParamlessRoute; membersOnly: boolean };
 
 const entries: Entry[] = [
   { label: 'Feedback', testID: 'support.feedback', route: screenNames.Feedback, membersOnly: true },
@@ -29,7 +28,7 @@ export default function Support(props: Props): React.JSX.Element {
       props.navigation.push(screenNames.Onboarding, { fromHomePage: true });
       return;
     }
-    props.navigation.navigate(entry.route);
+    navigateTo(props.navigation, entry);
   };
   return (
     <View style={styles.screen} testID="support.screen">

@@ -7,14 +7,13 @@ import { Icons } from '@/ui/Icons';
 import { designImages } from '@/ui/designImages';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 export const TOUR_COMPLETED = 'tour_qel_completed';
 
 const pages = [designImages.tour1, designImages.tour2, designImages.tour3, designImages.tour4];
 
-interface Props {
-  navigation: any;
-}
+type Props = ScreenProps<'TourOfQel'>;
 
 /** The empty band above and below a 9:16 picture shown at full width. */
 export function letterboxHeight(screenHeight: number, windowWidth: number): number {

@@ -12,6 +12,7 @@ import { ScreenHeader } from '@/ui/components';
 import { WeatherPage } from './weatherdetail/WeatherPage';
 import { weatherReportsOfReply, type WeatherReport } from '@/state/families/replies/home';
 import { failureText } from './forms/useFormRequest';
+import type { ParamsOf, ScreenProps } from '@/foundation/routeParams';
 
 
 function Tab({ label, selected, onPress, index }: { label: string; selected: boolean; onPress(): void; index: number }) {
@@ -36,8 +37,8 @@ function Tab({ label, selected, onPress, index }: { label: string; selected: boo
   );
 }
 
-export default function WeatherDetail(props: any) {
-  const params = props.route?.params ?? {};
+export default function WeatherDetail(props: ScreenProps<'WeatherDetail'>) {
+  const params: ParamsOf<'WeatherDetail'> = props.route?.params ?? {};
   const [payload] = useState(() => params.payload);
   const [isDest] = useState(() => params.isDest === true);
   const [places, setPlaces] = useState<WeatherReport[]>([]);

@@ -5,13 +5,14 @@ import { strings } from '@/foundation/strings';
 import { showAlert } from '@/platform/alert';
 import { canOpenLink, openLink } from '@/platform/linking';
 import { logBoth } from '@/foundation/analyticsLog';
+import { navigateUnchecked } from '@/foundation/navigation';
 import { BOOK_AND_TRAVEL, SOMETHING_WRONG, type HomeEffect } from './homeRules';
 import type { HomeProps } from './Home';
 
 export async function performHomeEffect(effect: HomeEffect, navigation: HomeProps['navigation']): Promise<void> {
   switch (effect.kind) {
     case 'navigate':
-      navigation.navigate(effect.route, effect.params);
+      navigateUnchecked(navigation, effect);
       return;
     case 'errorToast':
       eventEmitter.emit(strings.SHOW_COMMON_ERROR, effect.message);

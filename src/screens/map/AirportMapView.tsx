@@ -26,6 +26,7 @@ import {
   defaultFloorIndex, getLevelImage, holdsRoute, isStoreSet, levelCodeOf, levelImageOfFloorNumber, mapIdOf,
   myLocation, narrowSearch, phoneOf, sameVenue, searchStoresBySearchText, venueOfStore,
 } from './mapRules';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 // The screen's texts and timings, for its callers and tests.
 export { ASKED_STORE_MARK_MS, CANT_FIND_STORE, EXIT_MS, MAP_LOAD_TIMEOUT_MS, MAP_MOUNT_MS, MAP_NOT_AVAILABLE, MAP_NOT_LOADED } from './mapRules';
@@ -33,10 +34,7 @@ export { MAP_READY_MS, MAP_TOO_SLOW, NETWORK_DISCONNECTED, PATH_NOT_FOUND, VENUE
 
 type State = MapScreenState;
 
-interface Props {
-  navigation: any;
-  route: { params?: { venue?: unknown; storeMapId?: unknown; searchZone?: unknown } };
-}
+type Props = ScreenProps<'AirportMapView'>;
 
 export default class AirportMapView extends React.Component<Props, State> implements MapHost, MapExploreActions {
   map = React.createRef<IndoorMapCommands>();

@@ -12,13 +12,11 @@ import { normalize } from '@/ui/normalize';
 import { colors } from '@/ui/colors';
 import { textLookStyle } from '@/ui/TextStyles';
 import { checkRecord, type CheckList } from './dataCheck';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 export const STEP_MS = 100;
 
-interface Props {
-  navigation: any;
-  route?: unknown;
-}
+type Props = ScreenProps<'DataValid'>;
 
 type State = Record<CheckList, SnapshotStore[]> & {
   position: number;

@@ -15,11 +15,12 @@ import { AppModal, Loader, ScreenHeader } from '@/ui/components';
 import { images } from '@/ui/images';
 import { normalize } from '@/ui/normalize';
 import KitText from './KitText';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 const s = session;
 export const TRIP_ROW_HEIGHT = normalize(150);
 
-export default function AddFlights({ navigation }: any) {
+export default function AddFlights({ navigation }: ScreenProps<'AddFlights'>) {
   const body = useRef({ user_id: s.USERID, is_traveled: false }).current;
   const [trips, setTrips] = useState<any[]>([]);
   const [loading, setLoading] = useState(true);

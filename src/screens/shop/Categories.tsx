@@ -18,10 +18,11 @@ import KitText from './KitText';
 import ExpandableSection from './ExpandableSection';
 import { type AgeAnswer, ageMessage, groupShown, isAgeGated } from './shopRules';
 import { categoryCardsOf, type CategoriesContent, type ProductCategory, type ProductSubCategory } from '@/state/families/replies/stores';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 const s = session;
 
-export default function Categories({ navigation, route }: any) {
+export default function Categories({ navigation, route }: ScreenProps<'Categories'>) {
   const [params] = useState(() => route?.params ?? {});
   const store = params.store ?? {};
   const selectedStore = params.selectedStore ?? {};

@@ -13,6 +13,7 @@ import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
 import KitText from './KitText';
 import { categoryPagesOf, type CategoryPage } from '@/state/families/replies/stores';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 const sourceOf = (uri: unknown) => (typeof uri === 'string' && uri !== '' ? { uri } : undefined);
 
@@ -96,7 +97,7 @@ function CategoryPageView({ page, index, isLast, height, onExplore, onClose }: C
   );
 }
 
-export default function CategoryDetail({ navigation, route }: any) {
+export default function CategoryDetail({ navigation, route }: ScreenProps<'CategoryDetail'>) {
   const postBody = useRef(route?.params?.postBody).current;
   const [loading, setLoading] = useState(true);
   const [pages, setPages] = useState<CategoryPage[]>([]);

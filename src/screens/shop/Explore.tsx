@@ -17,6 +17,8 @@ import AirportFilterModal from '@/screens/home/AirportFilterModal';
 import ChangeAirportModal from '@/screens/home/ChangeAirportModal';
 import { exploreTileAction, filterTexts, pagesOfFour } from './shopRules';
 import { activeAirportsOf, exploreRecordOf, type ActiveAirport, type ExploreCategory, type TerminalSideFilter, type TerminalTypeFilter } from '@/state/families/replies/stores';
+import type { ScreenProps } from '@/foundation/routeParams';
+import { navigateUnchecked } from '@/foundation/navigation';
 
 const s = session;
 
@@ -30,7 +32,7 @@ async function openOutside(appLink: string, webUrl: string): Promise<void> {
   }
 }
 
-export default function Explore({ navigation, route }: any) {
+export default function Explore({ navigation, route }: ScreenProps<'Explore'>) {
   const postBody = useRef(route?.params?.postBody).current;
   const [loading, setLoading] = useState(true);
   const [categories, setCategories] = useState<ExploreCategory[]>([]);
@@ -96,7 +98,7 @@ export default function Explore({ navigation, route }: any) {
 
   const onTile = (tile: ExploreCategory) => {
     const a = exploreTileAction(tile, String(s.USERID) === '0');
-    if (a.kind === 'navigate') navigation.navigate(a.route, a.params);
+    if (a.kind === 'navigate') navigateUnchecked(navigation, a);
     else if (a.kind === 'external') void openOutside(a.appLink, a.webUrl);
     else if (a.kind === 'noLink') showAlert('', 'Something went wrong, Please try later', [{ text: 'OK' }], { cancelable: true });
   };

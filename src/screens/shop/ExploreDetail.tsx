@@ -18,10 +18,12 @@ import OutletSheet from './OutletSheet';
 import { directionTarget, locationLine, outletCabPage, showsBookNow } from './shopRules';
 import StarRating from './StarRating';
 import { detailedStoreOf, type Outlet, type StoreDetails } from '@/state/families/replies/stores';
+import type { ScreenProps } from '@/foundation/routeParams';
+import { navigateUnchecked } from '@/foundation/navigation';
 
 const s = session;
 
-export default function ExploreDetail({ navigation, route }: any) {
+export default function ExploreDetail({ navigation, route }: ScreenProps<'ExploreDetail'>) {
   const [params] = useState(() => route?.params ?? {});
   const isFromMap = params.isFromMap === true;
   const [store, setStore] = useState<StoreDetails | null>(isFromMap ? null : params.store ?? {});
@@ -68,14 +70,14 @@ export default function ExploreDetail({ navigation, route }: any) {
       eventEmitter.emit(strings.SHOW_COMMON_ALERT, 'Unable to navigate to map');
       return;
     }
-    navigation.navigate(target.route, target.params);
+    navigateUnchecked(navigation, target);
   };
   const onPhoneNumClick = () => {
     callNumber(String(store?.phone ?? '')).catch((e) => console.log('call failed', e));
   };
   const btnbooknow = () => {
     const target = outletCabPage(store, o);
-    if (target) navigation.navigate(target.route, target.params);
+    if (target) navigateUnchecked(navigation, target);
   };
 
   const hasPhone = !!store?.phone;

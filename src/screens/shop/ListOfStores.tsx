@@ -24,10 +24,12 @@ import StoreCard from './StoreCard';
 import { covidFlagAPI, getStoreListStatus } from './storeListStatus';
 import VerticalStoreCard, { VERTICAL_CARD_HEIGHT } from './VerticalStoreCard';
 import { storeSectionsOf, type StoreListSection, type Outlet, type Store } from '@/state/families/replies/stores';
+import type { ScreenProps } from '@/foundation/routeParams';
+import { navigateUnchecked, type UncheckedTarget } from '@/foundation/navigation';
 
 const s = session;
 
-export default function ListOfStores({ navigation, route }: any) {
+export default function ListOfStores({ navigation, route }: ScreenProps<'ListOfStores'>) {
   const postData = useRef(route?.params?.postBody).current;
   const [loading, setLoading] = useState(true);
   const [content, setContent] = useState<StoreListSection[] | null>(null);
@@ -71,7 +73,7 @@ export default function ListOfStores({ navigation, route }: any) {
   const header = lists?.headerData ?? null;
   const categoryName = header?.category_name;
 
-  const go = (target: { route: string; params?: Record<string, unknown> }) => navigation.navigate(target.route, target.params);
+  const go = (target: UncheckedTarget) => navigateUnchecked(navigation, target);
 
   const onVerticalStoreCardClicked = (store: Store) => {
     AnalyticsMobile('store_viewed', { store_name: store?.name });

@@ -12,8 +12,9 @@ import { colors } from '@/ui/colors';
 import { Loader, ScreenHeader } from '@/ui/components';
 import KitText from './KitText';
 import { OfferPage, type Offer } from './OfferPage';
+import type { ScreenProps } from '@/foundation/routeParams';
 
-export default function OffersPage({ navigation, route }: any) {
+export default function OffersPage({ navigation, route }: ScreenProps<'OffersPage'>) {
   const postBody = useRef(route?.params?.postBody).current;
   const [loading, setLoading] = useState(true);
   const [offers, setOffers] = useState<Offer[]>([]);

@@ -45,12 +45,13 @@ import {
 } from './productRules';
 import ProductPictures from './ProductPictures';
 import ProductTitlePrice from './ProductTitlePrice';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 const s = session;
 
 const alertOk = (message: unknown) => showAlert('', String(message ?? ''), [{ text: 'OK' }], { cancelable: true });
 
-export default function ProductDetailPage({ navigation, route }: any) {
+export default function ProductDetailPage({ navigation, route }: ScreenProps<'ProductDetailPage'>) {
   const [params] = useState(() => route?.params ?? {});
   const store: ProductStore = params.store ?? {};
   const selectedStore: ProductOutlet | undefined = params.selectedStore;

@@ -34,11 +34,13 @@ import {
   type SlotChoice,
 } from './productRules';
 import ProductTitlePrice from './ProductTitlePrice';
+import { priceLine } from './shopRules';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 const s = session;
 const alertOk = (message: unknown) => showAlert('', String(message ?? ''), [{ text: 'OK' }], { cancelable: true });
 
-export default function ProductDetailPageNew({ navigation, route }: any) {
+export default function ProductDetailPageNew({ navigation, route }: ScreenProps<'ProductDetailPageNew'>) {
   const [params] = useState(() => route?.params ?? {});
   // Only the reply is required; a caller may add the store, its outlet and the cart-line flag.
   const store: ProductStore = params.store ?? {};

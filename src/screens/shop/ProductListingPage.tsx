@@ -15,6 +15,7 @@ import { TextStyles } from '@/ui/TextStyles';
 import KitText from './KitText';
 import ProductListItem, { PRODUCT_ROW_HEIGHT } from './ProductListItem';
 import { offersVegSwitch, vegNonVeg } from './shopRules';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 // One product of the list, drawn again only when its product changes (the list redraws its rows as
 // it scrolls).
@@ -28,7 +29,7 @@ const ProductRow = memo(function ProductRow({ item, index, storeType, onOpen }: 
 
 const keyOf = (p: ProductSummary | null | undefined, i: number) => `${String(p?.backend_data?.post_data?.product_id ?? p?.name ?? '')}-${i}`;
 
-export default function ProductListingPage({ navigation, route }: any) {
+export default function ProductListingPage({ navigation, route }: ScreenProps<'ProductListingPage'>) {
   const [params] = useState(() => route?.params ?? {});
   const store = params.store ?? {};
   const [loading, setLoading] = useState(true);

@@ -14,6 +14,7 @@ import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
 import EnterCodeModal from './EnterCodeModal';
 import { pilotStore } from './searchRules';
+import type { OutletParam, ScreenProps, ParamsOf } from '@/foundation/routeParams';
 
 const s = session;
 const env = environment as unknown as Record<string, string>;
@@ -24,7 +25,7 @@ export const LOOKUP_FAILED = 'The product could not be looked up right now. Plea
 /** The direct barcode lookup's reply: "No Product found", or the product's id and its outlet. */
 export interface BarcodeLookupReply {
   message?: string;
-  content?: { data?: { id?: string | number; storeCode?: PassedOn; store?: PassedOn } };
+  content?: { data?: { id?: string | number; storeCode?: OutletParam; store?: PassedOn } };
 }
 
 /** The direct barcode lookup; resolves with the reply, or undefined when none usable came. */
@@ -51,7 +52,7 @@ export async function lookUpBarcode(code: string): Promise<BarcodeLookupReply | 
 }
 
 /** The product page's parameters for a found product, always sold by the pilot store. */
-export function productParams(reply: BarcodeLookupReply | undefined): Record<string, unknown> {
+export function productParams(reply: BarcodeLookupReply | undefined): ParamsOf<'ProductDetailPage'> {
   const uuid = String(s.USER_DETAILS_FULL?.uuid ?? '');
   return {
     backendData: {
@@ -63,7 +64,7 @@ export function productParams(reply: BarcodeLookupReply | undefined): Record<str
   };
 }
 
-export default function ScanAndShop({ navigation }: any) {
+export default function ScanAndShop({ navigation }: ScreenProps<'ScanAndShop'>) {
   const [showTimeout, setShowTimeout] = useState(false);
   const [hideCamera, setHideCamera] = useState(false);
   const code = useRef('');

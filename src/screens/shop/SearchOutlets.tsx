@@ -13,6 +13,8 @@ import OutletSheet from './OutletSheet';
 import { outletSearchBody, searchStoreTap, type RouteTarget } from './searchRules';
 import VerticalStoreCard from './VerticalStoreCard';
 import { foundStoresOf, type Outlet, type Store } from '@/state/families/replies/stores';
+import type { ScreenProps } from '@/foundation/routeParams';
+import { navigateUnchecked } from '@/foundation/navigation';
 
 interface SearchBarProps {
   text: string;
@@ -45,7 +47,7 @@ export function ShopSearchBar({ text, testID, onChange, onClear }: SearchBarProp
   );
 }
 
-export default function SearchOutlets({ navigation, route }: any) {
+export default function SearchOutlets({ navigation, route }: ScreenProps<'SearchOutlets'>) {
   const postData = useRef(route?.params?.postData).current;
   const [text, setText] = useState('');
   const [storeList, setStoreList] = useState<Store[]>([]);
@@ -70,7 +72,7 @@ export default function SearchOutlets({ navigation, route }: any) {
     setText('');
     setStoreList([]);
   };
-  const go = (t: RouteTarget) => navigation.navigate(t.route, t.params);
+  const go = (t: RouteTarget) => navigateUnchecked(navigation, t);
   const onVerticalStoreCardClicked = (store: Store) => {
     const tap = searchStoreTap(store, true);
     if (tap === 'outlets') setSheetStore(store);

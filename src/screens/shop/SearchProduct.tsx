@@ -14,10 +14,11 @@ import { designImages } from '@/ui/designImages';
 import { images } from '@/ui/images';
 import { normalize } from '@/ui/normalize';
 import ProductListItem from './ProductListItem';
+import type { ScreenProps } from '@/foundation/routeParams';
 
 export const SEARCH_ROW_HEIGHT = normalize(100);
 
-export default function SearchProduct({ navigation, route }: any) {
+export default function SearchProduct({ navigation, route }: ScreenProps<'SearchProduct'>) {
   const [params] = useState(() => route?.params ?? {});
   const storeNumber = params.selectedStore ? params.selectedStore.id : params.store?.store_id;
   const [text, setText] = useState('');

@@ -17,6 +17,8 @@ import { outletSearchBody, searchStoreTap, type RouteTarget } from './searchRule
 import { ShopSearchBar, styles as searchStyles } from './SearchOutlets';
 import VerticalStoreCard from './VerticalStoreCard';
 import { dishGroupsOf, foundStoresOf, type DishEntry, type DishGroup, type Outlet, type Store } from '@/state/families/replies/stores';
+import type { ScreenProps } from '@/foundation/routeParams';
+import { navigateUnchecked } from '@/foundation/navigation';
 
 const list = <T,>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 
@@ -25,7 +27,7 @@ export function dishSearchBody(text: string): Record<string, unknown> {
   return { post_data: { customer_id: String(session.USER_DETAILS_FULL?.uuid ?? ''), value: text }, url: operationUrl('searchProductWithStores') };
 }
 
-export default function SearchProductsWithStores({ navigation, route }: any) {
+export default function SearchProductsWithStores({ navigation, route }: ScreenProps<'SearchProductsWithStores'>) {
   const postData = useRef(route?.params?.postData).current;
   const [text, setText] = useState('');
   const [isRestaurents, setIsRestaurents] = useState(true);
@@ -59,7 +61,7 @@ export default function SearchProductsWithStores({ navigation, route }: any) {
     dishes.send(dishSearchBody(value));
   };
   const onClear = () => searchProductWithStores('');
-  const go = (t: RouteTarget) => navigation.navigate(t.route, t.params);
+  const go = (t: RouteTarget) => navigateUnchecked(navigation, t);
   const showOutlets = (s: Store) => {
     setStore(s);
     setModalOutletsVisible(true);

@@ -19,8 +19,10 @@ import { searchStoreTap, type RouteTarget } from './searchRules';
 import StoreCard from './StoreCard';
 import VerticalStoreCard from './VerticalStoreCard';
 import { storeSectionsOf, type StoreListSection, type Outlet, type Store } from '@/state/families/replies/stores';
+import type { ScreenProps } from '@/foundation/routeParams';
+import { navigateUnchecked } from '@/foundation/navigation';
 
-export default function SmartShopping({ navigation, route }: any) {
+export default function SmartShopping({ navigation, route }: ScreenProps<'SmartShopping'>) {
   const postData = useRef(route?.params?.postBody).current;
   const [loading, setLoading] = useState(true);
   const [content, setContent] = useState<StoreListSection[] | null>(null);
@@ -49,7 +51,7 @@ export default function SmartShopping({ navigation, route }: any) {
 
   const blocks = useMemo(() => storeListBlocks(content), [content]);
   const header = blocks.headerData;
-  const go = (t: RouteTarget) => navigation.navigate(t.route, t.params);
+  const go = (t: RouteTarget) => navigateUnchecked(navigation, t);
   const onVerticalStoreCardClicked = (store: Store) => {
     const tap = searchStoreTap(store, false);
     if (tap === 'outlets') setSheetStore(store);

@@ -14,8 +14,9 @@ import { TextStyles } from '@/ui/TextStyles';
 import KitText from './KitText';
 import { terminalZone } from './searchRules';
 import { terminalsOf, type Terminal } from '@/state/families/replies/stores';
+import type { ScreenProps } from '@/foundation/routeParams';
 
-export default function TerminalList({ navigation, route }: any) {
+export default function TerminalList({ navigation, route }: ScreenProps<'TerminalList'>) {
   const postBody = useRef(route?.params?.postBody).current;
   const [loading, setLoading] = useState(true);
   const [terminals, setTerminals] = useState<Terminal[]>([]);

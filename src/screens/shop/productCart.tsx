@@ -13,6 +13,7 @@ import type { BackendData, Product, ProductDetailContent } from '@/state/familie
 import { useFamilyResult } from '@/state/hooks';
 import { ActionPopup } from '@/ui/components';
 import { calculateSlots, ELSEWHERE_MESSAGE, firstMissingRequired, flightElsewhere, isArriving, noSlotMessage, sameId, type CollectionWindow, type LineFlight } from './productRules';
+import type { RootNavigation } from '@/foundation/routeParams';
 
 const s = session;
 
@@ -84,7 +85,7 @@ export interface CartLine {
 }
 
 interface ProductCartOptions {
-  navigation: ProductNavigation;
+  navigation: RootNavigation;
   fromCart: boolean;
   /** The page's own clean-up once a cart reply (or failure) arrives: its sheet and busy marks. */
   settle(): void;
@@ -179,7 +180,7 @@ export function useProductCart({ navigation, fromCart, settle, onLineSaved, onCa
 }
 
 /** The message after a line is added: back to the store, or on to the cart. */
-export function CartMessagePopup({ message, testID, navigation, onClose }: { message: string; testID: string; navigation: ProductNavigation; onClose(): void }) {
+export function CartMessagePopup({ message, testID, navigation, onClose }: { message: string; testID: string; navigation: RootNavigation; onClose(): void }) {
   return (
     <View style={StyleSheet.absoluteFill} testID={testID}>
       <ActionPopup

@@ -2,7 +2,7 @@
 // around the cart flight, the order type and the duty-free traveller checks.
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import type { CartFlight, CollectionWindow, DeliveryDetails, PreorderCollectionData } from '@/foundation/session';
+import type { CartFlight, CollectionWindow, DeliveryDetails, PreorderCollectionData, WireFlag } from '@/foundation/session';
 import type { Product, ProductOption, ProductOptionGroup } from '@/state/families/replies/commerce';
 
 dayjs.extend(utc);
@@ -24,7 +24,7 @@ export interface ProductStore {
   store_id?: string | number;
   name?: string;
   store_type?: string;
-  is_ddfs?: number | string;
+  is_ddfs?: WireFlag;
   description?: string;
 }
 

@@ -9,6 +9,7 @@ import SearchCountry from '../SearchCountry';
 import AddManualFlightWLogin from '../AddManualFlightWLogin';
 import { linkedSuccess, queryParams, readAddress } from '../linkedInFlow';
 import { recordingNavigation, renderWithStore } from './harness';
+import { fakeNavigation, fakeRoute } from '@/ui/testSupport/screenProps';
 
 describe('Carousel', () => {
   const three = (onPageChange?: (p: number) => void) =>
@@ -99,7 +100,7 @@ describe('AddManualFlightWLogin', () => {
     session.OPEN_ADDFLIGHT = false;
     session.USERNAME = 'Ravi Kumar';
     const navigation = recordingNavigation();
-    render(<AddManualFlightWLogin navigation={navigation} />);
+    render(<AddManualFlightWLogin navigation={fakeNavigation(navigation)} route={fakeRoute('AddManualFlightWLogin', undefined)} />);
     session.USERNAME = 'Someone Else';
     expect(screen.getByText('Hi Ravi Kumar,')).toBeTruthy();
     fireEvent.press(screen.getByTestId(button));

@@ -3,6 +3,7 @@ import { session } from '@/foundation/session';
 import { clearAlerts, openAlerts } from '@/platform/alert';
 import CorvaneDetailsPage, { FILL_PASSENGERS, INVALID_MOBILE } from '../CorvaneDetailsPage';
 import { navigationMock } from './cartHarness';
+import { fakeNavigation, fakeRoute } from '@/ui/testSupport/screenProps';
 
 const s = session;
 let navigation: ReturnType<typeof navigationMock>;
@@ -12,7 +13,7 @@ beforeEach(() => {
   navigation = navigationMock();
 });
 
-const open = (CovidQty: unknown) => render(<CorvaneDetailsPage navigation={navigation} route={{ params: { CovidQty } }} />);
+const open = (CovidQty: unknown) => render(<CorvaneDetailsPage navigation={fakeNavigation(navigation)} route={fakeRoute('CorvaneDetailsPage', { CovidQty })} />);
 const type = (field: string, k: number, text: string) => fireEvent.changeText(screen.getByTestId(`corvane.${field}${k}`), text);
 const fill = (k: number, first: string, last: string, mobile: string) => {
   type('firstname', k, first);

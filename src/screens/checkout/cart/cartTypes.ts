@@ -1,5 +1,6 @@
 // What the cart screen is given, and the rules of its buttons; the view-cart reply's records live with the family.
 import type React from 'react';
+import type { RootNavigation } from '@/foundation/routeParams';
 
 import type { AppliedPromo, CartData } from '@/state/families/replies/commerce';
 
@@ -47,7 +48,7 @@ export interface CartNavigation {
 }
 
 export interface CartScreenProps {
-  navigation: CartNavigation;
+  navigation: RootNavigation;
   /** The route the mobile-number registration returns to. */
   routeName: string;
   /** The rows of buttons under the cart, each a list of labels. */

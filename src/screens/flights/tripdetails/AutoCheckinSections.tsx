@@ -9,6 +9,7 @@ import { normalize } from '@/ui/normalize';
 import { isIOS } from '@/platform/os';
 import type { Trip } from '@/state/families/replies/flights';
 import { autoCheckinControl } from '../tripDetailRules';
+import type { ParamsOf, ScreenProps } from '@/foundation/routeParams';
 
 const T = TextStyles;
 const I = Icons;
@@ -91,8 +92,8 @@ export function AddPNRCheckinSheet({ title, value, pressStatus, onChange, onSubm
 }
 
 /** The sheet as a route of its own (nothing in the app opens it). */
-export default function AddPNRCheckin(props: any) {
-  const params = props.route?.params ?? {};
+export default function AddPNRCheckin(props: ScreenProps<'AddPNRCheckin'>) {
+  const params: ParamsOf<'AddPNRCheckin'> = props.route?.params ?? {};
   const [text, setText] = React.useState(String(params.value ?? ''));
   return (
     <AddPNRCheckinSheet

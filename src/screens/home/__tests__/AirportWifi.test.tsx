@@ -7,6 +7,7 @@ import { resetRadio, scriptRadio } from '@/platform/wifi';
 import { resetSimulatedMac, setSimulatedMac } from '@/platform/wifiMac';
 import { postWithoutHeader } from '@/services/vendorHttp';
 import AirportWifi, { forgetWifiLogin } from '../AirportWifi';
+import { fakeNavigation, fakeRoute } from '@/ui/testSupport/screenProps';
 
 jest.mock('@/services/vendorHttp', () => ({ postWithoutHeader: jest.fn() }));
 const post = postWithoutHeader as jest.Mock;
@@ -51,7 +52,7 @@ afterEach(() => {
 });
 
 async function open() {
-  render(<AirportWifi navigation={navigation} route={{ params: undefined }} />);
+  render(<AirportWifi navigation={fakeNavigation(navigation)} route={fakeRoute('AirportWifi', undefined)} />);
   await act(async () => {
     await jest.runAllTimersAsync();
   });

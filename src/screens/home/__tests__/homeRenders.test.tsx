@@ -13,6 +13,7 @@ import upcomingFixture from '../../../../dev-backend/fixtures/home/upcomingTrips
 import userTravel from '../../../../dev-backend/fixtures/userTravel.json';
 import { resetCategoryStatusForTests } from '../categoryStatus';
 import Home from '../Home';
+import { fakeHomeProps } from '@/ui/testSupport/screenProps';
 
 jest.mock('@/services/apiClient', () => require('./apiClientMock').apiClientMock());
 jest.mock('../trips/useHomeSignals', () => ({ useHomeSignals: () => undefined }));
@@ -84,7 +85,7 @@ test.each([
   render(
     <Provider store={store}>
       <Profiler id="home" onRender={() => (drawn.home += 1)}>
-        <Home navigation={{ navigate: jest.fn(), dispatch: jest.fn(), toggleDrawer: jest.fn() }} />
+        <Home {...fakeHomeProps({ navigate: jest.fn(), dispatch: jest.fn(), toggleDrawer: jest.fn() })} />
       </Profiler>
     </Provider>,
   );

@@ -8,6 +8,7 @@ import { Loader, ScreenHeader } from '@/ui/components';
 import { TextStyles } from '@/ui/TextStyles';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
+import type { RootNavigation } from '@/foundation/routeParams';
 
 export const RENDER_FAILED_TOAST = 'oops! we are unable to render the terms and conditions. Please try again later';
 export const RENDER_FAILED_TEXT = 'Oops! We are unable to render the terms and conditions. Please try again later';
@@ -21,14 +22,17 @@ interface LegalPage {
   closeOnLoadError: boolean;
 }
 
+/** A legal page only closes itself. */
+type LegalNavigation = Pick<RootNavigation, 'pop'>;
+
 interface Props extends Omit<LegalPage, 'documentUrl'> {
-  navigation: any;
+  navigation: LegalNavigation;
   documentUrl: string;
 }
 
 /** The screen of one legal document. */
-export function legalScreen(page: LegalPage): React.ComponentType<{ navigation: any }> {
-  const Screen = (props: { navigation: any }) => <LegalDocument navigation={props.navigation} {...page} documentUrl={page.documentUrl()} />;
+export function legalScreen(page: LegalPage): React.ComponentType<{ navigation: LegalNavigation }> {
+  const Screen = (props: { navigation: LegalNavigation }) => <LegalDocument navigation={props.navigation} {...page} documentUrl={page.documentUrl()} />;
   Screen.displayName = page.testID;
   return Screen;
 }

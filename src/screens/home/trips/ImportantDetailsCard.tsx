@@ -10,13 +10,14 @@ import { screenNames } from '@/foundation/screenNames';
 import { bottomClearance } from './sheetRules';
 import type { UpcomingTrip } from '@/state/families/replies/home';
 import type { CardScreenProps, Fade } from './cardTypes';
+import type { TripId } from '@/foundation/routeParams';
 
 const T = TextStyles;
 const I = Icons;
 
 export interface BoardingPassActionsProps {
   props?: CardScreenProps;
-  tripid: unknown;
+  tripid: TripId | undefined;
   opacity?: Fade;
   onPress?(): void;
   Ondetails?(): void;

@@ -22,6 +22,7 @@ import ImportantDetailsCard from './ImportantDetailsCard';
 import BoardingPassCard from './BoardingPassCard';
 import { ArrivalWelcomeCard, NoBoardingPassCard, NoTravelCard } from './TripCards';
 import { tripKindOf } from './tripFormat';
+import { navigateUnchecked } from '@/foundation/navigation';
 
 const T = TextStyles;
 const I = Icons;
@@ -101,7 +102,7 @@ export default function TripSheet({ navigation, upcoming, currentIndex, onPageCh
   const callMap = useCallback(
     (trip: UpcomingTrip | undefined) => {
       const { route, params } = gateMapRoute(trip, inside);
-      navigation?.navigate(route, params);
+      if (navigation) navigateUnchecked(navigation, { route, params });
     },
     [navigation, inside],
   );

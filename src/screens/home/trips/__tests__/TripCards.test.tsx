@@ -6,6 +6,7 @@ import Carousel1, { pageStep } from '../Carousel1';
 import TripCardPager from '../TripCardPager';
 import { ArrivalTripCard, TripCardWithPass, TripCardWithoutPass } from '../TripCards';
 import { arrivedTrip, noPassTrip, passTrip } from '../__fixtures__/trips';
+import type { HomeNavigation } from '@/foundation/routeParams';
 
 const saved = { ...session };
 beforeEach(() => Object.assign(session, { SCREEN_WIDTH: 360, SCREEN_HEIGHT: 740, IS189: true, CTINDEX: 0 }));
@@ -52,7 +53,7 @@ describe('departure cards', () => {
   });
 
   test('an arrival card shows the city and belt and opens the walking time to the belt', () => {
-    const navigation = { navigate: jest.fn() };
+    const navigation = { navigate: jest.fn() } as unknown as HomeNavigation;
     render(<ArrivalTripCard trip={arrivedTrip} props={{ navigation }} />);
     expect(screen.getByText('Hyderabad')).toBeTruthy();
     expect(screen.getByText(' Belt ')).toBeTruthy();

@@ -11,6 +11,7 @@ import TripSheet from '../TripSheet';
 import { useSheetMotion } from '../useSheetMotion';
 import { OPEN_TOP } from '../sheetRules';
 import { arrivedTrip, noPassTrip, passTrip } from '../__fixtures__/trips';
+import type { HomeNavigation } from '@/foundation/routeParams';
 
 // design units as on a 360-wide phone, whatever window the test runner reports
 jest.mock('@/ui/normalize', () => {
@@ -23,7 +24,7 @@ const SCREEN = 740;
 const CLOSED = 440;
 
 function nav() {
-  return { navigate: jest.fn(), dispatch: jest.fn(), push: jest.fn() };
+  return { navigate: jest.fn(), dispatch: jest.fn(), push: jest.fn() } as unknown as HomeNavigation;
 }
 
 function renderSheet(props: Partial<React.ComponentProps<typeof TripSheet>> & { navigation: any }) {

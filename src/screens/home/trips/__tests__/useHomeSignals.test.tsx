@@ -15,6 +15,7 @@ import { resetBluetooth, setBluetoothEnableAnswer, setBluetoothOn } from '@/plat
 import { onShortToast } from '@/platform/shortToast';
 import { onVibrate } from '@/platform/vibration';
 import { useHomeSignals, BLUETOOTH_OFF_TEXT, PUSH_VIBRATION_PATTERN } from '../useHomeSignals';
+import type { HomeNavigation } from '@/foundation/routeParams';
 
 jest.mock('@/foundation/permissions', () => ({ getCurrentLocationCoordinates: jest.fn() }));
 const position = getCurrentLocationCoordinates as jest.Mock;
@@ -26,7 +27,7 @@ function mount(store = createAppStore()) {
   const reloadTrips = jest.fn();
   const actions: any[] = [];
   observerOf(store)!.onAction((a) => actions.push(a));
-  const hook = renderHook(() => useHomeSignals({ navigation: {}, openMessage, reloadTrips }), {
+  const hook = renderHook(() => useHomeSignals({ navigation: {} as unknown as HomeNavigation, openMessage, reloadTrips }), {
     wrapper: ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>,
   });
   return { store, openMessage, reloadTrips, actions, hook };
