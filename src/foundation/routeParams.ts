@@ -139,9 +139,11 @@ export interface FlightOptionParam {
   arrival_time?: string;
   duration?: string;
   stops?: number | string;
+  /** "arrival" or "departure"; may be missing or empty (and is sent back as it came). */
   type?: string;
   air_bus_iata?: string;
   air_bus_number?: string;
+  /** On records that are trips already. */
   trip_id?: string | number;
   [key: string]: unknown;
 }

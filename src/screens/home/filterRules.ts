@@ -1,31 +1,21 @@
 // The choices of the terminal filter sheet. Each works on the sheet's own copies of the lists.
 
-export interface TerminalNumber {
-  terminal: string;
-  terminal_name?: string;
-  selected: boolean;
-}
-export interface TerminalSideFilter {
-  title: string;
-  type: string;
-  is_selected: boolean;
-  terminals: TerminalNumber[];
-}
-export interface TerminalTypeFilter {
-  terminal_type: string;
-  selected: boolean;
-}
+import type { TerminalChoice, TerminalSideFilter, TerminalTypeFilter } from '@/state/families/replies/stores';
+
+export type { TerminalSideFilter, TerminalTypeFilter };
+/** A terminal of a side of the filter. */
+export type TerminalNumber = TerminalChoice;
 
 /** Deep copies of the caller's lists, so nothing the sheet does reaches them. */
 export function copySides(sides: unknown): TerminalSideFilter[] {
-  return (Array.isArray(sides) ? sides : []).map((s: any) => ({
+  return (Array.isArray(sides) ? (sides as TerminalSideFilter[]) : []).map((s) => ({
     ...s,
-    terminals: (Array.isArray(s?.terminals) ? s.terminals : []).map((t: any) => ({ ...t })),
+    terminals: (Array.isArray(s?.terminals) ? s.terminals : []).map((t) => ({ ...t })),
   }));
 }
 
 export function copyTypes(types: unknown): TerminalTypeFilter[] {
-  return (Array.isArray(types) ? types : []).map((t: any) => ({ ...t }));
+  return (Array.isArray(types) ? (types as TerminalTypeFilter[]) : []).map((t) => ({ ...t }));
 }
 
 /** A press on side `title`: the other chosen side loses its choice and its numbers; the pressed side toggles. */

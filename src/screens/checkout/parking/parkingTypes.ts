@@ -1,27 +1,11 @@
 // The parking stay as it travels from the slot screen through the form to the confirmation.
+import type { ParkingBookingParam } from '@/foundation/routeParams';
 import type { Outlet, Store } from '@/state/families/replies/stores';
 
 /** The car park: an outlet of the parking store, as the store lists send it. */
 export type ParkingOutlet = Outlet;
 export type ParkingStore = Store;
-export interface ParkingBooking {
-  terminal?: string | number;
-  checkInDate: string;
-  checkOutTime: string;
-  price: unknown;
-  product_id: unknown;
-  name?: string;
-  mobileNumber?: string;
-  email?: string;
-  vehicleNo?: string;
-  flightNo?: string;
-  IdProof?: string;
-  pnr?: string;
-  purpose?: string;
-  companyName?: string;
-  companyAddress?: string;
-  companyGstin?: string;
-}
+export type ParkingBooking = ParkingBookingParam;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** "DD-MM-YYYY" of the phone's calendar. */

@@ -3,6 +3,7 @@
 // these through the readers below, which guard the shapes the wire may break.
 import type { ApiResponse } from '@/services/apiClient';
 import type { User } from '@/foundation/session';
+import type { CountryParam, SavedLocationParam } from '@/foundation/routeParams';
 
 /** A reply whose `message` is all a screen shows; its content (an empty record) is never read. */
 export type MessageReply = ApiResponse<unknown>;
@@ -25,27 +26,12 @@ export function recordOfReply<T extends object>(reply: Partial<ApiResponse<T>> |
 /** The content of a reply that carries a user record, an empty one when the reply has none. */
 export const userOfReply = (reply: Partial<ApiResponse<User>> | undefined): User => recordOfReply(reply);
 
-/** A country of the country-details reply. */
-export interface Country {
-  code: string;
-  /** The lengths a mobile number of the country may have ("-1": any). */
-  digits: string[];
-  name: string;
-}
+/** A country of the country-details reply (the sign-in pages hand it on as it came). */
+export type Country = CountryParam;
 export type CountriesReply = ApiResponse<Country[]>;
 
-/** One saved-location slot (Home, Office, Others), filled or empty. */
-export interface SavedLocation {
-  id?: number | string;
-  type?: string;
-  save_as?: string | null;
-  address_update?: number;
-  house_no?: string | null;
-  street?: string | null;
-  address?: string | null;
-  city?: string | null;
-  pincode?: string | null;
-}
+/** One saved-location slot (Home, Office, Others), filled or empty; the edit page is opened with it. */
+export type SavedLocation = SavedLocationParam;
 export type LocationsReply = ApiResponse<SavedLocation[]>;
 
 /** A push-alert category and whether it is switched on. */

@@ -2,6 +2,7 @@
 // them, and the readers that take a reply's list apart once, whatever shape the wire gave it.
 import type { ApiResponse } from '@/services/apiClient';
 import type { PassedOn, WireFlag } from '@/foundation/session';
+import type { FlightOptionParam } from '@/foundation/routeParams';
 
 /** A trip's id: the service sends a number, older records a text. */
 export type TripId = number | string;
@@ -16,24 +17,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 const records = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter(isRecord) as T[]) : []);
 
 /** One flight of a search, suggestion, calendar or board reply, as the flight service sends it. */
-export interface FlightOption {
-  airline_name?: string;
-  airline_code?: string;
-  flight_no?: string;
-  source_code?: string;
-  source_name?: string;
-  destination_code?: string;
-  destination_name?: string;
-  departure_time?: string;
-  arrival_time?: string;
-  duration?: string;
-  stops?: number | string;
-  /** "arrival" or "departure"; may be missing or empty (and is sent back as it came). */
-  type?: string;
-  air_bus_iata?: string;
-  air_bus_number?: string;
-  /** On records that are trips already. */
-  trip_id?: TripId;
+export interface FlightOption extends FlightOptionParam {
   // the fields of a board row
   departure_date?: string;
   arrival_date?: string;
