@@ -77,8 +77,8 @@ export default function MyTravel(props: ScreenProps<'MyTravel'>) {
   }, []);
 
   const choices = useAddFlightChoices(navigation, setAddOpen);
-  const openTrip = (trip: any) => navigation.navigate('BoardingFullDetails', { tripid: trip?.trip_id, fromAction: false, payload: {} });
-  const openPast = (trip: any) => navigation.navigate('MyTravelDetails', { isTravel: true, trip_id: trip?.trip_id });
+  const openTrip = (trip: Trip) => navigation.navigate('BoardingFullDetails', { tripid: trip?.trip_id, fromAction: false, payload: {} });
+  const openPast = (trip: Trip) => navigation.navigate('MyTravelDetails', { isTravel: true, trip_id: trip?.trip_id });
 
   const tab = (label: string, selected: boolean, onPress: () => void, id: string) => {
     const Label = !selected && id === 'history' ? TextStyles.TabUnselectText : TextStyles.subHeaderLite;

@@ -58,10 +58,13 @@ const HOME_SLICES = ['flight', 'mcommerce'] as const;
 
 const isMember = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== '0';
 
+/** A navigation that may sit inside another. */
+type Climbs = { getParent?(): Climbs | undefined; dispatch(action: never): void };
+
 /** The root stack's navigation, found by climbing out of the drawer. */
-function rootOf(navigation: any): any {
-  let n = navigation;
-  while (n?.getParent?.()) n = n.getParent();
+function rootOf(navigation: HomeProps['navigation']): Climbs {
+  let n: Climbs = navigation;
+  for (let up = n.getParent?.(); up; up = n.getParent?.()) n = up;
   return n;
 }
 

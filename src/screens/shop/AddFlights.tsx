@@ -9,7 +9,7 @@ import { FlightCard } from '@/screens/flights/FlightCard';
 import AddFlightModal from '@/screens/home/AddFlightModal';
 import { failureText } from '@/screens/home/forms/useFormRequest';
 import { useFamilyResult } from '@/state/hooks';
-import { tripsOfReply } from '@/state/families/replies/flights';
+import { tripsOfReply, type Trip } from '@/state/families/replies/flights';
 import { colors } from '@/ui/colors';
 import { AppModal, Loader, ScreenHeader } from '@/ui/components';
 import { images } from '@/ui/images';
@@ -22,7 +22,7 @@ export const TRIP_ROW_HEIGHT = normalize(150);
 
 export default function AddFlights({ navigation }: ScreenProps<'AddFlights'>) {
   const body = useRef({ user_id: s.USERID, is_traveled: false }).current;
-  const [trips, setTrips] = useState<any[]>([]);
+  const [trips, setTrips] = useState<Trip[]>([]);
   const [loading, setLoading] = useState(true);
   const [sheet, setSheet] = useState(false);
   const chosen = useRef(false);
@@ -49,7 +49,7 @@ export default function AddFlights({ navigation }: ScreenProps<'AddFlights'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onChoose = (trip: any) => {
+  const onChoose = (trip: Trip) => {
     if (chosen.current) return;
     chosen.current = true;
     // eslint-disable-next-line react-hooks/immutability -- runs when a trip is pressed, never while drawing

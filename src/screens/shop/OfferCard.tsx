@@ -8,12 +8,13 @@ import { fontFamilies } from '@/ui/fonts';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
 import KitText from './KitText';
+import type { OfferTile } from '@/state/families/replies/stores';
 
-export default function OfferCard({ data }: { data: any }) {
+export default function OfferCard({ data }: { data: OfferTile }) {
   return (
     <View testID="offerCard" style={styles.box}>
       <View style={styles.band}>
-        <Image source={designImages.offersUI} resizeMode="stretch" style={StyleSheet.absoluteFill as any} />
+        <Image source={designImages.offersUI} resizeMode="stretch" style={StyleSheet.absoluteFill} />
         <View style={styles.left}>
           <TextStyles.TextPNEB1 style={{ color: colors.squash, fontSize: normalize(24) }}>{data?.percentage}</TextStyles.TextPNEB1>
           <TextStyles.TextPnrSemiBold style={{ color: colors.squash, fontSize: normalize(14) }}>{data?.lower_text}</TextStyles.TextPnrSemiBold>

@@ -6,8 +6,9 @@ import { ProgressiveImage } from '@/ui/components';
 import { designImages } from '@/ui/designImages';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
+import type { OfferTile } from '@/state/families/replies/stores';
 
-export default function OfferImageCard({ data }: { data: any }) {
+export default function OfferImageCard({ data }: { data: OfferTile }) {
   return (
     <View testID="offerImageCard" style={styles.box}>
       <ProgressiveImage source={{ uri: data?.offer_img }} placeholderSource={designImages.dummy} style={styles.box} />

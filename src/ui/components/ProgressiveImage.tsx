@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Animated, Image, ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp, StyleSheet, View } from 'react-native';
+import { Animated, Image, ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { images } from '../images';
 
 export interface ProgressiveImageProps {
@@ -23,7 +23,7 @@ export const FADE_MS = 500;
 // native driver, and the browser runs it as a CSS transition (a long list fades many pictures while
 // it scrolls, and frames drawn by script would wait for each step).
 const web = process.env.EXPO_OS === 'web';
-const cssFade = { transitionProperty: 'opacity', transitionDuration: `${FADE_MS}ms`, transitionTimingFunction: 'ease-in-out' } as any;
+const cssFade = { transitionProperty: 'opacity', transitionDuration: `${FADE_MS}ms`, transitionTimingFunction: 'ease-in-out' } as unknown as ImageStyle;
 
 /** A remote picture faded in over one of the app's own pictures. */
 export function ProgressiveImage({
@@ -48,7 +48,7 @@ export function ProgressiveImage({
   };
   const uri = source?.uri;
   if (!uri) {
-    return <View testID="progressiveImage.empty" style={[frame, style as any]} />;
+    return <View testID="progressiveImage.empty" style={[frame, style as StyleProp<ViewStyle>]} />;
   }
 
   // The image view reports the end of loading after a success and after a failure alike.
@@ -59,8 +59,8 @@ export function ProgressiveImage({
   };
 
   return (
-    <View style={[style as any, frame]}>
-      <View style={[{ position: 'relative' }, style as any, placeholderStyle as any]}>
+    <View style={[style as StyleProp<ViewStyle>, frame]}>
+      <View style={[{ position: 'relative' }, style as StyleProp<ViewStyle>, placeholderStyle as StyleProp<ViewStyle>]}>
         <Image
           testID="progressiveImage.placeholder"
           source={placeholderSource ?? images.storeGradient}
@@ -73,7 +73,7 @@ export function ProgressiveImage({
         testID="progressiveImage.fade"
         style={[
           StyleSheet.absoluteFill,
-          style as any,
+          style as StyleProp<ViewStyle>,
           !fade ? null : web ? [cssFade, { opacity: isLoaded ? 1 : 0 }] : { opacity },
           { backgroundColor: 'transparent' },
         ]}
