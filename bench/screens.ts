@@ -25,7 +25,7 @@ const root = path.join(__dirname, '..');
 
 /** The indoor map's fixed timers, read from the code that owns them: the map view's mount delay and the stand-in's ready timer. */
 export function mapTimers(): { sum: number; parts: number[] } {
-  const mount = fs.readFileSync(path.join(root, 'src/screens/map/AirportMapView.tsx'), 'utf8').match(/export const MAP_MOUNT_MS = (\d+);/);
+  const mount = fs.readFileSync(path.join(root, 'src/screens/map/mapRules.ts'), 'utf8').match(/export const MAP_MOUNT_MS = (\d+);/);
   const ready = fs.readFileSync(path.join(root, 'src/platform/indoorMap/StandInMap.tsx'), 'utf8').match(/onMapReady\?\.\(\{\}\), (\d+)\)/);
   if (!mount || !ready) throw new Error('the indoor map timers were not found');
   const parts = [Number(mount[1]), Number(ready[1])];

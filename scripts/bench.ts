@@ -62,6 +62,8 @@ function exportWeb(name: Build['name'], projectDir: string): Build {
       env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
+    // the same pipeline as `npm run build:web`
+    execFileSync(process.execPath, [path.join(root, 'scripts/preloadFonts.mjs'), dir], { stdio: ['ignore', 'ignore', 'inherit'] });
     console.log(`built ${name} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   }
   if (!fs.existsSync(path.join(dir, 'index.html'))) throw new Error(`${dir}/index.html is missing`);

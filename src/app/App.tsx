@@ -3,7 +3,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Provider } from 'react-redux';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { store } from '@/state/store';
 import { environment } from '@/foundation/environment';
@@ -19,6 +18,7 @@ import { images } from '@/ui/images';
 import { useAppFonts } from '@/ui/fonts';
 import { ToastBanner } from '@/ui/components/ToastBanner';
 import { RootStack } from './RootStack';
+import { GestureRoot } from './GestureRoot';
 import { navigationRef } from '@/foundation/navigation';
 import { createToastController, type Fade, type ToastView } from './toast';
 import { handleVersionReply, initialVersionPromptState, type VersionPromptState } from './versionPrompt';
@@ -143,7 +143,7 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <View style={styles.root} testID="app.root" data-connected={isConnected ? 'true' : 'false'}>
           {fontsLoaded ? (
             <RootErrorBoundary>
@@ -171,7 +171,7 @@ export default function App() {
           <AlertHost />
           {point !== 'P' ? <DevPanelHost /> : null}
         </View>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

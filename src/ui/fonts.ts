@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { ensureFacesLoaded } from './fontFaces';
 import { applyNoFontScaling } from './fontScaling';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
@@ -28,6 +28,10 @@ export const fontFiles: Record<string, number> = {
   [fontFamilies.PNBL]: OpenSans_800ExtraBold,
 };
 
+/** Set once the early start (below) has registered every family and the page has its faces. */
+let facesArrived = false;
+let early: Promise<void> | null = null;
+
 /**
  * Loads the five families. The root component draws nothing until this returns true.
  * A font that fails to load must not keep the app blank: the texts then use the default face.
@@ -35,7 +39,7 @@ export const fontFiles: Record<string, number> = {
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontFiles);
   const registered = loaded || error != null;
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(facesArrived);
   useEffect(() => {
     if (!registered) return undefined;
     let live = true;
@@ -47,6 +51,31 @@ export function useAppFonts(): boolean {
     };
   }, [registered]);
   return registered && ready;
+}
+
+/**
+ * Starts fetching the five families as soon as the bundle begins to run, while the rest of it is
+ * still being evaluated; the root component then finds them loaded and draws at once. Never throws:
+ * a family that does not come is waited for (and given up on) by `useAppFonts` as before.
+ */
+export function startLoadingFonts(): Promise<void> {
+  if (early) return early;
+  // registered now, while the bundle runs, and not after the whole of it has
+  let registering: Promise<void>;
+  try {
+    registering = loadAsync(fontFiles);
+  } catch (e) {
+    registering = Promise.reject(e);
+  }
+  early = registering
+    .then(() => ensureFacesLoaded(Object.keys(fontFiles)))
+    .then(
+      () => {
+        facesArrived = true;
+      },
+      () => undefined,
+    );
+  return early;
 }
 
 /** Texts and inputs do not follow the phone's font-size setting. Called once by the app entry. */

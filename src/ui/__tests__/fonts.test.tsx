@@ -3,7 +3,8 @@ import { Text, TextInput } from 'react-native';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 const mockUseFonts = jest.fn();
-jest.mock('expo-font', () => ({ useFonts: (map: unknown) => mockUseFonts(map) }));
+const mockLoadAsync = jest.fn();
+jest.mock('expo-font', () => ({ useFonts: (map: unknown) => mockUseFonts(map), loadAsync: (map: unknown) => mockLoadAsync(map) }));
 
 import { disableFontScaling, fontFamilies, fontFiles, useAppFonts } from '../fonts';
 
@@ -48,6 +49,50 @@ describe('fonts', () => {
     expect(screen.getByText('plain').props.allowFontScaling).toBe(false);
     expect(screen.getByText('asked').props.allowFontScaling).toBe(true);
     expect(screen.getByTestId('input').props.allowFontScaling).toBe(false);
+  });
+});
+
+describe('fonts started early, while the bundle runs', () => {
+  afterEach(() => {
+    delete (global as any).document;
+  });
+  // each case starts from a module that has not been asked yet
+  const freshFonts = () => {
+    let mod: typeof import('../fonts') | undefined;
+    jest.isolateModules(() => {
+      // the one React of the renderer, not a second copy
+      jest.doMock('react', () => React);
+      mod = require('../fonts');
+    });
+    return mod!;
+  };
+
+  test('families registered and faces arrived before the root draws: it draws on its first render', async () => {
+    (global as any).document = { fonts: { load: jest.fn(() => Promise.resolve([])) } };
+    mockLoadAsync.mockReturnValue(Promise.resolve());
+    const fonts = freshFonts();
+    const started = fonts.startLoadingFonts();
+    // registered at once, in the same turn as the call
+    expect(mockLoadAsync).toHaveBeenCalledWith(fonts.fontFiles);
+    expect(fonts.startLoadingFonts()).toBe(started);
+    await started;
+    mockUseFonts.mockReturnValue([true, null]);
+    const { result } = renderHook(() => fonts.useAppFonts());
+    expect(result.current).toBe(true);
+  });
+
+  test.each([
+    ['throws', () => mockLoadAsync.mockImplementation(() => { throw new Error('no document head'); })],
+    ['rejects', () => mockLoadAsync.mockReturnValue(Promise.reject(new Error('404')))],
+  ])('a registration that %s is not an error of the start, and the root waits for its faces as before', async (_name, arrange) => {
+    arrange();
+    const fonts = freshFonts();
+    await expect(fonts.startLoadingFonts()).resolves.toBeUndefined();
+    mockUseFonts.mockReturnValue([true, null]);
+    const { result } = renderHook(() => fonts.useAppFonts());
+    expect(result.current).toBe(false);
+    await waitFor(() => expect(result.current).toBe(true), { timeout: 5000 });
+    mockLoadAsync.mockReset();
   });
 });
 

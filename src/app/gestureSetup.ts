@@ -1,0 +1,2 @@
+// Phones set the gesture system up before any screen exists.
+import 'react-native-gesture-handler';
