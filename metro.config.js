@@ -20,14 +20,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// Modules are evaluated when first used, not all at once before the first screen: the start road
-// runs a fraction of what the entry bundle holds (React Native's own template does the same).
-const baseTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = baseTransformOptions ? await baseTransformOptions(...args) : {};
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
-};
-
 // The build settings (QEL_*) reach the bundle through the app's config, which Metro's cache does not
 // see; keyed on them, a release build never reuses modules cached by a development build.
 const settings = Object.keys(process.env)

@@ -1,7 +1,7 @@
 // The bare app has no node_modules of its own: it builds on the project's, so both apps bundle the
 // very same packages, and it resolves them as the app's own Metro settings do (the app's web build
 // leaves out what those settings strip, so the bare app must too, or it carries weight the app
-// never ships and the comparison flatters the app); it transforms its modules as the app does too.
+// never ships and the comparison flatters the app).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -13,6 +13,4 @@ const config = getDefaultConfig(projectRoot);
 config.watchFolders = [appRoot];
 config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
 if (appConfig.resolver?.resolveRequest) config.resolver.resolveRequest = appConfig.resolver.resolveRequest;
-// and its modules are evaluated on first use, as the app's are
-if (appConfig.transformer?.getTransformOptions) config.transformer.getTransformOptions = appConfig.transformer.getTransformOptions;
 module.exports = config;
