@@ -1,12 +1,13 @@
 // Screens arrive in chunks: the first load carries the start road only, the home screen's chunk comes
-// while the start road waits, and a screen off the start road (support, from the drawer) is fetched
-// on its first open, with the loader meanwhile; a refused chunk shows the retry, which brings it.
+// while the start road waits, the screens a tap from home (support, in its drawer) follow once home
+// shows, and a screen further on (feedback, from support) is fetched on its first open, with the
+// loader meanwhile; a refused chunk shows the retry, which brings it.
 import type { Request, Route } from 'playwright-core';
 import { assert, type Journey, type JourneyContext } from '../harness';
 import { firstRequest, openDrawerEntry, openHomeAs } from '../steps';
 
 const CHUNKS = '/_expo/static/js/web/';
-const SUPPORT_CHUNK = `**${CHUNKS}Support-*.js`;
+const FEEDBACK_CHUNK = `**${CHUNKS}Feedback-*.js`;
 const isChunk = (url: string, name: string) => new URL(url).pathname.startsWith(`${CHUNKS}${name}-`);
 
 /** Every script the page asks for, with the time it was asked for. */
@@ -19,12 +20,12 @@ function watchScripts(ctx: JourneyContext) {
 }
 
 const opensInItsChunk: Journey = {
-  name: 'chunks: home comes fetched ahead; support is fetched on its first open, with the loader until it is in',
+  name: 'chunks: home comes fetched ahead, the screens a tap from it follow once it shows; feedback is fetched on its first open, with the loader until it is in',
   async run(ctx) {
     const { page, shot } = ctx;
     const scripts = watchScripts(ctx);
-    // hold the support chunk back a little, so the loader has time to show
-    await page.route(SUPPORT_CHUNK, async (route: Route) => {
+    // hold the feedback chunk back a little, so the loader has time to show
+    await page.route(FEEDBACK_CHUNK, async (route: Route) => {
       await new Promise((r) => setTimeout(r, 1500));
       await route.continue();
     });
@@ -35,16 +36,22 @@ const opensInItsChunk: Journey = {
     assert(home && airport, `home's chunk and the airport request (${scripts.map((s) => s.url).join(', ')})`);
     assert(home.at < airport.at, 'home\'s chunk was asked for while the start road still waited on its timers');
     assert(!scripts.some((s) => isChunk(s.url, 'Support')), 'support is not part of the first load');
+    // no tap yet: home has shown, and the drawer's screens come on their own
+    await page.waitForRequest((r) => isChunk(r.url(), 'Support'), { timeout: 5000 });
+    assert(!scripts.some((s) => isChunk(s.url, 'Feedback')), 'a screen two taps from home is not fetched ahead');
 
     await openDrawerEntry(ctx, 'support');
-    await page.getByTestId('lazyScreen.loading.Support').waitFor({ timeout: 5000 });
+    await page.getByTestId('support.feedback').waitFor({ timeout: 10000 });
+    assert(scripts.filter((s) => isChunk(s.url, 'Support')).length === 1, 'support opened on the chunk fetched ahead, not a second one');
+
+    await page.getByTestId('support.feedback').click();
+    await page.getByTestId('lazyScreen.loading.Feedback').waitFor({ timeout: 5000 });
     await shot('62-chunk-loading');
-    await page.getByTestId('support.screen').waitFor({ timeout: 10000 });
-    await page.getByTestId('support.feedback').waitFor({ timeout: 5000 });
-    const support = scripts.filter((s) => isChunk(s.url, 'Support'));
-    assert(support.length === 1, `support's chunk asked for once, not ${support.length} times`);
-    const reply = await support[0].request.response();
-    assert(reply?.status() === 200, `support's chunk arrived (${reply?.status()})`);
+    await page.getByTestId('feedback.screen').waitFor({ timeout: 10000 });
+    const feedback = scripts.filter((s) => isChunk(s.url, 'Feedback'));
+    assert(feedback.length === 1, `feedback's chunk asked for once, not ${feedback.length} times`);
+    const reply = await feedback[0].request.response();
+    assert(reply?.status() === 200, `feedback's chunk arrived (${reply?.status()})`);
     await shot('62-chunk-drawn');
   },
 };
@@ -54,21 +61,21 @@ const refusedThenRetried: Journey = {
   async run(ctx) {
     const { page, shot } = ctx;
     const scripts = watchScripts(ctx);
-    await page.route(SUPPORT_CHUNK, (route: Route) => route.abort('connectionrefused'));
+    await page.route(FEEDBACK_CHUNK, (route: Route) => route.abort('connectionrefused'));
     await openHomeAs(ctx);
     await openDrawerEntry(ctx, 'support');
-    const failed = page.getByTestId('lazyScreen.failed.Support');
+    await page.getByTestId('support.feedback').click();
+    const failed = page.getByTestId('lazyScreen.failed.Feedback');
     await failed.waitFor({ timeout: 10000 });
     await failed.getByText('Oops! Seems like you’re lost').waitFor({ timeout: 5000 });
-    assert(!(await page.getByTestId('support.screen').isVisible().catch(() => false)), 'no support screen without its chunk');
+    assert(!(await page.getByTestId('feedback.screen').isVisible().catch(() => false)), 'no feedback screen without its chunk');
     await shot('62-chunk-refused');
 
-    await page.unroute(SUPPORT_CHUNK);
+    await page.unroute(FEEDBACK_CHUNK);
     await page.getByTestId('lazyScreen.retry').click();
-    await page.getByTestId('support.screen').waitFor({ timeout: 10000 });
-    await page.getByTestId('support.feedback').waitFor({ timeout: 5000 });
-    assert(scripts.filter((s) => isChunk(s.url, 'Support')).length === 2, 'the chunk was asked for again by the retry');
-    assert(!(await page.getByTestId('lazyScreen.failed.Support').isVisible().catch(() => false)), 'the retry is gone');
+    await page.getByTestId('feedback.screen').waitFor({ timeout: 10000 });
+    assert(scripts.filter((s) => isChunk(s.url, 'Feedback')).length === 2, 'the chunk was asked for again by the retry');
+    assert(!(await page.getByTestId('lazyScreen.failed.Feedback').isVisible().catch(() => false)), 'the retry is gone');
     await shot('62-chunk-after-retry');
   },
 };

@@ -1,7 +1,11 @@
 import React, { useEffect } from 'react';
 import { createStackNavigator, CardStyleInterpolators } from '@react-navigation/stack';
 import type { RootStackParamList, RouteName } from '@/foundation/routeParams';
-import { routes, START_ROAD_NEXT } from './routes';
+import { navigationRef } from '@/foundation/navigation';
+import { HOME_NEXT, routes, START_ROAD_NEXT } from './routes';
+
+/** How long home shows before the screens one tap from it are fetched: its own requests go first. */
+export const HOME_SETTLE_MS = 1000;
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -14,7 +18,20 @@ export function prefetchRoutes(names: readonly RouteName[]): void {
 export function RootStack() {
   // The start road waits on its timers for seconds: the screens it ends on arrive meanwhile.
   useEffect(() => {
-    if (process.env.EXPO_OS === 'web') prefetchRoutes(START_ROAD_NEXT);
+    if (process.env.EXPO_OS !== 'web') return undefined;
+    prefetchRoutes(START_ROAD_NEXT);
+    // once home is the screen, the ones a tap from it follow
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const off = navigationRef.addListener('state', () => {
+      if (timer !== undefined) return;
+      const root = navigationRef.getRootState();
+      if (root?.routes[root.index]?.name !== 'DrawAndHome') return;
+      timer = setTimeout(() => prefetchRoutes(HOME_NEXT), HOME_SETTLE_MS);
+    });
+    return () => {
+      off();
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, []);
   return (
     <Stack.Navigator

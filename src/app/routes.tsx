@@ -35,6 +35,48 @@ const screen = <R extends RouteName>(name: R, source: () => ScreenModule | Promi
 /** The screens the start road opens when it ends: their chunks are fetched while it waits on its timers. */
 export const START_ROAD_NEXT: RouteName[] = ['DrawAndHome', 'Onboarding'];
 
+/**
+ * The screens one tap from home: its tiles, its trip cards and its drawer's entries. Their chunks
+ * are fetched once home has shown for a moment, so the passenger's first tap there does not wait
+ * for the network or for the chunk's code to run.
+ */
+export const HOME_NEXT: RouteName[] = [
+  // tiles and the explore section
+  'Explore',
+  'Schedules',
+  'ListOfStores',
+  'CategoryDetail',
+  'TerminalList',
+  'OffersPage',
+  'ScanAndShop',
+  'AirportWifi',
+  'WebCheckin',
+  'Webview',
+  // trip cards and the trip sheet
+  'ETAToGate',
+  'UpComingFlights',
+  'BoardingFullDetails',
+  'WeatherDetail',
+  'AirportInfo',
+  'CommuteAndCompare',
+  'Newgate',
+  'TravelCheckList',
+  'AddBaggageTrack',
+  'SearchFlight',
+  'ImportCalendarResult',
+  'AddBoardingPass',
+  // the drawer
+  'Support',
+  'CartPage',
+  'MyTravel',
+  'MyTravelWatchList',
+  'MyOrderScreen',
+  'SavedItems',
+  'ProfileOptions',
+  'Emergency',
+  'IdeaSharing',
+];
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 const table = [
   { name: 'Splash', getComponent: () => require('@/app/Splash').default },

@@ -131,7 +131,9 @@ export function useFamilyResult<S extends SliceName, F extends FamilyOf<S>>(
   const sent = useRef(new Set<string>());
   const replaces = useMemo(() => (row ? newerReplacesWaiting(row.family) : false), [row]);
 
-  useEffect(() => {
+  // listening from the layout phase, so a screen may send from its own layout effect (before its
+  // first paint) without its reply coming back before anybody listens
+  useLayoutEffect(() => {
     const observer = observerOf(store);
     if (!row || !observer) return undefined;
     return observer.onAction((action) => {

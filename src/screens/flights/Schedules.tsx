@@ -1,6 +1,6 @@
 // The current airport's arrival and departure boards: pages of 30 flights loaded while scrolling,
 // a search as the passenger types, and adding a flight to My travel or the watch list.
-import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { session } from '@/foundation/session';
@@ -107,7 +107,8 @@ export default function Schedules(props: ScreenProps<'Schedules'>) {
     request(k, body);
   };
 
-  useEffect(() => {
+  // asked for before the empty board is painted, so the reply is not kept waiting for that paint
+  useLayoutEffect(() => {
     firstPage('arrival', '');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,6 +1,6 @@
 // "Explore airport": every explore tile of the current airport in horizontal pages of four, with the
 // change of airport and the terminal filter.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { eventEmitter } from '@/foundation/eventEmitter';
 import { session } from '@/foundation/session';
@@ -72,7 +72,8 @@ export default function Explore({ navigation, route }: ScreenProps<'Explore'>) {
   });
   const airportData = useFamilyResult('mcommerce', 'ACTIVE_AIRPORT_DATA', {});
 
-  useEffect(() => {
+  // asked for before the empty screen is painted, so the reply is not kept waiting for that paint
+  useLayoutEffect(() => {
     explore.send(postBody);
     active.send(undefined);
     const off = eventEmitter.on(strings.ON_EXPLORE_CHANGE_TERMINAL_FILTERS, (sides: unknown, types: unknown) => {

@@ -1,6 +1,6 @@
 // The screen hook: one handler call per new completion of one family, and, when asked, only the
 // completions of the screen's own requests.
-import React, { useEffect } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
@@ -74,6 +74,36 @@ test('each completion reaches the handler once; other families and re-renders ca
     store.dispatch(flightActions.getTripsSuccess({ error: 0 }));
   });
   expect(calls).toHaveLength(2);
+});
+
+test('a screen that asks from its layout phase, before its first paint, hears a reply that comes back at once', async () => {
+  const store = createAppStore();
+  const calls: Calls = [];
+  function EarlyScreen() {
+    const { send } = useFamilyResult('flight', 'GET_TRIPS', { onSuccess: (value) => calls.push(['success', value]) }, { ownOnly: true });
+    useLayoutEffect(() => {
+      send({ user_id: '1' });
+      // the reply lands before any passive effect of this commit has run
+      store.dispatch({ ...flightActions.getTripsSuccess({ error: 0, content: 'early' }), meta: lastMeta() });
+    }, [send]);
+    return null;
+  }
+  // the request's tag, read back from the action the screen dispatched
+  let meta: unknown;
+  const lastMeta = () => meta;
+  const original = store.dispatch;
+  store.dispatch = ((action: { type: string; meta?: unknown }) => {
+    if (action.type === 'GET_TRIPS') meta = action.meta;
+    return original(action);
+  }) as typeof store.dispatch;
+  (apiClient.postFlight as jest.Mock).mockReturnValue(new Promise(() => undefined));
+  render(
+    <Provider store={store}>
+      <EarlyScreen />
+    </Provider>,
+  );
+  await flush();
+  expect(calls).toEqual([['success', { error: 0, content: 'early' }]]);
 });
 
 test('ownOnly handles only replies to the screen\'s own requests; a plain handler takes any', async () => {
