@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleProp, Text, TextProps, TextStyle } from 'react-native';
+import { StyleProp, StyleSheet, Text, TextProps, TextStyle } from 'react-native';
 import { colors, ColorKey } from './colors';
 import { fontFamilies, FontKey } from './fonts';
 import { normalize } from './normalize';
@@ -153,7 +153,14 @@ export interface KitTextProps {
 }
 
 /** The look of one named text, in device units for the current window. */
+// One registered style per look, made on its first use: the platform turns a registered style into
+// a class once, where a fresh object on every draw is converted again for each text (the sizes are
+// fixed at start, so a look never changes while the app runs).
+const lookStyles = new Map<TextStyleName, TextStyle>();
+
 export function textLookStyle(name: TextStyleName): TextStyle {
+  const known = lookStyles.get(name);
+  if (known) return known;
   const [family, size, colour, lineHeight, twice] = textLooks[name] as TextLook;
   const base: TextStyle = {
     fontFamily: fontFamilies[family],
@@ -161,7 +168,9 @@ export function textLookStyle(name: TextStyleName): TextStyle {
     color: colors[colour],
   };
   if (lineHeight !== undefined) base.lineHeight = normalize(lineHeight);
-  return base;
+  const registered = StyleSheet.create({ look: base }).look;
+  lookStyles.set(name, registered);
+  return registered;
 }
 
 /** A kit text takes at most the props of a text; each look reads only those it passes on. */

@@ -20,6 +20,7 @@ import { ScheduleFlightCard, SCHEDULE_CARD_HEIGHT } from './ScheduleFlightCard';
 import { emitTripsChanged } from './useAddFlightFlow';
 import { boardRequest, hasMorePages, refreshText, scheduleAddRequest, type BoardKind } from './scheduleRules';
 import type { ScreenProps } from '@/foundation/routeParams';
+import { StableListCell } from '@/ui/components/StableListCell';
 
 const s = session;
 const ROW_GAP = 10;
@@ -238,6 +239,7 @@ export default function Schedules(props: ScreenProps<'Schedules'>) {
           data={board.rows}
           keyExtractor={(r, i) => `${i}-${r?.flight_no ?? ''}`}
           getItemLayout={rowLayout}
+          CellRendererComponent={StableListCell}
           initialNumToRender={6}
           {...LIST_WINDOW}
           onEndReached={() => nextPage(shown)}

@@ -26,6 +26,7 @@ import VerticalStoreCard, { VERTICAL_CARD_HEIGHT } from './VerticalStoreCard';
 import { storeSectionsOf, type StoreListSection, type Outlet, type Store } from '@/state/families/replies/stores';
 import type { ScreenProps } from '@/foundation/routeParams';
 import { navigateUnchecked, type UncheckedTarget } from '@/foundation/navigation';
+import { StableListCell } from '@/ui/components/StableListCell';
 
 const s = session;
 
@@ -200,6 +201,7 @@ export default function ListOfStores({ navigation, route }: ScreenProps<'ListOfS
         ListHeaderComponent={headerView}
         keyExtractor={storeKey}
         getItemLayout={cardLayout}
+        CellRendererComponent={StableListCell}
         renderItem={renderCard}
         initialNumToRender={4}
         {...LIST_WINDOW}

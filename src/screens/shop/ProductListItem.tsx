@@ -12,8 +12,28 @@ import { priceLine } from './shopRules';
 export const PRODUCT_ROW_HEIGHT = normalize(84);
 const PICTURE = normalize(60);
 
+// the row's width follows the window: its styles are made once for each width met
+const sized = new Map<number, ReturnType<typeof stylesFor>>();
+function stylesFor(width: number) {
+  return StyleSheet.create({
+    row: { width },
+    text: { width: width * 0.75, paddingRight: normalize(8) },
+    // centred in the last quarter of the row by its own margin: one box less in every row
+    picture: { marginLeft: (width * 0.25 - PICTURE) / 2 },
+  });
+}
+function sizedStyles(width: number) {
+  let found = sized.get(width);
+  if (!found) {
+    found = stylesFor(width);
+    sized.set(width, found);
+  }
+  return found;
+}
+
 export default function ProductListItem({ cardItem, storetype }: { cardItem: ProductSummary; storetype?: string }) {
   const width = Dimensions.get('window').width - 16;
+  const own = sizedStyles(width);
   const mark =
     storetype === 'food' && cardItem?.food_type === 'Veg'
       ? designImages.veg
@@ -22,32 +42,31 @@ export default function ProductListItem({ cardItem, storetype }: { cardItem: Pro
         : null;
   const price = priceLine(cardItem?.price);
   return (
-    <View style={[styles.row, { width }]}>
-      <View style={{ width: width * 0.75, paddingRight: normalize(8) }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View style={[styles.row, own.row]}>
+      <View style={own.text}>
+        <View style={styles.line}>
           {mark ? <RowArt testID={`productRow.${cardItem?.food_type === 'Veg' ? 'veg' : 'nonveg'}`} source={mark} style={styles.mark} /> : null}
-          <KitText look="TextSemiBold" numberOfLines={1} style={{ flexShrink: 1 }}>
+          <KitText look="TextSemiBold" numberOfLines={1} style={styles.name}>
             {cardItem?.name}
           </KitText>
         </View>
         {price ? (
-          <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: normalize(6) }}>
-            <KitText look="TextSemiBold" testID="productRow.price" style={{ color: colors.bluey_grey }}>{price.first}</KitText>
+          <View style={[styles.line, styles.priceLine]}>
+            <KitText look="TextSemiBold" testID="productRow.price" style={styles.price}>{price.first}</KitText>
             {price.struck ? (
-              <KitText look="TextRegular" testID="productRow.struck" style={{ color: colors.red, textDecorationLine: 'line-through', marginLeft: 8 }}>
+              <KitText look="TextRegular" testID="productRow.struck" style={styles.struck}>
                 {price.struck}
               </KitText>
             ) : null}
             {price.discount ? (
-              <KitText look="TextBold" testID="productRow.discount" style={{ color: colors.green, marginLeft: 8 }}>
+              <KitText look="TextBold" testID="productRow.discount" style={styles.discount}>
                 {price.discount}
               </KitText>
             ) : null}
           </View>
         ) : null}
       </View>
-      {/* centred in the last quarter of the row by its own margin: one box less in every row */}
-      <RowPicture uri={cardItem?.image} placeholder={designImages.storeGradient} style={[styles.picture, { marginLeft: (width * 0.25 - PICTURE) / 2 }]} />
+      <RowPicture uri={cardItem?.image} placeholder={designImages.storeGradient} style={[styles.picture, own.picture]} />
     </View>
   );
 }
@@ -63,6 +82,12 @@ const styles = StyleSheet.create({
     height: PRODUCT_ROW_HEIGHT,
     paddingHorizontal: normalize(10),
   },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  priceLine: { marginTop: normalize(6) },
+  name: { flexShrink: 1 },
+  price: { color: colors.bluey_grey },
+  struck: { color: colors.red, textDecorationLine: 'line-through', marginLeft: 8 },
+  discount: { color: colors.green, marginLeft: 8 },
   mark: { width: 15, height: 15, marginRight: 6 },
   picture: { width: PICTURE, height: PICTURE, borderWidth: 1, borderColor: colors.grey4 },
 });

@@ -13,6 +13,7 @@ import { LIST_WINDOW } from '@/ui/listWindow';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
 import KitText from './KitText';
+import { StableListCell } from '@/ui/components/StableListCell';
 import ProductListItem, { PRODUCT_ROW_HEIGHT } from './ProductListItem';
 import { offersVegSwitch, vegNonVeg } from './shopRules';
 import type { ScreenProps } from '@/foundation/routeParams';
@@ -119,6 +120,7 @@ export default function ProductListingPage({ navigation, route }: ScreenProps<'P
         ListHeaderComponent={headerBlock ? <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>{headerBlock}</View> : null}
         keyExtractor={keyOf}
         getItemLayout={rowLayout}
+        CellRendererComponent={StableListCell}
         initialNumToRender={10}
         {...LIST_WINDOW}
         renderItem={renderRow}
