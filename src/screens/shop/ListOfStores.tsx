@@ -1,6 +1,6 @@
 // The stores of one explore category: the category header, offers, featured stores and the list
 // of stores, with the routing of a store tap and of an outlet choice.
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { AnalyticsMobile, logBoth } from '@/foundation/analytics';
 import { eventEmitter } from '@/foundation/eventEmitter';
@@ -56,7 +56,8 @@ export default function ListOfStores({ navigation, route }: ScreenProps<'ListOfS
     { ownOnly: true },
   );
 
-  useEffect(() => {
+  // asked for before the empty screen is painted, so the reply is not kept waiting for that paint
+  useLayoutEffect(() => {
     let alive = true;
     void covidFlagAPI().then(() => {
       if (alive) setFlag(getStoreListStatus());

@@ -2,7 +2,7 @@
 // with their lines, the coupon, the total and the consent to the terms, with the card checkout and the
 // payment link behind its buttons. The screen that uses it names its button rows and handles the
 // buttons of its own (the passenger details, pay on delivery).
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { session } from '@/foundation/session';
 import { eventEmitter } from '@/foundation/eventEmitter';
@@ -208,7 +208,8 @@ export default function CartScreen({ navigation, routeName, buttonRows, onButton
     { ownOnly: true },
   );
 
-  useEffect(() => {
+  // asked for before the empty cart is painted, so the reply is not kept waiting for that paint
+  useLayoutEffect(() => {
     mounted.current = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the first cart request raises its loader
     refreshCartDetail();
