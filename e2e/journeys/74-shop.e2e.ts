@@ -40,6 +40,16 @@ const mainRoad: Journey = {
     assert(await page.getByText('33.33% off').isVisible(), 'the discount text is shown');
     await page.waitForTimeout(500);
     await shot('74-products');
+    // a row is a button: a finger tap opens its product, and so do Enter and Space from the keyboard
+    const row = page.getByTestId('productListing.item.0');
+    assert((await row.getAttribute('role')) === 'button', 'a product row is a button');
+    for (const open of [() => row.tap(), async () => (await row.focus(), page.keyboard.press('Enter')), async () => (await row.focus(), page.keyboard.press(' '))]) {
+      await open();
+      await page.getByTestId('productDetail.title').waitFor({ timeout: 15000 });
+      await page.locator('[data-testid="header.back"]:visible').last().click();
+      await page.getByTestId('productListing.vegOnly').waitFor({ timeout: 10000 });
+      await waitFor(async () => !(await page.getByTestId('productDetail.title').isVisible().catch(() => false)), 'back on the product list');
+    }
     await page.getByTestId('productListing.vegOnly').click();
     await waitFor(async () => (await page.locator('[data-testid^="productListing.item."]').count()) === 2, 'two vegetarian products');
     await page.locator('[data-testid="header.back"]:visible').last().click();

@@ -1,6 +1,7 @@
 // One flight of the arrival or departure board; the whole card is the add button.
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { ListRowPress } from '@/ui/components/ListRowPress';
 import { colors } from '@/ui/colors';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
@@ -14,9 +15,8 @@ export function ScheduleFlightCard({ item, onPress, testID }: { item: FlightOpti
   const departure = item.type === 'departure';
   const colour = typeof item.colour === 'string' && item.colour !== '' ? item.colour.toLowerCase() : colors.Greyblue;
   return (
-    <Pressable
+    <ListRowPress
       testID={testID}
-      accessibilityRole="button"
       onPress={() => onPress(item)}
       style={[styles.card, { width: Dimensions.get('window').width - normalize(60) }]}
     >
@@ -36,7 +36,7 @@ export function ScheduleFlightCard({ item, onPress, testID }: { item: FlightOpti
         </TextStyles.TextLite>
         <TextStyles.TextSemiBold style={{ color: colour }}>{text(item.flight_status)}</TextStyles.TextSemiBold>
       </View>
-    </Pressable>
+    </ListRowPress>
   );
 }
 

@@ -13,6 +13,7 @@ import { LIST_WINDOW } from '@/ui/listWindow';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
 import KitText from './KitText';
+import { ListRowPress } from '@/ui/components/ListRowPress';
 import { StableListCell } from '@/ui/components/StableListCell';
 import ProductListItem, { PRODUCT_ROW_HEIGHT } from './ProductListItem';
 import { offersVegSwitch, vegNonVeg } from './shopRules';
@@ -22,9 +23,9 @@ import type { ScreenProps } from '@/foundation/routeParams';
 // it scrolls).
 const ProductRow = memo(function ProductRow({ item, index, storeType, onOpen }: { item: ProductSummary; index: number; storeType?: string; onOpen(item: ProductSummary): void }) {
   return (
-    <Pressable testID={`productListing.item.${index}`} accessibilityRole="button" onPress={() => onOpen(item)}>
+    <ListRowPress testID={`productListing.item.${index}`} onPress={() => onOpen(item)}>
       <ProductListItem cardItem={item} storetype={storeType} />
-    </Pressable>
+    </ListRowPress>
   );
 });
 

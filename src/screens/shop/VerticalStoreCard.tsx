@@ -2,6 +2,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/colors';
+import { ListRowPress } from '@/ui/components/ListRowPress';
 import { RowArt, RowPicture } from '@/ui/components/RowPicture';
 import { designImages } from '@/ui/designImages';
 import { normalize } from '@/ui/normalize';
@@ -27,7 +28,7 @@ export default memo(function VerticalStoreCard({ store, onPress, onOutletsClicke
   return (
     // the outlets badge sits beside the card's button, not inside it, so each is a control of its own
     <View style={[styles.card, styles.area]}>
-      <Pressable testID={`verticalStoreCard.${id}`} accessibilityRole="button" onPress={() => onPress?.(store)} style={StyleSheet.absoluteFill}>
+      <ListRowPress testID={`verticalStoreCard.${id}`} onPress={() => onPress?.(store)} style={StyleSheet.absoluteFill}>
         {store?.store_logo ? <RowPicture uri={store.store_logo} placeholder={designImages.storeGradient} style={styles.area} /> : null}
         <RowArt source={designImages.storeGradient} resizeMode="stretch" style={styles.shade} />
         {store?.terminal_side ? (
@@ -41,7 +42,7 @@ export default memo(function VerticalStoreCard({ store, onPress, onOutletsClicke
         <View style={styles.stars}>
           <StarRating testID={`verticalStoreCard.${id}.stars`} rating={outlets[0]?.rating} size={18} fullColor={colors.orange} emptyColor="#ffffff" width={120} />
         </View>
-      </Pressable>
+      </ListRowPress>
       {outlets.length > 1 ? (
         <Pressable
           testID={`verticalStoreCard.${id}.outlets`}
