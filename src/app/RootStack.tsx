@@ -2,10 +2,12 @@ import React, { useEffect } from 'react';
 import { createStackNavigator, CardStyleInterpolators } from '@react-navigation/stack';
 import type { RootStackParamList, RouteName } from '@/foundation/routeParams';
 import { navigationRef } from '@/foundation/navigation';
-import { HOME_NEXT, routes, START_ROAD_NEXT } from './routes';
+import { HOME_NEXT, routes, SHOP_NEXT, START_ROAD_NEXT } from './routes';
 
 /** How long home shows before the screens one tap from it are fetched: its own requests go first. */
 export const HOME_SETTLE_MS = 1000;
+/** How long a shop screen shows before the one a tap after it is fetched. */
+export const SCREEN_SETTLE_MS = 500;
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -20,17 +22,19 @@ export function RootStack() {
   useEffect(() => {
     if (process.env.EXPO_OS !== 'web') return undefined;
     prefetchRoutes(START_ROAD_NEXT);
-    // once home is the screen, the ones a tap from it follow
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    // once home is the screen, the ones a tap from it follow; on the shop's road, the screen after
+    // the one shown (each screen's own first requests go out before)
+    const timers = new Map<RouteName, ReturnType<typeof setTimeout>>();
     const off = navigationRef.addListener('state', () => {
-      if (timer !== undefined) return;
       const root = navigationRef.getRootState();
-      if (root?.routes[root.index]?.name !== 'DrawAndHome') return;
-      timer = setTimeout(() => prefetchRoutes(HOME_NEXT), HOME_SETTLE_MS);
+      const top = root?.routes[root.index]?.name as RouteName | undefined;
+      if (top === undefined || timers.has(top)) return;
+      const next = top === 'DrawAndHome' ? HOME_NEXT : SHOP_NEXT[top];
+      if (next) timers.set(top, setTimeout(() => prefetchRoutes(next), top === 'DrawAndHome' ? HOME_SETTLE_MS : SCREEN_SETTLE_MS));
     });
     return () => {
       off();
-      if (timer !== undefined) clearTimeout(timer);
+      timers.forEach((t) => clearTimeout(t));
     };
   }, []);
   return (

@@ -77,6 +77,17 @@ export const HOME_NEXT: RouteName[] = [
   'IdeaSharing',
 ];
 
+/**
+ * The screens a tap further down the shop's road, fetched once the screen before them has shown
+ * for a moment: a store opens its categories, a category its products, a product its page.
+ */
+export const SHOP_NEXT: Partial<Record<RouteName, RouteName[]>> = {
+  Explore: ['Categories'],
+  ListOfStores: ['Categories'],
+  Categories: ['ProductListingPage', 'SearchProduct'],
+  ProductListingPage: ['ProductDetailPage'],
+};
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 const table = [
   { name: 'Splash', getComponent: () => require('@/app/Splash').default },

@@ -1,6 +1,6 @@
 // The page of one orderable store: its product groups as an accordion, with the age prompt for
 // the stores that sell liquor, and the ways on to the details, search, cart and terms.
-import React, { useEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { logBoth } from '@/foundation/analytics';
 import { eventEmitter } from '@/foundation/eventEmitter';
@@ -69,7 +69,8 @@ export default function Categories({ navigation, route }: ScreenProps<'Categorie
     { ownOnly: true },
   );
 
-  useEffect(() => {
+  // asked for before the empty screen is painted, so the reply is not kept waiting for that paint
+  useLayoutEffect(() => {
     const off = eventEmitter.on(strings.CART_COUNT, () => setCartCount(s.CART_COUNT));
     categories.send({ post_data: { store: selectedStore?.id, customer_id: s.USERID }, url: '/cusstore/index/viewCategory' });
     return off;

@@ -1,5 +1,5 @@
 // The products of one sub-category of a store, with the "Veg Only" switch of food stores.
-import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { AnalyticsMobile } from '@/foundation/analytics';
 import { eventEmitter } from '@/foundation/eventEmitter';
@@ -61,7 +61,8 @@ export default function ProductListingPage({ navigation, route }: ScreenProps<'P
     { ownOnly: true },
   );
 
-  useEffect(() => {
+  // asked for before the empty screen is painted, so the reply is not kept waiting for that paint
+  useLayoutEffect(() => {
     products.send(params.backendData);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
