@@ -3,6 +3,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import type { ProductSummary } from '@/state/families/replies/commerce';
 import { colors } from '@/ui/colors';
+import { ListRowPress } from '@/ui/components/ListRowPress';
 import { RowArt, RowPicture } from '@/ui/components/RowPicture';
 import { designImages } from '@/ui/designImages';
 import { normalize } from '@/ui/normalize';
@@ -31,7 +32,15 @@ function sizedStyles(width: number) {
   return found;
 }
 
-export default function ProductListItem({ cardItem, storetype }: { cardItem: ProductSummary; storetype?: string }) {
+export interface ProductListItemProps {
+  cardItem: ProductSummary;
+  storetype?: string;
+  /** Makes the row itself the button that opens the product (a long list's row: one box less). */
+  onPress?(): void;
+  testID?: string;
+}
+
+export default function ProductListItem({ cardItem, storetype, onPress, testID }: ProductListItemProps) {
   const width = Dimensions.get('window').width - 16;
   const own = sizedStyles(width);
   const mark =
@@ -41,8 +50,8 @@ export default function ProductListItem({ cardItem, storetype }: { cardItem: Pro
         ? designImages.nonveg
         : null;
   const price = priceLine(cardItem?.price);
-  return (
-    <View style={[styles.row, own.row]}>
+  const content = (
+    <>
       <View style={own.text}>
         <View style={styles.line}>
           {mark ? <RowArt testID={`productRow.${cardItem?.food_type === 'Veg' ? 'veg' : 'nonveg'}`} source={mark} style={styles.mark} /> : null}
@@ -67,6 +76,15 @@ export default function ProductListItem({ cardItem, storetype }: { cardItem: Pro
         ) : null}
       </View>
       <RowPicture uri={cardItem?.image} placeholder={designImages.storeGradient} style={[styles.picture, own.picture]} />
+    </>
+  );
+  return onPress ? (
+    <ListRowPress testID={testID} onPress={onPress} style={[styles.row, own.row]}>
+      {content}
+    </ListRowPress>
+  ) : (
+    <View testID={testID} style={[styles.row, own.row]}>
+      {content}
     </View>
   );
 }

@@ -13,7 +13,6 @@ import { LIST_WINDOW } from '@/ui/listWindow';
 import { normalize } from '@/ui/normalize';
 import { TextStyles } from '@/ui/TextStyles';
 import KitText from './KitText';
-import { ListRowPress } from '@/ui/components/ListRowPress';
 import { StableListCell } from '@/ui/components/StableListCell';
 import ProductListItem, { PRODUCT_ROW_HEIGHT } from './ProductListItem';
 import { offersVegSwitch, vegNonVeg } from './shopRules';
@@ -23,9 +22,7 @@ import type { ScreenProps } from '@/foundation/routeParams';
 // it scrolls).
 const ProductRow = memo(function ProductRow({ item, index, storeType, onOpen }: { item: ProductSummary; index: number; storeType?: string; onOpen(item: ProductSummary): void }) {
   return (
-    <ListRowPress testID={`productListing.item.${index}`} onPress={() => onOpen(item)}>
-      <ProductListItem cardItem={item} storetype={storeType} />
-    </ListRowPress>
+    <ProductListItem testID={`productListing.item.${index}`} cardItem={item} storetype={storeType} onPress={() => onOpen(item)} />
   );
 });
 
