@@ -5,8 +5,9 @@ module.exports = {
   setupFiles: ['./jest.setup.js'],
   // only *.test.* files are suites; helpers beside them in __tests__/ are not
   testMatch: ['**/?(*.)+(test).[jt]s?(x)'],
-  // CI runs every suite at once on all cores; renders and real HTTP round trips get room under that load
-  testTimeout: 20000,
+  // CI runs every suite at once on all cores; renders, real HTTP round trips and the route table
+  // (which loads every screen) get room under that load: some take 15-20 s on a busy machine
+  testTimeout: 60000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     // jest-expo resolves as iOS, so `.native.ts` would win; tests drive the same stand-ins as the browser.
