@@ -96,6 +96,16 @@ export async function openHomeAtDelhi(ctx: JourneyContext): Promise<void> {
   await openHomeAs(ctx, accountIdentity(), 20000);
 }
 
+/** Home at Delhi, then its "ALL" tile: the explore screen with its tiles. */
+export async function openExplore(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await openHomeAtDelhi(ctx);
+  const all = page.getByTestId('home.tile.1');
+  await all.waitFor({ timeout: 20000 });
+  await all.click();
+  await page.getByTestId('explore.tile.2').waitFor({ timeout: 15000 });
+}
+
 /** Opens the drawer from the home screen's menu and waits for one of its parts (the card by default). */
 /** Home at Delhi, then Explore › Food & Beverages › Chai Point › Hot beverages › Masala Chai, its page drawn. */
 export async function openMasalaChai(ctx: JourneyContext): Promise<void> {

@@ -4,7 +4,7 @@
 // loader meanwhile; a refused chunk shows the retry, which brings it.
 import type { Request, Route } from 'playwright-core';
 import { assert, type Journey, type JourneyContext } from '../harness';
-import { firstRequest, openDrawerEntry, openHomeAs } from '../steps';
+import { firstRequest, openDrawerEntry, openExplore, openHomeAs } from '../steps';
 
 const CHUNKS = '/_expo/static/js/web/';
 const FEEDBACK_CHUNK = `**${CHUNKS}Feedback-*.js`;
@@ -80,4 +80,24 @@ const refusedThenRetried: Journey = {
   },
 };
 
-export default [opensInItsChunk, refusedThenRetried];
+const shopRoadAhead: Journey = {
+  name: 'chunks: on the shop road the next screen comes ahead: the products while the categories show, the product page while the products show',
+  async run(ctx) {
+    const { page } = ctx;
+    const scripts = watchScripts(ctx);
+    await openExplore(ctx);
+    await page.getByTestId('explore.tile.2').click();
+    await page.getByTestId('verticalStoreCard.301').click({ timeout: 15000 });
+    await page.getByTestId('categories.group.0.0').waitFor({ timeout: 15000 });
+    assert(!scripts.some((s) => isChunk(s.url, 'ProductDetailPage')), 'the product page is not fetched two taps ahead');
+    // no tap yet: the categories have shown, and the product list's chunk comes on its own
+    await page.waitForRequest((r) => isChunk(r.url(), 'ProductListingPage'), { timeout: 8000 });
+    await page.getByTestId('categories.group.0.0').click();
+    await page.getByTestId('categories.sub.0.0.0').click();
+    await page.getByTestId('productListing.item.0').waitFor({ timeout: 15000 });
+    assert(scripts.filter((s) => isChunk(s.url, 'ProductListingPage')).length === 1, 'the product list opened on the chunk fetched ahead');
+    await page.waitForRequest((r) => isChunk(r.url(), 'ProductDetailPage'), { timeout: 8000 });
+  },
+};
+
+export default [opensInItsChunk, refusedThenRetried, shopRoadAhead];

@@ -1,18 +1,9 @@
 // Shop browsing in the browser: from the explore screen to a category's stores, a store's product
 // groups and its products; the age prompt of a liquor store; a store's page with its outlets.
-import { assert, type Journey, type JourneyContext } from '../harness';
-import { openHomeAtDelhi, waitFor, waitForRequest } from '../steps';
+import { assert, type Journey } from '../harness';
+import { openExplore, waitFor, waitForRequest } from '../steps';
 
 const LIST = '/commerce/api/v3/outlet/ListOfStores';
-
-async function openExplore(ctx: JourneyContext): Promise<void> {
-  const { page } = ctx;
-  await openHomeAtDelhi(ctx);
-  const all = page.getByTestId('home.tile.1');
-  await all.waitFor({ timeout: 20000 });
-  await all.click();
-  await page.getByTestId('explore.tile.2').waitFor({ timeout: 15000 });
-}
 
 const mainRoad: Journey = {
   name: 'explore → Food & Beverages → Chai Point → Hot beverages: the products with their prices and the veg switch',

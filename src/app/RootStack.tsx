@@ -6,8 +6,15 @@ import { HOME_NEXT, routes, SHOP_NEXT, START_ROAD_NEXT } from './routes';
 
 /** How long home shows before the screens one tap from it are fetched: its own requests go first. */
 export const HOME_SETTLE_MS = 1000;
-/** How long a shop screen shows before the one a tap after it is fetched. */
-export const SCREEN_SETTLE_MS = 500;
+/** How long a shop screen shows before the one a tap after it is fetched (once the page is idle). */
+export const SCREEN_SETTLE_MS = 1000;
+
+/** Runs `run` when the page has nothing else to do (a chunk arriving runs its code at once). */
+function whenIdle(run: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
+  if (idle) idle(run, { timeout: 2000 });
+  else run();
+}
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -30,7 +37,7 @@ export function RootStack() {
       const top = root?.routes[root.index]?.name as RouteName | undefined;
       if (top === undefined || timers.has(top)) return;
       const next = top === 'DrawAndHome' ? HOME_NEXT : SHOP_NEXT[top];
-      if (next) timers.set(top, setTimeout(() => prefetchRoutes(next), top === 'DrawAndHome' ? HOME_SETTLE_MS : SCREEN_SETTLE_MS));
+      if (next) timers.set(top, setTimeout(() => whenIdle(() => prefetchRoutes(next)), top === 'DrawAndHome' ? HOME_SETTLE_MS : SCREEN_SETTLE_MS));
     });
     return () => {
       off();
