@@ -82,7 +82,7 @@ export const HOME_NEXT: RouteName[] = [
  * for a moment: a store opens its categories, a category its products, a product its page.
  */
 export const SHOP_NEXT: Partial<Record<RouteName, RouteName[]>> = {
-  Explore: ['Categories'],
+  // explore's tiles open the store list, fetched with home's; its own chunk comes while it shows
   ListOfStores: ['Categories'],
   Categories: ['ProductListingPage', 'SearchProduct'],
   ProductListingPage: ['ProductDetailPage'],
