@@ -2,12 +2,10 @@ import React, { useEffect } from 'react';
 import { createStackNavigator, CardStyleInterpolators } from '@react-navigation/stack';
 import type { RootStackParamList, RouteName } from '@/foundation/routeParams';
 import { navigationRef } from '@/foundation/navigation';
-import { HOME_NEXT, routes, SHOP_NEXT, START_ROAD_NEXT } from './routes';
+import { NEXT_SCREENS, routes, START_ROAD_NEXT } from './routes';
 
-/** How long home shows before the screens one tap from it are fetched: its own requests go first. */
-export const HOME_SETTLE_MS = 1000;
-/** How long a shop screen shows before the one a tap after it is fetched (once the page is idle). */
-export const SCREEN_SETTLE_MS = 1000;
+/** How long a screen shows before the ones a tap from it are fetched (then once the page is idle): its own requests go first. */
+export const SETTLE_MS = 1000;
 
 /** Runs `run` when the page has nothing else to do (a chunk arriving runs its code at once). */
 function whenIdle(run: () => void): void {
@@ -36,8 +34,8 @@ export function RootStack() {
       const root = navigationRef.getRootState();
       const top = root?.routes[root.index]?.name as RouteName | undefined;
       if (top === undefined || timers.has(top)) return;
-      const next = top === 'DrawAndHome' ? HOME_NEXT : SHOP_NEXT[top];
-      if (next) timers.set(top, setTimeout(() => whenIdle(() => prefetchRoutes(next)), top === 'DrawAndHome' ? HOME_SETTLE_MS : SCREEN_SETTLE_MS));
+      const next = NEXT_SCREENS[top];
+      if (next) timers.set(top, setTimeout(() => whenIdle(() => prefetchRoutes(next)), SETTLE_MS));
     });
     return () => {
       off();

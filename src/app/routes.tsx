@@ -78,10 +78,12 @@ export const HOME_NEXT: RouteName[] = [
 ];
 
 /**
- * The screens a tap further down the shop's road, fetched once the screen before them has shown
- * for a moment: a store opens its categories, a category its products, a product its page.
+ * The screens fetched once a screen has shown for a moment, by the screen: home's taps, and a tap
+ * further down the shop's road (a store opens its categories, a category its products, a product
+ * its page).
  */
-export const SHOP_NEXT: Partial<Record<RouteName, RouteName[]>> = {
+export const NEXT_SCREENS: Partial<Record<RouteName, RouteName[]>> = {
+  DrawAndHome: HOME_NEXT,
   // explore's tiles open the store list, fetched with home's; its own chunk comes while it shows
   ListOfStores: ['Categories'],
   Categories: ['ProductListingPage', 'SearchProduct'],

@@ -152,12 +152,12 @@ export interface KitTextProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** The look of one named text, in device units for the current window. */
 // One registered style per look, made on its first use: the platform turns a registered style into
 // a class once, where a fresh object on every draw is converted again for each text (the sizes are
 // fixed at start, so a look never changes while the app runs).
 const lookStyles = new Map<TextStyleName, TextStyle>();
 
+/** The look of one named text, in device units for the current window. */
 export function textLookStyle(name: TextStyleName): TextStyle {
   const known = lookStyles.get(name);
   if (known) return known;

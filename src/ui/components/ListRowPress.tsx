@@ -6,15 +6,14 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 export interface ListRowPressProps {
   testID?: string;
   onPress(): void;
-  /** The name a screen reader gives the row; without one it reads the row's texts. */
-  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
-export function ListRowPress({ testID, onPress, accessibilityLabel, style, children }: ListRowPressProps) {
+// a screen reader names the row by its texts
+export function ListRowPress({ testID, onPress, style, children }: ListRowPressProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={style}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
       {children}
     </Pressable>
   );

@@ -15,12 +15,11 @@ interface WebBoxProps {
 // the browser build's view passes clicks and key presses on to its element
 const Box = View as unknown as React.ComponentType<React.ComponentProps<typeof View> & WebBoxProps>;
 
-export function ListRowPress({ testID, onPress, accessibilityLabel, style, children }: ListRowPressProps) {
+export function ListRowPress({ testID, onPress, style, children }: ListRowPressProps) {
   return (
     <Box
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
       focusable
       onClick={onPress}
       onKeyDown={(e) => {
