@@ -364,3 +364,17 @@ export function applyCartFlight(session: CartFlightFields, reply: Partial<CartFl
   }
   return undefined;
 }
+
+/**
+ * The state to keep after a reply: the one held when the reply brings the same data again, so a
+ * repeated answer (the trips poll, the travel cards after it) does not draw home again under
+ * whichever screen is open.
+ */
+export function keepIfSame<T>(held: T, next: T): T {
+  if (held === next) return held;
+  try {
+    return JSON.stringify(held) === JSON.stringify(next) ? held : next;
+  } catch {
+    return next;
+  }
+}

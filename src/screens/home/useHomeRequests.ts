@@ -18,6 +18,7 @@ import {
   buildTileList,
   currentTripIndexAfterReply,
   filterRequest,
+  keepIfSame,
   makeTripCurrent,
   travelCardsFromReply,
   tripsState,
@@ -145,7 +146,7 @@ export function useHomeRequests(navigation: HomeProps['navigation']) {
   function handleUserTravelResponse(reply: UserTravelReply) {
     const cards = travelCardsFromReply(reply, s.CAIRCITYCODE);
     if (!cards) return;
-    setDATA(cards);
+    setDATA((held) => keepIfSame(held, cards));
     setDataFetched(true);
   }
 
@@ -161,8 +162,8 @@ export function useHomeRequests(navigation: HomeProps['navigation']) {
       if (String(next.trips[index]?.trip_id) !== String(chosenTripId.current)) chosenTripId.current = undefined;
       setCurrentTripIndex(index);
     }
-    setUpcoming({ ...content, trips: next.trips });
-    setRating({ trip_for_rating: next.trip_for_rating, showRatingPopUp: next.showRatingPopUp });
+    setUpcoming((held) => keepIfSame(held, { ...content, trips: next.trips }));
+    setRating((held) => keepIfSame(held, { trip_for_rating: next.trip_for_rating, showRatingPopUp: next.showRatingPopUp }));
   }
 
   function handleAirportListResponse(reply: ExploreAirportReply) {

@@ -1,6 +1,6 @@
 // Home stays mounted under every other screen: a request another screen makes must not draw it (or
 // its trip sheet) again, while the category-status request still follows every change of the two
-// slices home watches.
+// slices home watches; its own trips poll draws it only when the trips or the cards changed.
 import { act, render, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { Provider } from 'react-redux';
@@ -73,6 +73,54 @@ afterEach(() => {
   delete (globalThis as any).__sheetDrawn;
   Object.assign(session, { USERID: '0', USER_LOGIN: 'false', USER_TOKEN: '', USERNAME: 'QEL', USER_FIRSTNAME: 'Qel' });
   jest.useRealTimers();
+});
+
+function mountCounted() {
+  const store = createAppStore();
+  const drawn = { home: 0, sheet: 0 };
+  (globalThis as any).__sheetDrawn = () => (drawn.sheet += 1);
+  render(
+    <Provider store={store}>
+      <Profiler id="home" onRender={() => (drawn.home += 1)}>
+        <Home {...fakeHomeProps({ navigate: jest.fn(), dispatch: jest.fn(), toggleDrawer: jest.fn() })} />
+      </Profiler>
+    </Provider>,
+  );
+  return { store, drawn };
+}
+
+describe('the trips poll', () => {
+  const UPCOMING = '/api/v3/track/getUpcomingFlight';
+  const tripsAsked = () => api.postFlight.mock.calls.filter((c: unknown[]) => c[0] === UPCOMING).length;
+  const poll = async () => {
+    await act(async () => jest.advanceTimersByTime(10000));
+    await flush();
+  };
+
+  test('a poll that brings the same trips and cards again draws nothing', async () => {
+    const { drawn } = mountCounted();
+    await flush();
+    await poll();
+    const before = { ...drawn };
+    const asked = tripsAsked();
+    await poll();
+    await poll();
+    expect(tripsAsked()).toBe(asked + 2);
+    expect(api.getFlight).toHaveBeenCalled();
+    expect(drawn).toEqual(before);
+  });
+
+  test('a poll whose trips changed draws home with them', async () => {
+    const { drawn } = mountCounted();
+    await flush();
+    await poll();
+    const before = drawn.home;
+    const [first, ...rest] = upcomingFixture.with_trips.trips as Record<string, unknown>[];
+    const moved = { ...upcomingFixture.with_trips, trips: [{ ...first, gate: 'Z99' }, ...rest] };
+    api.postFlight.mockImplementation(async (path: string) => (path === SEARCH ? ok({ Airlines: [] }) : ok(moved)));
+    await poll();
+    expect(drawn.home).toBeGreaterThan(before);
+  });
 });
 
 test.each([
