@@ -3,7 +3,7 @@
 // check it, and a token that expires is refreshed once and used from then on.
 import crypto from 'node:crypto';
 import { assert, type Journey, type JourneyContext } from '../harness';
-import { openHomeAs, requestsTo, waitFor } from '../steps';
+import { openExplore, openHomeAs, requestsTo, waitFor } from '../steps';
 import { opensslDecipher } from '../../src/foundation/opensslCipher';
 import { devSecrets } from '../../src/foundation/devDefaults';
 
@@ -96,4 +96,38 @@ const journey: Journey = {
   },
 };
 
-export default journey;
+// The services trust the signed headers alone: a request carries no cookie token, and the browser's
+// cookie store is not asked for one before each send (that read is a round trip of its own, which
+// held every request of a screen back).
+const noCookieRead: Journey = {
+  name: 'requests leave without a cookie token: the cookie store is never read before a send, on home, explore and the store list',
+  async run(ctx) {
+    const { page } = ctx;
+    await page.addInitScript(() => {
+      const w = window as unknown as { cookieStore?: { get?: (...a: unknown[]) => unknown }; __cookieReads?: number };
+      w.__cookieReads = 0;
+      const store = w.cookieStore;
+      if (store && typeof store.get === 'function') {
+        const get = store.get.bind(store);
+        store.get = (...a: unknown[]) => {
+          w.__cookieReads = (w.__cookieReads ?? 0) + 1;
+          return get(...a);
+        };
+      }
+    });
+    await page.context().addCookies([{ name: 'XSRF-TOKEN', value: 'not-for-the-services', url: ctx.baseUrl }]);
+    const heads: Record<string, string>[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/')) heads.push(r.headers());
+    });
+    await openExplore(ctx);
+    await page.getByTestId('explore.tile.2').click();
+    await page.getByTestId('verticalStoreCard.301').waitFor({ timeout: 15000 });
+    const reads = await page.evaluate(() => (window as unknown as { __cookieReads?: number }).__cookieReads ?? 0);
+    assert(reads === 0, `the cookie store was read ${reads} times`);
+    assert(heads.length > 3, `requests seen: ${heads.length}`);
+    assert(!heads.some((h) => 'x-xsrf-token' in h), 'no request carries the cookie token');
+  },
+};
+
+export default [journey, noCookieRead];

@@ -120,6 +120,10 @@ async function send(service: ServiceName, method: string, path: string, body: un
     baseURL: baseUrlOf(service),
     timeout: REQUEST_TIMEOUT_MS,
     headers: stamped.headers,
+    // The services trust the signed headers, not a cookie: no XSRF cookie is read or sent. (In a
+    // browser on the services' own origin the client library would otherwise read it through the
+    // asynchronous cookie store before each send, holding every request back by a round trip.)
+    withXSRFToken: false,
   });
   // Only the app's own headers: no default Accept of the client library.
   delete (instance.defaults.headers.common as Record<string, unknown>).Accept;
