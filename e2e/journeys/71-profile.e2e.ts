@@ -1,5 +1,5 @@
 // Profile in the browser: a signed-in passenger opens the profile from the drawer, edits the name
-// and logs out (also when the logout request fails); a verified mobile number survives a reload.
+// (which the drawer shows when opened again) and logs out (also when the logout request fails); a verified mobile number survives a reload.
 import { assert, type Journey, type JourneyContext } from '../harness';
 import { accountIdentity, localAccount, openDrawer, openDrawerEntry, openHomeAs, requestsTo, waitForText } from '../steps';
 
@@ -40,6 +40,12 @@ const editAndLogout: Journey = {
     await page.getByTestId('alertDialog.close').click();
     await page.getByTestId('profile.screen').waitFor({ timeout: 10000 });
     await page.getByTestId('profile.name').getByText('Asha Rani Verma-Shah').waitFor({ timeout: 10000 });
+    // the drawer opened again greets by the new name
+    await page.evaluate(() => history.back());
+    await openDrawer(ctx, 'header');
+    await page.getByTestId('drawer.header').getByText('Asha Rani', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByTestId('drawer.header').click();
+    await page.getByTestId('profile.screen').waitFor({ timeout: 10000 });
     await page.getByTestId('profile.logout').click();
     await expectGuestAtSignIn(ctx);
     assert((await requestsTo(ctx, LOGOUT)).length === 1, 'one logout request');
