@@ -127,16 +127,7 @@ test.each([
   ['a store list (mcommerce)', 'LIST_OF_STORES', STORES, (a: Record<string, jest.Mock>) => a.postMCommerce],
   ['a flight search (flight)', 'GET_FLIGHT_SEARCH', SEARCH, (a: Record<string, jest.Mock>) => a.postFlight],
 ] as const)('%s completing elsewhere draws neither home nor its sheet again, and repeats the category status', async (_n, family, path, client) => {
-  const store = createAppStore();
-  const drawn = { home: 0, sheet: 0 };
-  (globalThis as any).__sheetDrawn = () => (drawn.sheet += 1);
-  render(
-    <Provider store={store}>
-      <Profiler id="home" onRender={() => (drawn.home += 1)}>
-        <Home {...fakeHomeProps({ navigate: jest.fn(), dispatch: jest.fn(), toggleDrawer: jest.fn() })} />
-      </Profiler>
-    </Provider>,
-  );
+  const { store, drawn } = mountCounted();
   await flush();
   expect(screen.getByTestId('home.root')).toBeTruthy();
   expect(drawn.sheet).toBeGreaterThan(0);
