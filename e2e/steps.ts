@@ -106,13 +106,19 @@ export async function openExplore(ctx: JourneyContext): Promise<void> {
   await page.getByTestId('explore.tile.2').waitFor({ timeout: 15000 });
 }
 
-/** Opens the drawer from the home screen's menu and waits for one of its parts (the card by default). */
+/** Home at Delhi, explore, then its tile `id`, scrolled into view first (the tiles page sideways). */
+export async function openExploreTile(ctx: JourneyContext, id: number): Promise<void> {
+  await openExplore(ctx);
+  const tile = ctx.page.getByTestId(`explore.tile.${id}`);
+  await tile.waitFor({ state: 'attached', timeout: 15000 });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+}
+
 /** Home at Delhi, then Explore › Food & Beverages › Chai Point › Hot beverages › Masala Chai, its page drawn. */
 export async function openMasalaChai(ctx: JourneyContext): Promise<void> {
   const { page } = ctx;
-  await openHomeAtDelhi(ctx);
-  await page.getByTestId('home.tile.1').waitFor({ timeout: 20000 });
-  await page.getByTestId('home.tile.1').click();
+  await openExplore(ctx);
   await page.getByTestId('explore.tile.2').click();
   await page.getByTestId('verticalStoreCard.301').click();
   await page.getByTestId('categories.group.0.0').click();
@@ -121,6 +127,7 @@ export async function openMasalaChai(ctx: JourneyContext): Promise<void> {
   await page.getByTestId('productDetail.title').waitFor({ timeout: 15000 });
 }
 
+/** Opens the drawer from the home screen's menu and waits for one of its parts (the card by default). */
 export async function openDrawer(ctx: JourneyContext, part = 'card'): Promise<void> {
   await ctx.page.getByTestId('home.menu').click();
   await ctx.page.getByTestId(`drawer.${part}`).waitFor({ timeout: 10000 });

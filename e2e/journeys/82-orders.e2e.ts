@@ -2,21 +2,14 @@
 // stay, gets its price, fills in the vehicle details, confirms and pays by card in the stand-in
 // sheet; the payment is recorded and the home screen is the only screen left.
 import { assert, type Journey, type JourneyContext } from '../harness';
-import { openHomeAtDelhi, requestsTo, waitForText } from '../steps';
+import { openExploreTile, requestsTo, waitForText } from '../steps';
 
 const PROXY = '/commerce/api/v3/outlet/callMagento';
 const pad = (n: number) => String(n).padStart(2, '0');
 
 async function openCarPark(ctx: JourneyContext) {
   const { page } = ctx;
-  await openHomeAtDelhi(ctx);
-  const all = page.getByTestId('home.tile.1');
-  await all.waitFor({ timeout: 20000 });
-  await all.click();
-  const cabs = page.getByTestId('explore.tile.7');
-  await cabs.waitFor({ state: 'attached', timeout: 15000 });
-  await cabs.scrollIntoViewIfNeeded();
-  await cabs.click();
+  await openExploreTile(ctx, 7);
   // the cabs tile opens its category page, whose "Explore" lists the cab and parking stores
   await page.getByTestId('categoryDetail.explore0').click({ timeout: 15000 });
   const park = page.getByTestId('verticalStoreCard.330');

@@ -1,19 +1,7 @@
 // The shop's remaining pages in the browser: the offers with their redemption barcode, the maps
 // page's terminals, and the outlet search of a store list.
-import { assert, type Journey, type JourneyContext } from '../harness';
-import { openHomeAtDelhi, waitForRequest } from '../steps';
-
-async function openExploreTile(ctx: JourneyContext, id: number): Promise<void> {
-  const { page } = ctx;
-  await openHomeAtDelhi(ctx);
-  const all = page.getByTestId('home.tile.1');
-  await all.waitFor({ timeout: 20000 });
-  await all.click();
-  const tile = page.getByTestId(`explore.tile.${id}`);
-  await tile.waitFor({ state: 'attached', timeout: 15000 });
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
-}
+import { assert, type Journey } from '../harness';
+import { openExploreTile, waitForRequest } from '../steps';
 
 const offers: Journey = {
   name: 'explore → Offers: a signed-in passenger redeems an offer and sees its barcode',

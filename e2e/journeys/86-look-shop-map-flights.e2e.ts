@@ -1,7 +1,7 @@
 // How the shop, map and flight screens look on a phone: each screen is opened the way a passenger
 // reaches it, must stay one window wide, and shows its main controls inside the window.
 import { assert, type Journey, type JourneyContext } from '../harness';
-import { closeDevPanel, openDrawerEntry, openHomeAs, openHomeAtDelhi, runDevAction, waitFor, waitForText } from '../steps';
+import { closeDevPanel, openDrawerEntry, openExplore, openHomeAs, openHomeAtDelhi, runDevAction, waitFor, waitForText } from '../steps';
 import storeLists from '../../dev-backend/fixtures/shop/storeLists.json';
 
 /** Waits for the screen to settle, checks its width and that each control lies inside the window, and takes its picture. */
@@ -24,12 +24,6 @@ async function look(ctx: JourneyContext, name: string, controls: string[], settl
     assert(box.x >= -1 && box.x + box.width <= vw + 1 && middle >= 0 && middle <= vh, `${name}: ${id} lies outside the window at ${JSON.stringify(box)}`);
   }
   await shot(`86-${name}`);
-}
-
-async function openExplore(ctx: JourneyContext): Promise<void> {
-  await openHomeAtDelhi(ctx);
-  await ctx.page.getByTestId('home.tile.1').waitFor({ timeout: 20000 });
-  await ctx.page.getByTestId('home.tile.1').click();
 }
 
 const shopRoad: Journey = {
