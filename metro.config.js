@@ -1,4 +1,4 @@
-// Metro settings of the app: Expo's defaults, and one change for the web build.
+// Metro settings of the app: Expo's defaults, and two changes for the web build.
 //
 // The gesture handler asks for the animation library only to learn whether it is there (it runs
 // worklet gestures through it when it is). No screen of the app needs that: the trip sheet's drag
@@ -6,6 +6,7 @@
 // is, that probe alone would put the whole animation library into the first bundle of the web build,
 // about a quarter of what the start road downloads; answered with an empty module, the probe says
 // "not installed" and the gesture handler takes its plain road. Phones keep the library as it is.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withSharedChunkOnDemand } = require('./scripts/metroSharedChunk');
 
@@ -13,9 +14,24 @@ const config = getDefaultConfig(__dirname);
 
 const probe = /react-native-gesture-handler[\\/].*reanimatedWrapper\.[jt]sx?$/;
 
+// The app's `Image` in the browser is its own picture view (src/ui/components/BrowserImage.web.tsx),
+// one <img> where the kit draws three elements, loads the picture twice and measures its box; it
+// hands what it does not draw itself to the kit's view, which keeps its own address. The app's
+// imports reach the kit's view by that address (Expo's Babel preset rewrites `react-native` imports
+// to the kit's modules on web), and the kit's index by its relative one.
+const kitIndex = /react-native-web[\\/]dist[\\/]index\.js$/;
+const kitImage = /^react-native-web\/dist\/exports\/Image(\/index(\.js)?)?$/;
+const browserImage = path.join(__dirname, 'src', 'ui', 'components', 'BrowserImage.web.tsx');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated' && probe.test(context.originModulePath)) {
     return { type: 'empty' };
+  }
+  const imageOfApp =
+    (moduleName === './exports/Image' && kitIndex.test(context.originModulePath)) ||
+    (kitImage.test(moduleName) && context.originModulePath !== browserImage);
+  if (platform === 'web' && imageOfApp) {
+    return { type: 'sourceFile', filePath: browserImage };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

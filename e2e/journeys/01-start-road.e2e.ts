@@ -1,6 +1,6 @@
 // The start road in the browser: splash, nearest airport, welcome screen, sign-in or home.
 import { assert, type Journey, type JourneyContext } from '../harness';
-import { localAccount, openApp, requestsTo, seedStorage, storedKeys, waitForRequest } from '../steps';
+import { localAccount, openApp, pictureOf, requestsTo, seedStorage, storedKeys, waitForRequest } from '../steps';
 
 const NEAREST = '/user/api/v3/airport/getNearAirport';
 const REFRESH = '/user/api/v3/admin/refreshToken';
@@ -133,7 +133,7 @@ const againstServices: Journey = {
     await openApp(ctx, page.getByText('You are with'), 15000);
     // both airport pictures really load: the place (a square) and the title logo (a wide wordmark)
     for (const [id, wide] of [['welcomeAirport.locationImage', false], ['welcomeAirport.titleLogo', true]] as const) {
-      const img = page.locator(`[data-testid="${id}"] img`);
+      const img = pictureOf(ctx, id);
       await img.waitFor({ state: 'attached', timeout: 5000 });
       await page.waitForFunction((el) => !!el && (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0, await img.elementHandle(), { timeout: 5000 });
       const size = await img.evaluate((el) => [(el as HTMLImageElement).naturalWidth, (el as HTMLImageElement).naturalHeight]);

@@ -1,7 +1,7 @@
 // The UI kit in the browser: the five font families are registered and loaded before the first
 // screen draws, and every picture the start road shows decodes.
 import { assert, type Journey } from '../harness';
-import { openApp } from '../steps';
+import { openApp, openExploreTile, openHomeAtDelhi, waitFor } from '../steps';
 
 const FAMILIES = ['ProximaNova-Regular', 'ProximaNova-Semibold', 'ProximaNova-Bold', 'ProximaNova-Extrabld', 'ProximaNova-Black'];
 
@@ -43,4 +43,51 @@ const journey: Journey = {
   },
 };
 
-export default journey;
+/** How the page draws its pictures: one <img> each, or the kit's view (a box with the picture as a layer's background). */
+async function pictureDrawing(page: import('playwright-core').Page) {
+  // a text, so the page runs it as written (the journey's compiler names inner functions through a helper the page lacks)
+  return page.evaluate(`(() => {
+    const shown = (el) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+    };
+    const kitLayers = Array.from(document.querySelectorAll('div')).filter((d) => getComputedStyle(d).backgroundImage.startsWith('url('));
+    const plain = Array.from(document.images).filter((img) => !kitLayers.some((l) => l.parentElement && l.parentElement.contains(img)));
+    return {
+      plain: plain.filter(shown).map((img) => ({ id: img.dataset.testid || '', src: img.src, done: img.complete && img.naturalWidth > 0 })),
+      tinted: kitLayers.filter((l) => shown(l) && getComputedStyle(l).filter.startsWith('url(')).length,
+      // each remote picture over its placeholder fills the frame it fades in
+      unfilled: Array.from(document.querySelectorAll('[data-testid="progressiveImage.remote"]')).filter(shown).filter((img) => {
+        const a = img.getBoundingClientRect();
+        const b = img.parentElement.getBoundingClientRect();
+        return Math.abs(a.width - b.width) > 1 || Math.abs(a.height - b.height) > 1;
+      }).length,
+    };
+  })()`) as Promise<{ plain: { id: string; src: string; done: boolean }[]; tinted: number; unfilled: number }>;
+}
+
+const pictures: Journey = {
+  name: 'pictures are one element each where nothing else is asked of them: they decode, fill their frames, and tinted icons keep the kit drawing and its tint',
+  async run(ctx) {
+    const { page, shot } = ctx;
+    await openHomeAtDelhi(ctx);
+    await page.getByTestId('tripCard.status').first().waitFor({ timeout: 20000 });
+    await waitFor(async () => (await pictureDrawing(page)).plain.every((p) => p.done), 'home pictures decoded');
+    const home = await pictureDrawing(page);
+    assert(home.plain.length >= 5, `home shows its pictures as plain elements: ${JSON.stringify(home.plain)}`);
+    // the status pill's rounded ends are tinted to the pill's colour
+    assert(home.tinted >= 2, `the tinted pill ends: ${home.tinted}`);
+    await shot('05-kit-home-pictures');
+
+    await openExploreTile(ctx, 2);
+    await page.locator('[data-testid^="verticalStoreCard."]').first().waitFor({ timeout: 15000 });
+    await waitFor(async () => (await pictureDrawing(page)).plain.every((p) => p.done), 'store pictures decoded');
+    const stores = await pictureDrawing(page);
+    assert(stores.plain.some((p) => p.id === 'progressiveImage.remote'), `the store pictures are plain elements: ${JSON.stringify(stores.plain)}`);
+    assert(stores.unfilled === 0, `store pictures that do not fill their frames: ${stores.unfilled}`);
+    await page.waitForTimeout(600); // the pictures' fade
+    await shot('05-kit-store-pictures');
+  },
+};
+
+export default [journey, pictures];

@@ -2,7 +2,7 @@
 // and closes by its cross, by a tap on its dim layer where it has one, and by the browser's back
 // (which leaves the passenger on home, not outside the app).
 import { assert, type Journey, type JourneyContext } from '../harness';
-import { openHomeAs, runDevAction, waitFor } from '../steps';
+import { openHomeAs, pictureOf, runDevAction, waitFor } from '../steps';
 import upcomingFixture from '../../dev-backend/fixtures/home/upcomingTrips.json';
 import { assertInWindow, assertOneWindow, browserBack, fingerDrag, gone, onPhone } from './60-phone-kit';
 
@@ -157,15 +157,17 @@ const boardingPass: Journey = {
       // the card's barcode and the enlarged one: the same picture, drawn larger in the popup
       const drawnSize = (testId: string) =>
         page.getByTestId(testId).evaluate((el) => {
-          const img = el.querySelector('img') as HTMLImageElement;
+          // one <img> fitted by the browser, or the kit's view: a layer drawing the picture as its background
+          const plain = el.tagName === 'IMG';
+          const img = (plain ? el : el.querySelector('img')) as HTMLImageElement;
           const box = el.getBoundingClientRect();
           const layer = [el, ...Array.from(el.querySelectorAll('div'))].find((d) => getComputedStyle(d).backgroundImage !== 'none') ?? el;
-          const fit = getComputedStyle(layer).backgroundSize;
+          const fit = plain ? getComputedStyle(el).objectFit : getComputedStyle(layer).backgroundSize;
           const scale = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
           return { src: img.src, width: img.naturalWidth * (fit === 'contain' ? scale : Math.min(1, scale)), natural: img.naturalWidth, fit };
         });
       await waitFor(
-        async () => page.getByTestId('boardingPassCard.barcodeImage').locator('img').evaluate((i) => (i as HTMLImageElement).naturalWidth > 0),
+        async () => pictureOf(p, 'boardingPassCard.barcodeImage').evaluate((i) => (i as HTMLImageElement).naturalWidth > 0),
         'the barcode picture',
       );
       const onCard = await drawnSize('boardingPassCard.barcodeImage');
@@ -177,8 +179,8 @@ const boardingPass: Journey = {
         shot: '60-phone-barcode',
       };
       await popup.open(p);
-      await page.getByTestId('imagePopup.picture').locator('img').waitFor({ state: 'attached', timeout: 5000 });
-      await waitFor(async () => page.getByTestId('imagePopup.picture').locator('img').evaluate((i) => (i as HTMLImageElement).naturalWidth > 0), 'the popup picture');
+      await pictureOf(p, 'imagePopup.picture').waitFor({ state: 'attached', timeout: 5000 });
+      await waitFor(async () => pictureOf(p, 'imagePopup.picture').evaluate((i) => (i as HTMLImageElement).naturalWidth > 0), 'the popup picture');
       const enlarged = await drawnSize('imagePopup.picture');
       assert(enlarged.src === onCard.src, `the same picture in both places: ${onCard.src} / ${enlarged.src}`);
       assert(enlarged.width > onCard.width * 1.1, `the popup draws the barcode larger: ${JSON.stringify({ onCard, enlarged })}`);

@@ -3,33 +3,13 @@
 // while the list scrolls); a plain picture has none of these. The placeholder is the picture's own
 // background, so it shows until the remote picture has come and wherever it does not.
 import React from 'react';
-import { PixelRatio, StyleSheet, type ImageSourcePropType } from 'react-native';
-// the registry of the build's pictures, the one the kit's image view reads on web
-import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+import { StyleSheet } from 'react-native';
+import { pictureAddress } from './BrowserImage.web';
 import type { RowArtProps, RowPictureProps } from './RowPicture';
 
 export type { RowArtProps, RowPictureProps } from './RowPicture';
 
-interface Asset {
-  httpServerLocation: string;
-  name: string;
-  type: string;
-  scales: number[];
-}
-
-/** The address of a picture: one of the build's own (by its number) or a remote one. */
-export function pictureAddress(source: ImageSourcePropType | null | undefined): string | null {
-  if (typeof source === 'number') {
-    const asset = getAssetByID(source) as Asset | undefined;
-    if (!asset) return null;
-    const preferred = PixelRatio.get();
-    const scale = asset.scales.reduce((best, s) => (Math.abs(s - preferred) < Math.abs(best - preferred) ? s : best), asset.scales[0] ?? 1);
-    return `${asset.httpServerLocation}/${asset.name}${scale !== 1 ? `@${scale}x` : ''}.${asset.type}`;
-  }
-  if (typeof source === 'string') return source;
-  if (source && !Array.isArray(source) && typeof (source as { uri?: unknown }).uri === 'string') return (source as { uri: string }).uri;
-  return null;
-}
+export { pictureAddress };
 
 const FIT = { cover: 'cover', contain: 'contain', stretch: 'fill', center: 'none', repeat: 'cover', none: 'none' } as const;
 

@@ -1,0 +1,16 @@
+// The parts of the web kit (react-native-web) that the browser's picture view builds on, which the
+// kit ships without types.
+declare module 'react-native-web/dist/exports/Image' {
+  import type { Image } from 'react-native';
+  const KitImage: typeof Image;
+  export default KitImage;
+}
+declare module 'react-native-web/dist/exports/createElement' {
+  import type React from 'react';
+  export default function createElement(component: string, props: Record<string, unknown>): React.ReactElement;
+}
+declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
+  import type React from 'react';
+  const TextAncestorContext: React.Context<boolean>;
+  export default TextAncestorContext;
+}
