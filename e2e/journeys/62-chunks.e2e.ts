@@ -4,7 +4,7 @@
 // loader meanwhile; a refused chunk shows the retry, which brings it.
 import type { Request, Route } from 'playwright-core';
 import { assert, type Journey, type JourneyContext } from '../harness';
-import { firstRequest, openDrawerEntry, openExplore, openHomeAs } from '../steps';
+import { firstRequest, openDrawerEntry, openExplore, openHomeAs, openHomeAtDelhi, waitFor } from '../steps';
 
 const CHUNKS = '/_expo/static/js/web/';
 const FEEDBACK_CHUNK = `**${CHUNKS}Feedback-*.js`;
@@ -100,4 +100,33 @@ const shopRoadAhead: Journey = {
   },
 };
 
-export default [opensInItsChunk, refusedThenRetried, shopRoadAhead];
+// the header's controls, the loader and the shop's placeholders, as the build names their files
+const SHARED = ['backicon2', 'back_white2', 'search', 'search_white', 'cart', 'loading', 'no_image', 'storeGradient', 'storeGradient_reverse'];
+const sharedPicture = (url: string) => SHARED.find((name) => new RegExp(`/${name}\\.[0-9a-f]+\\.(png|gif|jpe?g)$`).test(new URL(url).pathname));
+
+const sharedPicturesAhead: Journey = {
+  name: 'pictures: the header, loader and placeholder pictures come once home has shown, and the store list opens without asking for them again',
+  async run(ctx) {
+    const { page } = ctx;
+    const asked: { name: string; at: number }[] = [];
+    page.on('request', (r) => {
+      const name = r.resourceType() === 'image' ? sharedPicture(r.url()) : undefined;
+      if (name) asked.push({ name, at: Date.now() });
+    });
+    await openHomeAtDelhi(ctx);
+    // no tap yet: home has shown, and the pictures come on their own
+    await waitFor(async () => SHARED.every((name) => asked.some((a) => a.name === name)), 'the shared pictures', 8000).catch(() => undefined);
+    const missing = SHARED.filter((name) => !asked.some((a) => a.name === name));
+    assert(missing.length === 0, `shared pictures not fetched ahead: ${missing.join(', ')}`);
+    await page.waitForTimeout(500);
+    const tap = Date.now();
+    await page.getByTestId('home.tile.1').click();
+    await page.getByTestId('explore.tile.2').click({ timeout: 15000 });
+    await page.locator('[data-testid^="verticalStoreCard."]').first().waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    const again = asked.filter((a) => a.at >= tap).map((a) => a.name);
+    assert(again.length === 0, `explore and the store list asked again for ${again.join(', ')}`);
+  },
+};
+
+export default [opensInItsChunk, refusedThenRetried, shopRoadAhead, sharedPicturesAhead];

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { createStackNavigator, CardStyleInterpolators } from '@react-navigation/stack';
 import type { RootStackParamList, RouteName } from '@/foundation/routeParams';
 import { navigationRef } from '@/foundation/navigation';
+import { warmSharedPictures } from '@/ui/sharedPictures';
 import { NEXT_SCREENS, routes, START_ROAD_NEXT } from './routes';
 
 /** How long a screen shows before the ones a tap from it are fetched (then once the page is idle): its own requests go first. */
@@ -35,7 +36,19 @@ export function RootStack() {
       const top = root?.routes[root.index]?.name as RouteName | undefined;
       if (top === undefined || timers.has(top)) return;
       const next = NEXT_SCREENS[top];
-      if (next) timers.set(top, setTimeout(() => whenIdle(() => prefetchRoutes(next)), SETTLE_MS));
+      if (!next) return;
+      timers.set(
+        top,
+        setTimeout(
+          () =>
+            whenIdle(() => {
+              prefetchRoutes(next);
+              // with home's screens, the pictures their headers and loaders share
+              if (top === 'DrawAndHome') warmSharedPictures();
+            }),
+          SETTLE_MS,
+        ),
+      );
     });
     return () => {
       off();
