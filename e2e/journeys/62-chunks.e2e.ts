@@ -100,12 +100,12 @@ const shopRoadAhead: Journey = {
   },
 };
 
-// the header's controls, the loader and the shop's placeholders, as the build names their files
-const SHARED = ['backicon2', 'back_white2', 'search', 'search_white', 'cart', 'loading', 'no_image', 'storeGradient', 'storeGradient_reverse'];
+// the header's controls, the loader, the shop's placeholders and its rows' marks, as the build names their files
+const SHARED = ['backicon2', 'back_white2', 'search', 'search_white', 'cart', 'loading', 'no_image', 'storeGradient', 'storeGradient_reverse', 'dummy', 'veg', 'nonveg'];
 const sharedPicture = (url: string) => SHARED.find((name) => new RegExp(`/${name}\\.[0-9a-f]+\\.(png|gif|jpe?g)$`).test(new URL(url).pathname));
 
 const sharedPicturesAhead: Journey = {
-  name: 'pictures: the header, loader and placeholder pictures come once home has shown, and the store list opens without asking for them again',
+  name: 'pictures: the header, loader, placeholder and row-mark pictures come once home has shown, and explore and the store list open without asking for them again',
   async run(ctx) {
     const { page } = ctx;
     const asked: { name: string; at: number }[] = [];

@@ -1,8 +1,8 @@
 // The pictures that the kit's own parts draw on most screens: the header's controls (back, search,
-// cart), the loader, and the placeholders of the shop's pictures. A screen that opens with them
-// not yet in spends its first moments on their loading, before its reply can be handled; fetched
-// once, while home shows and the page is idle, they are drawn at once from then on. All of them
-// together are under 20 KB.
+// cart), the loader, the placeholders of the shop's pictures and the marks of its product rows
+// (vegetarian or not). A screen that opens with them not yet in spends its first moments on their
+// loading, before its reply can be handled; fetched once, while home shows and the page is idle,
+// they are drawn at once from then on. All of them together are under 30 KB.
 import { Image, type ImageSourcePropType } from 'react-native';
 import { designImages } from './designImages';
 import { images } from './images';
@@ -17,6 +17,9 @@ export const SHARED_PICTURES: readonly ImageSourcePropType[] = [
   designImages.no_image,
   designImages.storeGradient,
   designImages.storeGradient_reverse,
+  designImages.dummy,
+  designImages.veg,
+  designImages.nonveg,
 ];
 
 /** The address of a picture of the build: the browser build knows it as an object, phones by a number. */
