@@ -1,5 +1,9 @@
-// The parts of the web kit (react-native-web) that the browser's picture view builds on, which the
-// kit ships without types.
+// The parts of the web kit (react-native-web) that the browser's pictures build on (its picture
+// registry, its picture view, its element factory), which the kit ships without types.
+declare module 'react-native-web/dist/modules/AssetRegistry' {
+  export function getAssetByID(id: number): unknown;
+  export function registerAsset(asset: object): number;
+}
 declare module 'react-native-web/dist/exports/Image' {
   import type { Image } from 'react-native';
   const KitImage: typeof Image;
