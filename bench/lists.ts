@@ -62,15 +62,15 @@ export async function fault500Board(ctx: JourneyContext): Promise<void> {
 
 /** From home: the "ALL" tile opens explore. */
 export async function toExplore(ctx: JourneyContext): Promise<void> {
-  await ctx.page.getByTestId('home.tile.1').click({ timeout: 20000 });
+  await ctx.page.getByTestId('home.tile.1').tap({ timeout: 20000 });
   await ctx.page.getByTestId('explore.tile.2').waitFor({ timeout: 15000 });
 }
 
 /** From explore (with the food list faulted to `foodListFor500Products`): the road to the product listing up to its last tap. */
 export async function toProductSubCategory(ctx: JourneyContext): Promise<Locator> {
-  await ctx.page.getByTestId('explore.tile.2').click();
-  await ctx.page.getByTestId('verticalStoreCard.310').click({ timeout: 15000 });
-  await ctx.page.getByTestId('categories.group.0.0').click({ timeout: 15000 });
+  await ctx.page.getByTestId('explore.tile.2').tap();
+  await ctx.page.getByTestId('verticalStoreCard.310').tap({ timeout: 15000 });
+  await ctx.page.getByTestId('categories.group.0.0').tap({ timeout: 15000 });
   const sub = ctx.page.getByTestId('categories.sub.0.0.0');
   await sub.waitFor({ timeout: 15000 });
   return sub;
@@ -82,7 +82,7 @@ export const listBenches: ListBench[] = [
     async open(ctx) {
       await fault500Board(ctx);
       await openHomeAtDelhi(ctx);
-      await ctx.page.getByTestId('home.tile.10012').click();
+      await ctx.page.getByTestId('home.tile.10012').tap();
       await ctx.page.getByTestId('schedules.row.0').waitFor({ timeout: 20000 });
       return ctx.page.getByTestId('schedules.list');
     },
@@ -95,7 +95,7 @@ export const listBenches: ListBench[] = [
       await ctx.control.fault(STORE_LIST, [storeList500], 'POST');
       await openHomeAtDelhi(ctx);
       await toExplore(ctx);
-      await ctx.page.getByTestId('explore.tile.2').click();
+      await ctx.page.getByTestId('explore.tile.2').tap();
       await ctx.page.getByTestId('verticalStoreCard.20000').waitFor({ timeout: 20000 });
       return ctx.page.getByTestId('listOfStores.list');
     },
@@ -108,7 +108,7 @@ export const listBenches: ListBench[] = [
       await ctx.control.fault(STORE_LIST, [foodListFor500Products], 'POST');
       await openHomeAtDelhi(ctx);
       await toExplore(ctx);
-      await (await toProductSubCategory(ctx)).click();
+      await (await toProductSubCategory(ctx)).tap();
       await ctx.page.getByTestId('productListing.item.0').waitFor({ timeout: 20000 });
       return ctx.page.getByTestId('productListing.list');
     },
