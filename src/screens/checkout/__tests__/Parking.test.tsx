@@ -42,15 +42,17 @@ describe('the stay and its dates', () => {
   const today = dayjs().format('DD-MM-YYYY');
   const now = dayjs();
   const hm = (d: dayjs.Dayjs) => d.format('HH:mm');
+  // the stays with dates of their own are judged on a day before them, whatever today is
+  const before = new Date(2026, 10, 1, 9, 0);
   test.each([
-    ['check-out day before check-in day, no times yet', { checkInDate: '02-01-2027', checkOutDate: '01-01-2027', checkInTime: '', checkOutTime: '' }, INVALID_DATE],
-    ['days compared as calendar days across a year end', { checkInDate: '31-12-2026', checkOutDate: '01-01-2027', checkInTime: '10:00', checkOutTime: '09:00' }, ''],
-    ['same day, equal times', { checkInDate: '05-01-2027', checkOutDate: '05-01-2027', checkInTime: '10:00', checkOutTime: '10:00' }, ''],
-    ['same day, check-out a minute earlier', { checkInDate: '05-01-2027', checkOutDate: '05-01-2027', checkInTime: '10:00', checkOutTime: '09:59' }, INVALID_TIME],
-    ['today at the current minute', { checkInDate: today, checkOutDate: '', checkInTime: hm(now), checkOutTime: '' }, ''],
-    ['a one-date stay skips the day checks', { checkInDate: '05-01-2027', checkOutDate: '', checkInTime: '10:00', checkOutTime: '09:00' }, ''],
-  ])('%s', (_n, stay, problem) => {
-    expect(stayProblem(stay, now.toDate())).toBe(problem);
+    ['check-out day before check-in day, no times yet', { checkInDate: '02-01-2027', checkOutDate: '01-01-2027', checkInTime: '', checkOutTime: '' }, before, INVALID_DATE],
+    ['days compared as calendar days across a year end', { checkInDate: '31-12-2026', checkOutDate: '01-01-2027', checkInTime: '10:00', checkOutTime: '09:00' }, before, ''],
+    ['same day, equal times', { checkInDate: '05-01-2027', checkOutDate: '05-01-2027', checkInTime: '10:00', checkOutTime: '10:00' }, before, ''],
+    ['same day, check-out a minute earlier', { checkInDate: '05-01-2027', checkOutDate: '05-01-2027', checkInTime: '10:00', checkOutTime: '09:59' }, before, INVALID_TIME],
+    ['today at the current minute', { checkInDate: today, checkOutDate: '', checkInTime: hm(now), checkOutTime: '' }, now.toDate(), ''],
+    ['a one-date stay skips the day checks', { checkInDate: '05-01-2027', checkOutDate: '', checkInTime: '10:00', checkOutTime: '09:00' }, before, ''],
+  ])('%s', (_n, stay, at, problem) => {
+    expect(stayProblem(stay, at)).toBe(problem);
   });
   test('today at a minute already past', () => {
     const noon = new Date(2027, 0, 5, 12, 0);
