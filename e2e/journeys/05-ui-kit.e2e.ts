@@ -2,6 +2,7 @@
 // screen draws, and every picture the start road shows decodes.
 import { assert, type Journey } from '../harness';
 import { openApp, openExploreTile, openHomeAtDelhi, waitFor } from '../steps';
+import { STORE_LIST, storeList500 } from '../../bench/lists';
 
 const FAMILIES = ['ProximaNova-Regular', 'ProximaNova-Semibold', 'ProximaNova-Bold', 'ProximaNova-Extrabld', 'ProximaNova-Black'];
 
@@ -90,4 +91,63 @@ const pictures: Journey = {
   },
 };
 
-export default [journey, pictures];
+/** Flings the list `listId` at `speed` px/ms for `ms`; gives, at the fling's last frame, the row pictures drawn without their address. */
+async function fling(page: import('playwright-core').Page, listId: string, speed: number, ms: number) {
+  return page.evaluate(`(async () => {
+    const list = document.querySelector('[data-testid="${listId}"]');
+    const scroller = [list, ...list.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(e).overflowY));
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    let last = await frame();
+    const start = last;
+    let y = scroller.scrollTop;
+    while (last - start < ${ms}) {
+      const t = await frame();
+      y += ${speed} * (t - last);
+      last = t;
+      scroller.scrollTop = y;
+    }
+    return {
+      waiting: list.querySelectorAll('[data-testid^="verticalStoreCard."] img:not([src])').length,
+      rows: list.querySelectorAll('[data-testid^="verticalStoreCard."]').length,
+    };
+  })()`) as Promise<{ waiting: number; rows: number }>;
+}
+
+/** The store cards on screen, each with whether its picture has come and decoded. */
+async function cardsOnScreen(page: import('playwright-core').Page) {
+  return page.$$eval('[data-testid^="verticalStoreCard."]', (cards) =>
+    cards
+      .filter((c) => {
+        const r = c.getBoundingClientRect();
+        return r.bottom > 0 && r.top < innerHeight;
+      })
+      .map((c) => {
+        const imgs = Array.from(c.querySelectorAll('img'));
+        return { id: c.getAttribute('data-testid'), pictures: imgs.length, shown: imgs.every((img) => !!img.getAttribute('src') && img.complete && img.naturalWidth > 0) };
+      }),
+  );
+}
+
+const flung: Journey = {
+  name: 'a flung store list draws its new rows with their placeholders and gives them their pictures once it stops',
+  async run(ctx) {
+    const { page, control, shot } = ctx;
+    await control.fault(STORE_LIST, [storeList500], 'POST');
+    await openExploreTile(ctx, 2);
+    await page.locator('[data-testid^="verticalStoreCard."]').first().waitFor({ timeout: 15000 });
+    await waitFor(async () => {
+      const cards = await cardsOnScreen(page);
+      return cards.some((c) => c.pictures > 0) && cards.every((c) => c.shown);
+    }, 'the first cards show their pictures');
+
+    const during = await fling(page, 'listOfStores.list', 2.4, 2500);
+    assert(during.waiting > 0, `rows drawn during the fling wait for their pictures: ${JSON.stringify(during)}`);
+    await waitFor(async () => {
+      const cards = await cardsOnScreen(page);
+      return cards.some((c) => c.pictures > 0) && cards.every((c) => c.shown);
+    }, 'the cards where the fling stopped show their pictures');
+    await shot('05-kit-flung-stores');
+  },
+};
+
+export default [journey, pictures, flung];

@@ -35,7 +35,8 @@ describe('a row picture in the browser', () => {
     const [img, ...rest] = hosts(tree);
     expect(rest).toHaveLength(0);
     expect(img.type).toBe('img');
-    expect(img.props).toMatchObject({ src: 'https://cdn.example.test/p.jpg', alt: '' });
+    // its address is given by the page itself (flingPictures.test.tsx)
+    expect(img.props).toMatchObject({ alt: '' });
     expect(img.props.style).toMatchObject({
       ...style,
       borderStyle: 'solid',

@@ -2,10 +2,11 @@
 // elements, a load it runs itself and a layout measurement of its own (read back by a forced layout
 // while the list scrolls); a plain picture has none of these. The placeholder is the picture's own
 // background, so it shows until the remote picture has come and wherever it does not.
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { pictureAddress } from './BrowserImage.web';
 import type { RowArtProps, RowPictureProps } from './RowPicture';
+import { forgetPicture, pictureWhenSettled } from '../flingPictures';
 
 export type { RowArtProps, RowPictureProps } from './RowPicture';
 
@@ -22,11 +23,20 @@ function boxStyle(style: RowPictureProps['style']): Record<string, unknown> {
 }
 
 export function RowPicture({ uri, placeholder, style }: RowPictureProps) {
+  // the address is given by hand: a row that comes while its list is flung waits for it
+  const give = useCallback(
+    (img: HTMLImageElement | null) => {
+      if (!img || !uri) return undefined;
+      pictureWhenSettled(img, uri);
+      return () => forgetPicture(img);
+    },
+    [uri],
+  );
   const box = boxStyle(style);
   if (!uri) return React.createElement('div', { style: box });
   const under = pictureAddress(placeholder);
   return React.createElement('img', {
-    src: uri,
+    ref: give,
     alt: '',
     draggable: false,
     decoding: 'async',

@@ -18,3 +18,12 @@ declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
   const TextAncestorContext: React.Context<boolean>;
   export default TextAncestorContext;
 }
+// the browser's renderer, which the tests of the browser drawings mount into a page of their own
+declare module 'react-dom/client' {
+  import type React from 'react';
+  export interface Root {
+    render(children: React.ReactNode): void;
+    unmount(): void;
+  }
+  export function createRoot(container: Element): Root;
+}
