@@ -156,12 +156,12 @@ export async function waitForText(ctx: JourneyContext, text: string, timeout = 1
   await ctx.page.getByText(text).waitFor({ timeout });
 }
 
-/** Polls a check of the page or of the local back end until it holds. */
 /** The <img> of the picture with this test id: the picture itself where the browser draws it as one, or the one inside the kit's picture view. */
 export function pictureOf(ctx: JourneyContext, testId: string): Locator {
   return ctx.page.locator(`img[data-testid="${testId}"], [data-testid="${testId}"] img`).first();
 }
 
+/** Polls a check of the page or of the local back end until it holds. */
 export async function waitFor(check: () => Promise<boolean>, what: string, timeout = 15000): Promise<void> {
   const end = Date.now() + timeout;
   while (!(await check())) {

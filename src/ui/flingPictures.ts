@@ -63,7 +63,7 @@ export function forgetPicture(img: HTMLImageElement): void {
 }
 
 /** A list moved to `y` at time `t` (ms). */
-export function listMoved(y: number, t: number): void {
+function listMoved(y: number, t: number): void {
   // the scroll view reports where a scroll ended with the place it already gave
   if (y === lastY) return;
   lastY = y;

@@ -4,7 +4,8 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { registerAsset } from 'react-native-web/dist/modules/AssetRegistry';
-import { RowArt as WebArt, RowPicture as WebPicture, pictureAddress } from '../components/RowPicture.web';
+import { RowArt as WebArt, RowPicture as WebPicture } from '../components/RowPicture.web';
+import { pictureAddress } from '../components/BrowserImage.web';
 import { RowArt, RowPicture } from '../components/RowPicture';
 
 const gradient: number = registerAsset({ httpServerLocation: '/assets/zeplin', name: 'storeGradient', type: 'png', scales: [1] });

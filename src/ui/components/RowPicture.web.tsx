@@ -10,8 +10,6 @@ import { forgetPicture, pictureWhenSettled } from '../flingPictures';
 
 export type { RowArtProps, RowPictureProps } from './RowPicture';
 
-export { pictureAddress };
-
 const FIT = { cover: 'cover', contain: 'contain', stretch: 'fill', center: 'none', repeat: 'cover', none: 'none' } as const;
 
 /** The kit style of a picture as the browser's own, on a box that sizes like the kit's views. */
