@@ -1,4 +1,4 @@
-// Metro settings of the app: Expo's defaults, and two changes for the web build.
+// Metro settings of the app: Expo's defaults, and the changes below for the web build.
 //
 // The gesture handler asks for the animation library only to learn whether it is there (it runs
 // worklet gestures through it when it is). No screen of the app needs that: the trip sheet's drag
@@ -23,6 +23,12 @@ const kitIndex = /react-native-web[\\/]dist[\\/]index\.js$/;
 const kitImage = /^react-native-web\/dist\/exports\/Image(\/index(\.js)?)?$/;
 const browserImage = path.join(__dirname, 'src', 'ui', 'components', 'BrowserImage.web.tsx');
 
+// The kit's list draws the rows it asks for ahead of a scroll in batches; in the browser each batch is
+// drawn as a transition by the app's own batcher (src/ui/listBatches.web.ts), so that the frames of a
+// fast fling no longer wait for whole batches of rows.
+const kitList = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]VirtualizedList[\\/]index\.js$/;
+const listBatches = path.join(__dirname, 'src', 'ui', 'listBatches.web.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated' && probe.test(context.originModulePath)) {
     return { type: 'empty' };
@@ -32,6 +38,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     (kitImage.test(moduleName) && context.originModulePath !== browserImage);
   if (platform === 'web' && imageOfApp) {
     return { type: 'sourceFile', filePath: browserImage };
+  }
+  if (platform === 'web' && moduleName === '../Batchinator' && kitList.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: listBatches };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

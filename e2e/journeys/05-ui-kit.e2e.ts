@@ -2,7 +2,7 @@
 // screen draws, and every picture the start road shows decodes.
 import { assert, type Journey } from '../harness';
 import { openApp, openExploreTile, openHomeAtDelhi, waitFor } from '../steps';
-import { STORE_LIST, storeList500 } from '../../bench/lists';
+import { STORE_LIST, listBenches, storeList500 } from '../../bench/lists';
 
 const FAMILIES = ['ProximaNova-Regular', 'ProximaNova-Semibold', 'ProximaNova-Bold', 'ProximaNova-Extrabld', 'ProximaNova-Black'];
 
@@ -150,4 +150,54 @@ const flung: Journey = {
   },
 };
 
-export default [journey, pictures, flung];
+/**
+ * Flings the list `listId` from the top at `speed` px/ms for `ms`, and counts the frames in which
+ * none of three points of its window (a fifth, half and four fifths down) fell on a row.
+ */
+async function flingCountingBlanks(page: import('playwright-core').Page, listId: string, rowPrefix: string, speed: number, ms: number) {
+  // a text, not a function: the runner's compiled helpers do not exist inside the page
+  return page.evaluate(`(async () => {
+    const el = document.querySelector('[data-testid="${listId}"]');
+    const scroller = [el, ...el.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(e).overflowY));
+    const r = scroller.getBoundingClientRect();
+    const points = [0.2, 0.5, 0.8].map((f) => [r.left + r.width / 2, r.top + r.height * f]);
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    let frames = 0;
+    let blank = 0;
+    let last = await frame();
+    const start = last;
+    let y = 0;
+    while (last - start < ${ms}) {
+      const t = await frame();
+      y = Math.min(scroller.scrollHeight - scroller.clientHeight, y + ${speed} * (t - last));
+      last = t;
+      scroller.scrollTop = y;
+      frames += 1;
+      if (!points.some(([x, py]) => document.elementFromPoint(x, py)?.closest('[data-testid^="${rowPrefix}"]'))) blank += 1;
+    }
+    return { frames, blank, scrolled: Math.round(scroller.scrollTop) };
+  })()`) as Promise<{ frames: number; blank: number; scrolled: number }>;
+}
+
+const productsFlung: Journey = {
+  name: 'a flung 500-product list keeps its rows under its window on every frame, and shows them where it stops',
+  async run(ctx) {
+    const { page, shot } = ctx;
+    const products = listBenches.find((b) => b.rowPrefix === 'productListing.item.')!;
+    await products.open(ctx);
+    const moved = await flingCountingBlanks(page, 'productListing.list', products.rowPrefix, 2.4, 3000);
+    assert(moved.scrolled > 3000 && moved.blank === 0, `rows under the window on every frame of the fling: ${JSON.stringify(moved)}`);
+    await waitFor(async () => {
+      const shown = await page.$$eval('[data-testid^="productListing.item."]', (rows) =>
+        rows.filter((row) => {
+          const b = row.getBoundingClientRect();
+          return b.bottom > 0 && b.top < innerHeight && (row.textContent ?? '').trim() !== '';
+        }).length,
+      );
+      return shown >= 5;
+    }, 'the rows where the fling stopped show their products');
+    await shot('05-kit-flung-products');
+  },
+};
+
+export default [journey, pictures, flung, productsFlung];
