@@ -5,10 +5,10 @@
 // their pictures until the list slows down or stops; rows met at rest or in a slow scroll show
 // theirs at once.
 import React, { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { registerAsset } from 'react-native-web/dist/modules/AssetRegistry';
 import { RowPicture } from '../components/RowPicture.web';
 import { FLING_PX_PER_MS, SETTLE_MS, SPEED_WINDOW_MS, onListScroll } from '../flingPictures';
+import { browserPage } from './browserPage';
 
 const gradient: number = registerAsset({ httpServerLocation: '/assets/zeplin', name: 'storeGradient', type: 'png', scales: [1] });
 const style = { width: 60, height: 60 };
@@ -26,29 +26,21 @@ const FAST = FLING_PX_PER_MS * 3;
 const SLOW = FLING_PX_PER_MS / 2;
 const LONG_ENOUGH = SPEED_WINDOW_MS + 100;
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
 beforeEach(() => {
   jest.useFakeTimers();
   clock = 1000;
   place = 0;
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
 });
+const page = browserPage();
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   // whatever a test left moving comes to rest
   act(() => jest.advanceTimersByTime(2000));
   jest.useRealTimers();
 });
 
 function draw(uris: string[]) {
-  act(() => root.render(<>{uris.map((u) => <RowPicture key={u} uri={u} placeholder={gradient} style={style} />)}</>));
-  return Array.from(host.querySelectorAll('img'));
+  page.render(<>{uris.map((u) => <RowPicture key={u} uri={u} placeholder={gradient} style={style} />)}</>);
+  return Array.from(page.host().querySelectorAll('img'));
 }
 const src = (img: HTMLImageElement) => img.getAttribute('src');
 
@@ -95,7 +87,7 @@ test('a row gone before the fling ends is not given its picture; a row whose pro
   act(() => jest.advanceTimersByTime(SETTLE_MS + 100));
   expect(src(gone)).toBeNull();
 
-  act(() => root.render(<RowPicture uri="https://cdn.example.test/f.jpg" placeholder={gradient} style={style} />));
-  act(() => root.render(<RowPicture uri="https://cdn.example.test/g.jpg" placeholder={gradient} style={style} />));
-  expect(src(host.querySelector('img')!)).toBe('https://cdn.example.test/g.jpg');
+  page.render(<RowPicture uri="https://cdn.example.test/f.jpg" placeholder={gradient} style={style} />);
+  page.render(<RowPicture uri="https://cdn.example.test/g.jpg" placeholder={gradient} style={style} />);
+  expect(src(page.host().querySelector('img')!)).toBe('https://cdn.example.test/g.jpg');
 });

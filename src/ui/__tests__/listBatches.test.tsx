@@ -5,15 +5,13 @@
 // short wait, and drawn as transitions, so the page keeps showing what it showed (and keeps its
 // frames) while a batch is being drawn.
 import React, { Suspense, act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import ListBatches from '../listBatches.web';
+import { browserPage } from './browserPage';
 
 // the interaction manager that the tests' `react-native` brings waits with `setImmediate`, which a
 // browser page has not: a timer stands in, faked with the others
 const g = globalThis as { setImmediate?: unknown };
 g.setImmediate ??= (run: (...args: unknown[]) => void, ...args: unknown[]) => setTimeout(run, 0, ...args);
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const WAIT_MS = 16;
 
@@ -67,17 +65,7 @@ describe('asking for batches', () => {
 });
 
 describe('drawing a batch', () => {
-  let host: HTMLDivElement;
-  let root: Root;
-  beforeEach(() => {
-    host = document.createElement('div');
-    document.body.appendChild(host);
-    root = createRoot(host);
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
-  });
+  const page = browserPage();
 
   // a row whose drawing waits for something (as a transition's work may be held up) until `ready`
   let ready = false;
@@ -108,7 +96,8 @@ describe('drawing a batch', () => {
 
   test('while a batch is drawn the list keeps the rows it shows; the new rows come when they are drawn', async () => {
     const list = React.createRef<List>();
-    act(() => root.render(<List ref={list} />));
+    page.render(<List ref={list} />);
+    const host = page.host();
     expect(host.textContent).toBe('row 0');
     list.current!.batches.schedule();
     await passWait();
