@@ -135,8 +135,8 @@ export default function Explore({ navigation, route }: ScreenProps<'Explore'>) {
         data={pages}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_, i) => `page-${i}`}
-        // the first page fills the window and the second shows at its edge; the others follow
-        initialNumToRender={2}
+        // the first page fills the window (the second begins past its edge); the others follow
+        initialNumToRender={1}
         contentContainerStyle={{ paddingLeft: normalize(20) }}
         renderItem={({ item }) => (
           <View>

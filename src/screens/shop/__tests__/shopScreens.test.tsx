@@ -260,7 +260,11 @@ describe('Explore', () => {
     expect(api.postMCommerce).toHaveBeenCalledWith('/api/v3/outlet/ListOfCategory', { airport_code: 'DEL', id: 1 });
     fireEvent.press(screen.getByTestId('explore.tile.2'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('ListOfStores', { postBody: explore.categories[1].action.backend_data });
-    fireEvent.press(screen.getByTestId('explore.tile.10012'));
+    // a tile of the second page, drawn once the pages have their place on the screen
+    const pages = screen.getByTestId('explore.pages');
+    fireEvent(pages, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 440 } } });
+    fireEvent(pages, 'contentSizeChange', 1300, 440);
+    fireEvent.press(await screen.findByTestId('explore.tile.10012'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Schedules', undefined);
     act(() => eventEmitter.emit(strings.ON_EXPLORE_CHANGE_TERMINAL_FILTERS, [], []));
     await flush();
