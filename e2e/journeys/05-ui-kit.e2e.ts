@@ -91,26 +91,42 @@ const pictures: Journey = {
   },
 };
 
-/** Flings the list `listId` at `speed` px/ms for `ms`; gives, at the fling's last frame, the row pictures drawn without their address. */
-async function fling(page: import('playwright-core').Page, listId: string, speed: number, ms: number) {
+/**
+ * Flings the list `listId` at `speed` px/ms for `ms` from where it stands, down to its end at most.
+ * Gives the frames, how far it scrolled, and, at its last frame, its rows (testIDs beginning with
+ * `rowPrefix`) and the row pictures drawn without their address. With `countBlanks`, also the frames
+ * in which none of three points of its window (a fifth, half and four fifths down) fell on a row (a
+ * hit test on every frame, which the fling is otherwise spared).
+ */
+async function fling(page: import('playwright-core').Page, listId: string, rowPrefix: string, speed: number, ms: number, countBlanks = false) {
+  // a text, not a function: the runner's compiled helpers do not exist inside the page
   return page.evaluate(`(async () => {
     const list = document.querySelector('[data-testid="${listId}"]');
     const scroller = [list, ...list.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(e).overflowY));
-    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    const r = scroller.getBoundingClientRect();
+    const points = [0.2, 0.5, 0.8].map((f) => [r.left + r.width / 2, r.top + r.height * f]);
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    let frames = 0;
+    let blank = 0;
     let last = await frame();
     const start = last;
     let y = scroller.scrollTop;
     while (last - start < ${ms}) {
       const t = await frame();
-      y += ${speed} * (t - last);
+      y = Math.min(scroller.scrollHeight - scroller.clientHeight, y + ${speed} * (t - last));
       last = t;
       scroller.scrollTop = y;
+      frames += 1;
+      if (${countBlanks} && !points.some(([x, py]) => document.elementFromPoint(x, py)?.closest('[data-testid^="${rowPrefix}"]'))) blank += 1;
     }
     return {
-      waiting: list.querySelectorAll('[data-testid^="verticalStoreCard."] img:not([src])').length,
-      rows: list.querySelectorAll('[data-testid^="verticalStoreCard."]').length,
+      frames,
+      blank,
+      scrolled: Math.round(scroller.scrollTop),
+      rows: list.querySelectorAll('[data-testid^="${rowPrefix}"]').length,
+      waiting: list.querySelectorAll('[data-testid^="${rowPrefix}"] img:not([src])').length,
     };
-  })()`) as Promise<{ waiting: number; rows: number }>;
+  })()`) as Promise<{ frames: number; blank: number; scrolled: number; rows: number; waiting: number }>;
 }
 
 /** The store cards on screen, each with whether its picture has come and decoded. */
@@ -140,7 +156,7 @@ const flung: Journey = {
       return cards.some((c) => c.pictures > 0) && cards.every((c) => c.shown);
     }, 'the first cards show their pictures');
 
-    const during = await fling(page, 'listOfStores.list', 2.4, 2500);
+    const during = await fling(page, 'listOfStores.list', 'verticalStoreCard.', 2.4, 2500);
     assert(during.waiting > 0, `rows drawn during the fling wait for their pictures: ${JSON.stringify(during)}`);
     await waitFor(async () => {
       const cards = await cardsOnScreen(page);
@@ -150,42 +166,13 @@ const flung: Journey = {
   },
 };
 
-/**
- * Flings the list `listId` from the top at `speed` px/ms for `ms`, and counts the frames in which
- * none of three points of its window (a fifth, half and four fifths down) fell on a row.
- */
-async function flingCountingBlanks(page: import('playwright-core').Page, listId: string, rowPrefix: string, speed: number, ms: number) {
-  // a text, not a function: the runner's compiled helpers do not exist inside the page
-  return page.evaluate(`(async () => {
-    const el = document.querySelector('[data-testid="${listId}"]');
-    const scroller = [el, ...el.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(e).overflowY));
-    const r = scroller.getBoundingClientRect();
-    const points = [0.2, 0.5, 0.8].map((f) => [r.left + r.width / 2, r.top + r.height * f]);
-    const frame = () => new Promise((done) => requestAnimationFrame(done));
-    let frames = 0;
-    let blank = 0;
-    let last = await frame();
-    const start = last;
-    let y = 0;
-    while (last - start < ${ms}) {
-      const t = await frame();
-      y = Math.min(scroller.scrollHeight - scroller.clientHeight, y + ${speed} * (t - last));
-      last = t;
-      scroller.scrollTop = y;
-      frames += 1;
-      if (!points.some(([x, py]) => document.elementFromPoint(x, py)?.closest('[data-testid^="${rowPrefix}"]'))) blank += 1;
-    }
-    return { frames, blank, scrolled: Math.round(scroller.scrollTop) };
-  })()`) as Promise<{ frames: number; blank: number; scrolled: number }>;
-}
-
 const productsFlung: Journey = {
   name: 'a flung 500-product list keeps its rows under its window on every frame, and shows them where it stops',
   async run(ctx) {
     const { page, shot } = ctx;
     const products = listBenches.find((b) => b.rowPrefix === 'productListing.item.')!;
     await products.open(ctx);
-    const moved = await flingCountingBlanks(page, 'productListing.list', products.rowPrefix, 2.4, 3000);
+    const moved = await fling(page, 'productListing.list', products.rowPrefix, 2.4, 3000, true);
     assert(moved.scrolled > 3000 && moved.blank === 0, `rows under the window on every frame of the fling: ${JSON.stringify(moved)}`);
     await waitFor(async () => {
       const shown = await page.$$eval('[data-testid^="productListing.item."]', (rows) =>

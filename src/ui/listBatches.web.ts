@@ -33,7 +33,7 @@ export default class ListBatches {
         this.pending = null;
         startTransition(() => this.draw());
       });
-      this.pending = { cancel: () => afterInteractions.cancel?.() };
+      this.pending = afterInteractions;
     }, this.waitMs);
     this.pending = { cancel: () => clearTimeout(timer) };
   }
