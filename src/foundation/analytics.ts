@@ -4,6 +4,7 @@
  */
 import { appsFlyer } from '@/platform/appsflyer';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { afterNextPaint } from './afterNextPaint';
 import { environment } from './environment';
 import { session } from './session';
 
@@ -77,29 +78,33 @@ export function buildAnalyticsEvent(event_name: string, params: Record<string, u
 
 /**
  * Sends one custom event to the app's collector and returns at once. A plain request (not the
- * signed client): no signature, no time-out. The reply is only written to the console; a failure
- * is dropped. The returned promise always resolves.
+ * signed client): no signature, no time-out. The event and its headers are taken as the session
+ * stands now; the request itself goes out after the next frame, as nothing waits for it. The reply
+ * is only written to the console; a failure is dropped. The returned promise always resolves.
  */
 export function AnalyticsMobile(event_name: string, params: Record<string, unknown> = {}): Promise<void> {
   try {
     const uuid = session.USER_DETAILS_FULL?.uuid;
     const body = JSON.stringify(buildAnalyticsEvent(event_name, params));
     const url = `${environment.ANALYTICS_BASE_URL}/api/add-event`;
-    return fetch(url, {
-      method: 'POST',
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        platform: 'web',
-        auth_header: session.AUTH_HEADER ?? '',
-        // a guest has no analytics id: the header is then empty
-        user_id: uuid === undefined || uuid === null ? '' : String(uuid),
-      },
-      body,
-    })
-      .then((res) => res.json())
-      .then((reply) => console.log('analytics event', event_name, reply))
-      .catch(() => undefined);
+    const headers = {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      platform: 'web',
+      auth_header: session.AUTH_HEADER ?? '',
+      // a guest has no analytics id: the header is then empty
+      user_id: uuid === undefined || uuid === null ? '' : String(uuid),
+    };
+    return new Promise<void>((settled) =>
+      afterNextPaint(() => {
+        Promise.resolve()
+          .then(() => fetch(url, { method: 'POST', headers, body }))
+          .then((res) => res.json())
+          .then((reply) => console.log('analytics event', event_name, reply))
+          .catch(() => undefined)
+          .then(() => settled());
+      }),
+    );
   } catch {
     return Promise.resolve();
   }

@@ -10,6 +10,7 @@ import { strings } from '@/foundation/strings';
 import { registerDevAction } from '@/platform/devPanel/registry';
 import { storeEngine } from '@/services/storeEngine';
 import { useFamilyResult, useSliceChanges } from '@/state/hooks';
+import { afterNextPaint } from '@/foundation/afterNextPaint';
 import { covidFlagAPI, getCategoryStatus } from './categoryStatus';
 import { logBoth } from '@/foundation/analyticsLog';
 import {
@@ -140,8 +141,9 @@ export function useHomeRequests(navigation: HomeProps['navigation']) {
   const askTrips = useCallback(() => upcomingTrips.send({ user_id: s.USERID }), [upcomingTrips, s]);
 
   // every new state of the two slices repeats the category-status request (watched without
-  // drawing home again: it stays mounted under every other screen)
-  useSliceChanges(HOME_SLICES, () => void covidFlagAPI());
+  // drawing home again: it stays mounted under every other screen); the changes come from the
+  // screen on top, whose draw goes first
+  useSliceChanges(HOME_SLICES, () => afterNextPaint(() => void covidFlagAPI()));
 
   function handleUserTravelResponse(reply: UserTravelReply) {
     const cards = travelCardsFromReply(reply, s.CAIRCITYCODE);

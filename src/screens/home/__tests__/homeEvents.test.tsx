@@ -158,5 +158,8 @@ test.each<[string, string, () => Promise<void>, ReturnType<typeof heard>]>([
 ])('%s: %p reaches its sinks', async (_label, name, trigger, expected) => {
   await trigger();
   await flush();
+  // the collector's request goes out once the frame is drawn
+  await act(async () => jest.advanceTimersByTime(20));
+  await flush();
   expect(heard(name)).toEqual(expected);
 });

@@ -142,6 +142,9 @@ test.each([
   expect(client(api).mock.calls.some((c: unknown[]) => c[0] === path)).toBe(true);
   expect(store.getState()[family === 'LIST_OF_STORES' ? 'mcommerce' : 'flight'].action).toBe(`${family}_SUCCESS`);
   expect(drawn).toEqual(before);
-  // the request and its reply are two new states of the slice
+  // the request and its reply are two new states of the slice; home repeats the status request
+  // for them once the frame in hand is drawn, not inside the other screen's work
+  expect(statusCalls(fetchMock)).toBe(statusBefore);
+  await act(async () => jest.advanceTimersByTime(20));
   expect(statusCalls(fetchMock)).toBeGreaterThan(statusBefore);
 });
