@@ -4,6 +4,12 @@
 // and loading them there takes the frames the scroll needs. So, as native image loaders do, a picture
 // whose row comes while a list moves fast gets its address once the list has slowed down or stopped.
 // Rows that come while the list is still or scrolled slowly show their picture at once.
+//
+// A picture new to the page is given once the frame that shows its row has been drawn: the browser
+// reads each response in a task of its own (a few milliseconds on a slow phone), a screen's first
+// rows bring a dozen of them, and the browser runs those before it draws the rows themselves. Such a
+// picture could not be in that frame anyway, as it has yet to come. A picture the page has given
+// before comes from the browser's memory and is given at once.
 
 /** Faster than this (pixels per millisecond, about a screen every 0.7 s) a list is flung. */
 export const FLING_PX_PER_MS = 1;
@@ -24,8 +30,34 @@ let movedAt = 0;
 let framesSinceMove = 0;
 let watching = false;
 
-function show(img: HTMLImageElement, uri: string): void {
+// addresses the page has given a row before
+const given = new Set<string>();
+// pictures new to the page, waiting for the frame that shows their rows
+const afterFrame = new Map<HTMLImageElement, string>();
+let frameAsked = false;
+
+function giveAfterFrame(): void {
+  frameAsked = false;
+  for (const [img, uri] of afterFrame) if (img.isConnected) setPicture(img, uri);
+  afterFrame.clear();
+}
+
+function setPicture(img: HTMLImageElement, uri: string): void {
+  given.add(uri);
   if (img.getAttribute('src') !== uri) img.setAttribute('src', uri);
+}
+
+function show(img: HTMLImageElement, uri: string): void {
+  if (img.getAttribute('src') === uri) return;
+  if (given.has(uri)) {
+    setPicture(img, uri);
+    return;
+  }
+  afterFrame.set(img, uri);
+  if (frameAsked) return;
+  frameAsked = true;
+  // a frame callback runs before the frame is drawn; the task after it, once it is
+  requestAnimationFrame(() => setTimeout(giveAfterFrame, 0));
 }
 
 function release(): void {
@@ -60,6 +92,7 @@ export function pictureWhenSettled(img: HTMLImageElement, uri: string): void {
 /** Forgets a picture whose row has gone. */
 export function forgetPicture(img: HTMLImageElement): void {
   held.delete(img);
+  afterFrame.delete(img);
 }
 
 /** A list moved to `y` at time `t` (ms). */

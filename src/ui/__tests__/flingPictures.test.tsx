@@ -3,7 +3,7 @@
  */
 // Row pictures in the browser while a long list moves: rows that come during a fling wait for
 // their pictures until the list slows down or stops; rows met at rest or in a slow scroll show
-// theirs at once.
+// theirs as soon as the frame that shows the rows is drawn (at once, for a picture shown before).
 import React, { act } from 'react';
 import { registerAsset } from 'react-native-web/dist/modules/AssetRegistry';
 import { RowPicture } from '../components/RowPicture.web';
@@ -43,15 +43,31 @@ function draw(uris: string[]) {
   return Array.from(page.host().querySelectorAll('img'));
 }
 const src = (img: HTMLImageElement) => img.getAttribute('src');
+// one frame drawn, and the task after it
+const frame = () => act(() => jest.advanceTimersByTime(20));
 
-test('a row met while its list stands still shows its picture at once, over its placeholder', () => {
+test('a row met while its list stands still shows its picture once the frame with the row is drawn, over its placeholder', () => {
   const [img] = draw(['https://cdn.example.test/a.jpg']);
-  expect(src(img)).toBe('https://cdn.example.test/a.jpg');
   expect(img.style.backgroundImage).toContain('/assets/zeplin/storeGradient.png');
+  expect(src(img)).toBeNull();
+  frame();
+  expect(src(img)).toBe('https://cdn.example.test/a.jpg');
+});
+
+test('a picture the page has shown before is given at once, a new one beside it after the frame', () => {
+  draw(['https://cdn.example.test/h.jpg']);
+  frame();
+  draw([]);
+  const [again, fresh] = draw(['https://cdn.example.test/h.jpg', 'https://cdn.example.test/i.jpg']);
+  expect(src(again)).toBe('https://cdn.example.test/h.jpg');
+  expect(src(fresh)).toBeNull();
+  frame();
+  expect(src(fresh)).toBe('https://cdn.example.test/i.jpg');
 });
 
 test('rows that come while the list is flung get their pictures once it has stopped', () => {
   draw(['https://cdn.example.test/a.jpg']);
+  frame();
   scrollFor(FAST, LONG_ENOUGH);
   const [before, late] = draw(['https://cdn.example.test/a.jpg', 'https://cdn.example.test/b.jpg']);
   // the row drawn before the fling keeps its picture; the new one waits with its placeholder
@@ -70,12 +86,14 @@ test('a fling that slows down to a scroll lets the waiting pictures in', () => {
   const [img] = draw(['https://cdn.example.test/c.jpg']);
   expect(src(img)).toBeNull();
   scrollFor(SLOW, LONG_ENOUGH);
+  frame();
   expect(src(img)).toBe('https://cdn.example.test/c.jpg');
 });
 
 test('a slow scroll never holds a picture back', () => {
   scrollFor(SLOW, LONG_ENOUGH * 2);
   const [img] = draw(['https://cdn.example.test/d.jpg']);
+  frame();
   expect(src(img)).toBe('https://cdn.example.test/d.jpg');
 });
 
@@ -89,5 +107,6 @@ test('a row gone before the fling ends is not given its picture; a row whose pro
 
   page.render(<RowPicture uri="https://cdn.example.test/f.jpg" placeholder={gradient} style={style} />);
   page.render(<RowPicture uri="https://cdn.example.test/g.jpg" placeholder={gradient} style={style} />);
+  frame();
   expect(src(page.host().querySelector('img')!)).toBe('https://cdn.example.test/g.jpg');
 });
