@@ -161,6 +161,40 @@ export function pictureOf(ctx: JourneyContext, testId: string): Locator {
   return ctx.page.locator(`img[data-testid="${testId}"], [data-testid="${testId}"] img`).first();
 }
 
+/**
+ * From the page's next click on, notes when the first frame after it runs its callbacks (before it
+ * is drawn); with `showing`, the first such frame in which an element matching that selector stands
+ * in the page. `tapFrame` reads both moments.
+ */
+export async function watchTapFrame(ctx: JourneyContext, showing?: string): Promise<void> {
+  // a text, not a function: the runner's compiled helpers do not exist inside the page
+  await ctx.page.evaluate(`(() => {
+    const w = window;
+    w.__tapFrame = { tap: 0, frame: 0 };
+    const showing = ${JSON.stringify(showing ?? '')};
+    document.addEventListener('click', () => {
+      w.__tapFrame.tap = performance.now();
+      const look = () => {
+        if (!showing || document.querySelector(showing)) w.__tapFrame.frame = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, { capture: true, once: true });
+  })()`);
+}
+
+/** The watched click's moment and its frame's, on the page's clock (0 until they came). */
+export async function tapFrame(ctx: JourneyContext): Promise<{ tap: number; frame: number }> {
+  return (await ctx.page.evaluate('window.__tapFrame')) as { tap: number; frame: number };
+}
+
+/** The page's own record of its requests whose address holds `part`: the path and when it was asked for, on the page's clock. */
+export async function pageRequests(ctx: JourneyContext, part: string): Promise<{ name: string; start: number }[]> {
+  return (await ctx.page.evaluate(`performance.getEntriesByType('resource')
+    .filter((e) => e.name.includes(${JSON.stringify(part)}))
+    .map((e) => ({ name: e.name.replace(location.origin, ''), start: e.startTime }))`)) as { name: string; start: number }[];
+}
+
 /** Polls a check of the page or of the local back end until it holds. */
 export async function waitFor(check: () => Promise<boolean>, what: string, timeout = 15000): Promise<void> {
   const end = Date.now() + timeout;

@@ -1,5 +1,5 @@
 import { assert, type Journey } from '../harness';
-import { openHomeAtDelhi, waitFor } from '../steps';
+import { openHomeAtDelhi, pageRequests, tapFrame, waitFor, watchTapFrame } from '../steps';
 
 // Requests that nobody waits for stay out of the way of the screen a tap opens: the tap's analytics
 // event and the hidden home screen's repeats of the category status go out after the opened
@@ -19,15 +19,7 @@ const journey: Journey = {
     const eventsBefore = (await control.requests(COLLECTOR)).length;
     const statusBefore = (await control.requests(STATUS)).filter((r) => /categoryStatus/.test(r.rawBody)).length;
 
-    // the first frame after the tap's press: the moment its callbacks run, before it is drawn
-    await page.evaluate(`(() => {
-      const w = window;
-      w.__tap = { t0: 0, frame: 0 };
-      document.addEventListener('click', () => {
-        w.__tap.t0 = performance.now();
-        requestAnimationFrame(() => { w.__tap.frame = performance.now(); });
-      }, { capture: true, once: true });
-    })()`);
+    await watchTapFrame(ctx);
     await tile.tap();
     await page.getByTestId('explore.tile.2').waitFor({ timeout: 15000 });
     await shot('02-explore-opened');
@@ -38,16 +30,12 @@ const journey: Journey = {
       'a repeat of the category status',
       10000,
     );
-    const seen = (await page.evaluate(`(() => {
-      const t = window.__tap;
-      return { t0: t.t0, frame: t.frame, sent: performance.getEntriesByType('resource')
-        .filter((e) => e.startTime >= t.t0 && (e.name.includes('${COLLECTOR}') || e.name.includes('${STATUS}')))
-        .map((e) => ({ name: e.name.replace(location.origin, ''), start: e.startTime })) };
-    })()`)) as { t0: number; frame: number; sent: { name: string; start: number }[] };
+    const seen = await tapFrame(ctx);
+    const sent = [...(await pageRequests(ctx, COLLECTOR)), ...(await pageRequests(ctx, STATUS))].filter((r) => r.start >= seen.tap);
     assert(seen.frame > 0, 'no frame after the tap');
-    assert(seen.sent.some((s) => s.name.includes(COLLECTOR)), 'the tap event was not sent from the page');
-    const early = seen.sent.filter((s) => s.start < seen.frame);
-    assert(early.length === 0, `sent before the first frame after the tap (${(seen.frame - seen.t0).toFixed(0)} ms): ${early.map((s) => `${s.name} at ${(s.start - seen.t0).toFixed(0)} ms`).join(', ')}`);
+    assert(sent.some((r) => r.name.includes(COLLECTOR)), 'the tap event was not sent from the page');
+    const early = sent.filter((r) => r.start < seen.frame);
+    assert(early.length === 0, `sent before the first frame after the tap (${(seen.frame - seen.tap).toFixed(0)} ms): ${early.map((r) => `${r.name} at ${(r.start - seen.tap).toFixed(0)} ms`).join(', ')}`);
   },
 };
 

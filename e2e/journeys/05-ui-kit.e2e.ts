@@ -1,7 +1,7 @@
 // The UI kit in the browser: the five font families are registered and loaded before the first
 // screen draws, and every picture the start road shows decodes.
 import { assert, type Journey } from '../harness';
-import { openApp, openExplore, openExploreTile, openHomeAtDelhi, waitFor } from '../steps';
+import { openApp, openExplore, openExploreTile, openHomeAtDelhi, pageRequests, tapFrame, waitFor, watchTapFrame } from '../steps';
 import { STORE_LIST, listBenches, storeList500 } from '../../bench/lists';
 
 const FAMILIES = ['ProximaNova-Regular', 'ProximaNova-Semibold', 'ProximaNova-Bold', 'ProximaNova-Extrabld', 'ProximaNova-Black'];
@@ -193,31 +193,18 @@ const firstCards: Journey = {
     const { page, control, shot } = ctx;
     await control.fault(STORE_LIST, [storeList500], 'POST');
     await openExplore(ctx);
-    // the frame in which the first cards are drawn: the moment its callbacks run, before it is drawn
-    await page.evaluate(`(() => {
-      const w = window;
-      w.__cards = { frame: 0 };
-      document.addEventListener('click', () => {
-        const look = () => {
-          if (document.querySelector('[data-testid^="verticalStoreCard."]')) w.__cards.frame = performance.now();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }, { capture: true, once: true });
-    })()`);
+    // the frame in which the first cards are drawn
+    await watchTapFrame(ctx, '[data-testid^="verticalStoreCard."]');
     await page.getByTestId('explore.tile.2').tap();
     await waitFor(async () => {
       const cards = await cardsOnScreen(page);
       return cards.length > 0 && cards.some((c) => c.pictures > 0) && cards.every((c) => c.shown);
     }, 'the first cards show their pictures');
-    const seen = (await page.evaluate(`(() => ({
-      frame: window.__cards.frame,
-      asked: performance.getEntriesByType('resource').filter((e) => e.name.includes('/stores/'))
-        .map((e) => ({ name: e.name.replace(location.origin, ''), start: e.startTime })),
-    }))()`)) as { frame: number; asked: { name: string; start: number }[] };
+    const seen = await tapFrame(ctx);
+    const asked = await pageRequests(ctx, '/stores/');
     assert(seen.frame > 0, 'no frame with the cards was seen');
-    assert(seen.asked.length > 0, 'the cards asked for no picture');
-    const early = seen.asked.filter((a) => a.start < seen.frame);
+    assert(asked.length > 0, 'the cards asked for no picture');
+    const early = asked.filter((a) => a.start < seen.frame);
     assert(early.length === 0, `pictures asked for before the cards were drawn: ${JSON.stringify(early)}`);
     await shot('05-kit-first-cards');
   },

@@ -1,7 +1,7 @@
-// Requests that nobody waits for (an analytics beacon, the hidden home screen's repeat of the
-// category status) go out once the frame in hand has been drawn: on a slow phone each send costs a
-// few milliseconds of the one thread, and spent between a tap and the screen it opens they make
-// that screen late for nothing.
+// Work that nobody waits for within the frame in hand (an analytics beacon, the hidden home
+// screen's repeat of the category status, a row picture still to be fetched) is done once that frame
+// has been drawn: on a slow phone each request costs a few milliseconds of the one thread, and spent
+// between a tap and the screen it opens they make that screen late for nothing.
 
 /** Upper bound on the wait, for when no frame comes (a page in the background draws none). */
 export const AFTER_PAINT_LATEST_MS = 1000;

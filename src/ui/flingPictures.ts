@@ -10,6 +10,7 @@
 // rows bring a dozen of them, and the browser runs those before it draws the rows themselves. Such a
 // picture could not be in that frame anyway, as it has yet to come. A picture the page has given
 // before comes from the browser's memory and is given at once.
+import { afterNextPaint } from '@/foundation/afterNextPaint';
 
 /** Faster than this (pixels per millisecond, about a screen every 0.7 s) a list is flung. */
 export const FLING_PX_PER_MS = 1;
@@ -56,8 +57,7 @@ function show(img: HTMLImageElement, uri: string): void {
   afterFrame.set(img, uri);
   if (frameAsked) return;
   frameAsked = true;
-  // a frame callback runs before the frame is drawn; the task after it, once it is
-  requestAnimationFrame(() => setTimeout(giveAfterFrame, 0));
+  afterNextPaint(giveAfterFrame);
 }
 
 function release(): void {

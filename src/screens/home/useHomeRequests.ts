@@ -10,8 +10,8 @@ import { strings } from '@/foundation/strings';
 import { registerDevAction } from '@/platform/devPanel/registry';
 import { storeEngine } from '@/services/storeEngine';
 import { useFamilyResult, useSliceChanges } from '@/state/hooks';
-import { afterNextPaint } from '@/foundation/afterNextPaint';
 import { covidFlagAPI, getCategoryStatus } from './categoryStatus';
+import { afterNextPaint } from '@/foundation/afterNextPaint';
 import { logBoth } from '@/foundation/analyticsLog';
 import {
   SOMETHING_WRONG,
