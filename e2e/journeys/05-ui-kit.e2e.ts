@@ -93,10 +93,12 @@ const pictures: Journey = {
 
 /**
  * Flings the list `listId` at `speed` px/ms for `ms` from where it stands, down to its end at most.
- * Gives the frames, how far it scrolled, and, at its last frame, its rows (testIDs beginning with
- * `rowPrefix`) and the row pictures drawn without their address. With `countBlanks`, also the frames
- * in which none of three points of its window (a fifth, half and four fifths down) fell on a row (a
- * hit test on every frame, which the fling is otherwise spared).
+ * Gives the frames, how far it scrolled, its rows (testIDs beginning with `rowPrefix`) at its last
+ * frame, and the most row pictures that, on any frame, had been waiting for their address since the
+ * frame before (a new picture waits for one frame at most; a machine that stalls near the end of a
+ * fling can let the list be taken as stopped, and the held pictures come, before its last frame).
+ * With `countBlanks`, also the frames in which none of three points of its window (a fifth, half and
+ * four fifths down) fell on a row (a hit test on every frame, which the fling is otherwise spared).
  */
 async function fling(page: import('playwright-core').Page, listId: string, rowPrefix: string, speed: number, ms: number, countBlanks = false) {
   // a text, not a function: the runner's compiled helpers do not exist inside the page
@@ -108,6 +110,8 @@ async function fling(page: import('playwright-core').Page, listId: string, rowPr
     const frame = () => new Promise((done) => requestAnimationFrame(done));
     let frames = 0;
     let blank = 0;
+    let waiting = 0;
+    let unaddressed = new Set();
     let last = await frame();
     const start = last;
     let y = scroller.scrollTop;
@@ -117,6 +121,9 @@ async function fling(page: import('playwright-core').Page, listId: string, rowPr
       last = t;
       scroller.scrollTop = y;
       frames += 1;
+      const now = new Set(list.querySelectorAll('[data-testid^="${rowPrefix}"] img:not([src])'));
+      waiting = Math.max(waiting, [...now].filter((img) => unaddressed.has(img)).length);
+      unaddressed = now;
       if (${countBlanks} && !points.some(([x, py]) => document.elementFromPoint(x, py)?.closest('[data-testid^="${rowPrefix}"]'))) blank += 1;
     }
     return {
@@ -124,7 +131,7 @@ async function fling(page: import('playwright-core').Page, listId: string, rowPr
       blank,
       scrolled: Math.round(scroller.scrollTop),
       rows: list.querySelectorAll('[data-testid^="${rowPrefix}"]').length,
-      waiting: list.querySelectorAll('[data-testid^="${rowPrefix}"] img:not([src])').length,
+      waiting,
     };
   })()`) as Promise<{ frames: number; blank: number; scrolled: number; rows: number; waiting: number }>;
 }
