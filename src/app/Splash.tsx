@@ -180,7 +180,8 @@ export default function Splash({ navigation }: ScreenProps<'Splash'>) {
 
   useEffect(() => {
     s.UUID_EVENT = uuidv4();
-    AnalyticsMobile('session_start', { session_start: 'session_started' });
+    // the session's first event leaves at once, before the stored user and any auth header
+    AnalyticsMobile('session_start', { session_start: 'session_started' }, 'atOnce');
     try {
       appsFlyer.logEvent(
         'Splash screen',

@@ -77,12 +77,19 @@ export function buildAnalyticsEvent(event_name: string, params: Record<string, u
 }
 
 /**
+ * When a custom event's request leaves: 'afterPaint' once the next frame has been drawn, as nothing
+ * waits for it (a tap's event then does not hold back the screen the tap opens); 'atOnce' in the
+ * calling task, for the start-up's session event, which leaves before anything else.
+ */
+export type AnalyticsTiming = 'afterPaint' | 'atOnce';
+
+/**
  * Sends one custom event to the app's collector and returns at once. A plain request (not the
  * signed client): no signature, no time-out. The event and its headers are taken as the session
- * stands now; the request itself goes out after the next frame, as nothing waits for it. The reply
- * is only written to the console; a failure is dropped. The returned promise always resolves.
+ * stands now; the request itself goes out as `timing` says. The reply is only written to the
+ * console; a failure is dropped. The returned promise always resolves.
  */
-export function AnalyticsMobile(event_name: string, params: Record<string, unknown> = {}): Promise<void> {
+export function AnalyticsMobile(event_name: string, params: Record<string, unknown> = {}, timing: AnalyticsTiming = 'afterPaint'): Promise<void> {
   try {
     const uuid = session.USER_DETAILS_FULL?.uuid;
     const body = JSON.stringify(buildAnalyticsEvent(event_name, params));
@@ -95,16 +102,18 @@ export function AnalyticsMobile(event_name: string, params: Record<string, unkno
       // a guest has no analytics id: the header is then empty
       user_id: uuid === undefined || uuid === null ? '' : String(uuid),
     };
-    return new Promise<void>((settled) =>
-      afterNextPaint(() => {
+    return new Promise<void>((settled) => {
+      const send = () => {
         Promise.resolve()
           .then(() => fetch(url, { method: 'POST', headers, body }))
           .then((res) => res.json())
           .then((reply) => console.log('analytics event', event_name, reply))
           .catch(() => undefined)
           .then(() => settled());
-      }),
-    );
+      };
+      if (timing === 'atOnce') send();
+      else afterNextPaint(send);
+    });
   } catch {
     return Promise.resolve();
   }

@@ -103,7 +103,7 @@ afterEach(() => {
 test('a fresh start: session_start at once, the nearest airport ~4000 ms later, welcome, then sign-in alone', async () => {
   answer({ [NEAREST]: ok(airport(1)) });
   renderApp();
-  expect(AnalyticsMobile).toHaveBeenCalledWith('session_start', { session_start: 'session_started' });
+  expect(AnalyticsMobile).toHaveBeenCalledWith('session_start', { session_start: 'session_started' }, 'atOnce');
   expect(session.UUID_EVENT).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   await advance(3900);
   expect(calls(post, NEAREST)).toHaveLength(0);

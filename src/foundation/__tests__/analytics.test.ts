@@ -96,6 +96,21 @@ describe('the custom event reaches the collector', () => {
     await expect(pending).resolves.toBeUndefined();
   });
 
+  // a frame here is a 0-ms timer, so an event left for after it is sent two timer turns later
+  test.each([
+    ['the start-up session event, at once', 'session_start', 'atOnce' as const, true],
+    ['a tap event, after the next frame', 'hamburger_clicked', undefined, false],
+  ])('%s', async (_label, name, timing, sentInTheCallingTask) => {
+    const sends = jest.spyOn(globalThis, 'fetch');
+    const sent = () => sends.mock.calls.filter(([, init]) => JSON.parse(String(init?.body ?? '{}')).event_name === name);
+    const pending = AnalyticsMobile(name, {}, timing);
+    await new Promise((r) => setImmediate(r));
+    expect(sent()).toHaveLength(sentInTheCallingTask ? 1 : 0);
+    await pending;
+    expect(sent()).toHaveLength(1);
+    expect((await control.requests(PATH)).filter((r) => (r.body as { event_name?: string }).event_name === name)).toHaveLength(1);
+  });
+
   test('a collector that cannot be reached is dropped silently', async () => {
     setEnvironmentForTests({ ANALYTICS_BASE_URL: 'http://127.0.0.1:9' });
     try {
