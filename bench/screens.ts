@@ -23,13 +23,17 @@ export interface ScreenBench {
 const byId = (id: string) => `[data-testid="${id}"]`;
 const root = path.join(__dirname, '..');
 
-/** The indoor map's fixed timers, read from the code that owns them: the map view's mount delay and the stand-in's ready timer. */
+/**
+ * The indoor map's fixed timer on the road to its store card, read from the code that owns it: the
+ * map view's mount delay. The card shows as soon as the venue's stores have come (the view asks for
+ * them once it is mounted); the stand-in map's ready timer and the map's own ready timer run after
+ * that, so they are not part of the open.
+ */
 export function mapTimers(): { sum: number; parts: number[] } {
   const mount = fs.readFileSync(path.join(root, 'src/screens/map/mapRules.ts'), 'utf8').match(/export const MAP_MOUNT_MS = (\d+);/);
-  const ready = fs.readFileSync(path.join(root, 'src/platform/indoorMap/StandInMap.tsx'), 'utf8').match(/onMapReady\?\.\(\{\}\), (\d+)\)/);
-  if (!mount || !ready) throw new Error('the indoor map timers were not found');
-  const parts = [Number(mount[1]), Number(ready[1])];
-  return { sum: parts[0] + parts[1], parts };
+  if (!mount) throw new Error('the indoor map mount delay was not found');
+  const parts = [Number(mount[1])];
+  return { sum: parts[0], parts };
 }
 
 async function drawerEntry(ctx: JourneyContext, entry: string): Promise<Locator> {

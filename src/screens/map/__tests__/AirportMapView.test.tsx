@@ -68,6 +68,19 @@ test('mounts the map at 750 ms, loads the venue stores and opens the asked store
   expect(within(screen.getByTestId('map.results')).getByText('Book Nook')).toBeTruthy();
 });
 
+test("the asked store's card comes with the venue's stores, before the map reports itself ready", async () => {
+  renderScreen(AirportMapView, { venue: 'del-t1', storeMapId: 'A001-CHAI', searchZone: 'domestic' });
+  fireEvent(screen.getByTestId('map.screen'), 'layout', {});
+  await act(async () => {
+    jest.advanceTimersByTime(750);
+  });
+  fireEvent(screen.getByTestId('indoorMap.view'), 'layout', { nativeEvent: { layout: { width: 360, height: 740 } } });
+  await act(async () => {});
+  // the venue answered at once; none of the timers after the mount delay has run
+  expect(within(screen.getByTestId('map.storeCard')).getByText('Chai Point')).toBeTruthy();
+  expect(screen.getByTestId('loader')).toBeTruthy();
+});
+
 test('a store the venue lacks: the information toast and no card; the floor is the venue default', async () => {
   await open({ venue: 'del-t1', storeMapId: 'NOPE', searchZone: '' });
   expect(toasts.seen).toEqual([{ kind: 'info', text: 'Cant find store on map' }]);
