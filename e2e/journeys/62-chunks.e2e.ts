@@ -2,8 +2,8 @@
 // while the start road waits, the screens a tap from home (support, in its drawer) follow once home
 // shows, and a screen further on (feedback, from support) is fetched on its first open, with the
 // loader meanwhile; a refused chunk shows the retry, which brings it.
-import type { Request, Route } from 'playwright-core';
-import { assert, type Journey, type JourneyContext } from '../harness';
+import type { BrowserContext, Page, Request, Route } from 'playwright-core';
+import { assert, phoneContextOptions, type Journey, type JourneyContext } from '../harness';
 import { firstRequest, openDrawerEntry, openExplore, openHomeAs, openHomeAtDelhi, waitFor } from '../steps';
 
 const CHUNKS = '/_expo/static/js/web/';
@@ -129,4 +129,45 @@ const sharedPicturesAhead: Journey = {
   },
 };
 
-export default [opensInItsChunk, refusedThenRetried, shopRoadAhead, sharedPicturesAhead];
+/** The time of one text comparison through a new collator in `page`, with its CPU 4x slower (ms). */
+async function firstComparison(context: BrowserContext, page: Page): Promise<number> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    return await page.evaluate(`(() => {
+      const t = performance.now();
+      new Intl.Collator().compare('Food', 'Duty Free');
+      return performance.now() - t;
+    })()`);
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+const textOrderAhead: Journey = {
+  name: "text order: the collator the map sorts its stores with is made while home shows, so the map's open does not build it",
+  async run(ctx) {
+    // a phone of its own: the accessibility check that watches the journey's pages compares texts itself
+    const context = await ctx.browser.newContext(phoneContextOptions(ctx.browser.version()));
+    try {
+      const page = await context.newPage();
+      const asked = new Set<string>();
+      page.on('request', (r) => {
+        const name = r.resourceType() === 'image' ? sharedPicture(r.url()) : undefined;
+        if (name) asked.add(name);
+      });
+      await openHomeAtDelhi({ ...ctx, context, page });
+      // made in the same idle moment as the shared pictures are asked for (home draws a few of them itself)
+      await waitFor(async () => asked.size === SHARED.length, 'the shared pictures', 8000);
+      // a page that has compared no text builds the browser's collation tables on its first
+      // comparison: 27-45 ms at 4x here; once built, a comparison takes well under a millisecond
+      const ms = await firstComparison(context, page);
+      assert(ms < 10, `a first comparison after home's idle moment took ${ms.toFixed(1)} ms at 4x`);
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+export default [opensInItsChunk, refusedThenRetried, shopRoadAhead, sharedPicturesAhead, textOrderAhead];

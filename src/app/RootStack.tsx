@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { createStackNavigator, CardStyleInterpolators } from '@react-navigation/stack';
 import type { RootStackParamList, RouteName } from '@/foundation/routeParams';
 import { navigationRef } from '@/foundation/navigation';
+import { warmTextOrder } from '@/foundation/textOrder';
 import { warmSharedPictures } from '@/ui/sharedPictures';
 import { NEXT_SCREENS, routes, START_ROAD_NEXT } from './routes';
 
@@ -43,8 +44,12 @@ export function RootStack() {
           () =>
             whenIdle(() => {
               prefetchRoutes(next);
-              // with home's screens, the pictures their headers and loaders share
-              if (top === 'DrawAndHome') warmSharedPictures();
+              // with home's screens, the pictures their headers and loaders share, and the collator
+              // that puts the map's stores in order
+              if (top === 'DrawAndHome') {
+                warmSharedPictures();
+                warmTextOrder();
+              }
             }),
           SETTLE_MS,
         ),

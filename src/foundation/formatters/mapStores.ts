@@ -5,6 +5,7 @@
  */
 import { isIOS } from '@/platform/os';
 import { environment } from '../environment';
+import { compareText } from '../textOrder';
 
 /** A GeoJSON feature of the vendor's venue (one polygon per store). */
 export interface VenueFeature {
@@ -99,7 +100,7 @@ function storeName(store: MapStore): string {
 }
 
 function byName(a: MapStore, b: MapStore): number {
-  return storeName(a).localeCompare(storeName(b));
+  return compareText(storeName(a), storeName(b));
 }
 
 function ofLevel(stores: MapStore[], level: MapLevel): MapStore[] {
@@ -128,7 +129,7 @@ export function AllFormatStoreCategory(stores: MapStore[], level: MapLevel): Map
     }
     g.storeList.push(s);
   }
-  return groups.filter((g) => g.storeList.length > 0).sort((a, b) => a.maincategory.localeCompare(b.maincategory));
+  return groups.filter((g) => g.storeList.length > 0).sort((a, b) => compareText(a.maincategory, b.maincategory));
 }
 
 /** The stores of one level, sorted by name. */

@@ -1,5 +1,6 @@
 // The airline search of the web check-in list.
 
+import { compareText } from '@/foundation/textOrder';
 import type { WebCheckinAirline } from '@/state/families/replies/flights';
 
 export type { WebCheckinAirline } from '@/state/families/replies/flights';
@@ -9,5 +10,5 @@ export function searchAirlines(all: WebCheckinAirline[], text: string): WebCheck
   const needle = text.toLowerCase();
   return all
     .filter((a) => String(a?.name ?? '').toLowerCase().includes(needle))
-    .sort((a, b) => String(a?.name ?? '').localeCompare(String(b?.name ?? '')));
+    .sort((a, b) => compareText(String(a?.name ?? ''), String(b?.name ?? '')));
 }
