@@ -25,15 +25,14 @@ const root = path.join(__dirname, '..');
 
 /**
  * The indoor map's fixed timer on the road to its store card, read from the code that owns it: the
- * map view's mount delay. The card shows as soon as the venue's stores have come (the view asks for
- * them once it is mounted); the stand-in map's ready timer and the map's own ready timer run after
- * that, so they are not part of the open.
+ * map view's mount delay (ms). The card shows as soon as the venue's stores have come (the view asks
+ * for them once it is mounted); the stand-in map's ready timer and the map's own ready timer run
+ * after that, so they are not part of the open.
  */
-export function mapTimers(): { sum: number; parts: number[] } {
+export function mapMountMs(): number {
   const mount = fs.readFileSync(path.join(root, 'src/screens/map/mapRules.ts'), 'utf8').match(/export const MAP_MOUNT_MS = (\d+);/);
   if (!mount) throw new Error('the indoor map mount delay was not found');
-  const parts = [Number(mount[1])];
-  return { sum: parts[0], parts };
+  return Number(mount[1]);
 }
 
 async function drawerEntry(ctx: JourneyContext, entry: string): Promise<Locator> {
@@ -117,6 +116,6 @@ export const screenBenches: ScreenBench[] = [
     content: byId('map.storeCard'),
     // last of a round: its exit runs in timed stages, so the round ends on it
     backs: 0,
-    fixedMs: mapTimers().sum,
+    fixedMs: mapMountMs(),
   },
 ];
